@@ -1,0 +1,124 @@
+/**
+ * Helpers of the browser tests: the demo shop with the built app, a phone
+ * in headless chromium, SMS codes from the shop's log, screenshots.
+ */
+import { existsSync, mkdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { startServer } from '../server/main'
+import { findChromium } from './chromium'
+
+export { findChromium }
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
+const DIST = join(ROOT, 'dist')
+const RESULTS = join(ROOT, 'test-results')
+
+/** Timeout of one browser test, in ms. */
+export const TEST_TIMEOUT = 60_000
+
+export interface Shop {
+  /** Base URL, e.g. "http://127.0.0.1:43121". */
+  url: string
+  /** The shop's log lines, among them "[sms] <phone> <code>". */
+  lines: string[]
+  close(): Promise<void>
+}
+
+/**
+ * Starts the demo shop server with the built app (dist/) on a free port.
+ * Set E2E_LOG=1 to echo the shop's log.
+ */
+export async function startShop(): Promise<Shop> {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error(`No built app at ${join(DIST, 'index.html')}: run "npm run build" before the browser tests.`)
+  }
+  const server = await startServer({
+    port: 0,
+    distDir: DIST,
+    log: (line) => {
+      if (process.env.E2E_LOG) console.error(`[shop] ${line}`)
+    },
+  })
+  return { url: server.url, lines: server.lines, close: () => server.close() }
+}
+
+export interface Phone {
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[]
+  close(): Promise<void>
+}
+
+/** A phone-sized headless chromium (375×667, ×2, touch, zh-CN) with one page; `baseUrl` is the base of relative `page.goto` paths. */
+export async function openPhone(baseUrl: string): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  try {
+    const context = await browser.newContext({
+      baseURL: baseUrl,
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    })
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text())
+    })
+    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`))
+    return { browser, context, page, errors, close: () => browser.close() }
+  } catch (err) {
+    await browser.close()
+    throw err
+  }
+}
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * Waits (up to `timeoutMs`, default 5 s) for an "[sms] <phone> <code>" line
+ * in the shop's log and returns the code of the last one. With `since`,
+ * only lines from that index on count (pass `lines.length` taken before
+ * asking for a new code).
+ */
+export async function smsCode(
+  lines: string[],
+  phone: string,
+  opts: { since?: number; timeoutMs?: number } = {},
+): Promise<string> {
+  const re = new RegExp(`\\[sms\\]\\s+${escapeRe(phone)}\\s+(\\S+)`)
+  const deadline = Date.now() + (opts.timeoutMs ?? 5000)
+  for (;;) {
+    for (let i = lines.length - 1; i >= (opts.since ?? 0); i--) {
+      const m = re.exec(lines[i])
+      if (m) return m[1]
+    }
+    if (Date.now() > deadline) throw new Error(`No SMS code for ${phone} in the shop's log within ${opts.timeoutMs ?? 5000} ms.`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+/** Saves a screenshot of the page to test-results/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(RESULTS, { recursive: true })
+  const path = join(RESULTS, `${name}.png`)
+  await page.screenshot({ path })
+  return path
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest'
+import { entryFiles, lazyScreens, type Manifest } from './size'
+
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index-a.js',
+    src: 'index.html',
+    isEntry: true,
+    imports: ['_vendor-b.js', '_kit-c.js'],
+    dynamicImports: ['src/pages/index/index.vue', 'src/pages/users/user_info/index.vue'],
+    css: ['assets/index-a.css'],
+  },
+  '_vendor-b.js': { file: 'assets/vendor-b.js' },
+  '_kit-c.js': { file: 'assets/kit-c.js', imports: ['_vendor-b.js', 'index.html'], css: ['assets/kit-c.css'] },
+  '_lists-d.js': { file: 'assets/lists-d.js', imports: ['_vendor-b.js'], css: ['assets/lists-d.css'] },
+  'src/pages/index/index.vue': {
+    file: 'assets/home-e.js',
+    src: 'src/pages/index/index.vue',
+    isDynamicEntry: true,
+    imports: ['_lists-d.js', '_kit-c.js', 'index.html'],
+    css: ['assets/home-e.css', 'assets/kit-c.css'],
+  },
+  'src/pages/users/user_info/index.vue': {
+    file: 'assets/user_info-f.js',
+    src: 'src/pages/users/user_info/index.vue',
+    isDynamicEntry: true,
+    imports: ['_lists-d.js', 'index.html'],
+    css: ['assets/user_info-f.css'],
+  },
+  'src/widgets/lazyChart.ts': { file: 'assets/chart-g.js', src: 'src/widgets/lazyChart.ts', isDynamicEntry: true },
+}
+
+describe('entryFiles', () => {
+  it('walks the static imports of the entry and the home screen, counting shared files once', () => {
+    const files = entryFiles(manifest)
+    expect([...files].sort()).toEqual(
+      [
+        'assets/index-a.js',
+        'assets/index-a.css',
+        'assets/vendor-b.js',
+        'assets/kit-c.js',
+        'assets/kit-c.css',
+        'assets/home-e.js',
+        'assets/home-e.css',
+        'assets/lists-d.js',
+        'assets/lists-d.css',
+      ].sort(),
+    )
+    expect(new Set(files).size).toBe(files.length)
+  })
+
+  it('does not count screens that are only imported dynamically', () => {
+    expect(entryFiles(manifest)).not.toContain('assets/user_info-f.js')
+    expect(entryFiles(manifest)).not.toContain('assets/chart-g.js')
+  })
+
+  it('counts the entry alone while the home screen is not built', () => {
+    const { ['src/pages/index/index.vue']: _home, ...rest } = manifest
+    expect(entryFiles(rest).sort()).toEqual(
+      ['assets/index-a.js', 'assets/index-a.css', 'assets/vendor-b.js', 'assets/kit-c.js', 'assets/kit-c.css'].sort(),
+    )
+  })
+
+  it('names a missing import instead of skipping it', () => {
+    expect(() => entryFiles({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } })).toThrow(/_gone\.js/)
+  })
+})
+
+describe('lazyScreens', () => {
+  it('lists the dynamically loaded screens by path with their own files', () => {
+    expect(lazyScreens(manifest)).toEqual([
+      { screen: 'pages/index/index', files: ['assets/home-e.js', 'assets/home-e.css', 'assets/kit-c.css'] },
+      { screen: 'pages/users/user_info/index', files: ['assets/user_info-f.js', 'assets/user_info-f.css'] },
+    ])
+  })
+})

@@ -1,0 +1,129 @@
+/**
+ * Gzip sizes of the production build.
+ *
+ *   npm run size             # print the entry and the lazily loaded screens
+ *   npm run size -- --check  # also fail when the entry is over budget
+ *   npm run size -- --dist other/dist
+ *
+ * The entry is everything the home screen needs before its first render:
+ * the index.html chunk with its static imports (recursively), the home
+ * screen's chunk with its static imports, and their CSS, each file once.
+ */
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { gzipSync } from 'node:zlib'
+
+/** Budget of the entry, in KB (1024 bytes) of gzip. */
+export const ENTRY_BUDGET_KB = 120
+
+export const HOME_SCREEN = 'src/pages/index/index.vue'
+
+export interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+  dynamicImports?: string[]
+  css?: string[]
+}
+export type Manifest = Record<string, ManifestChunk>
+
+/** The manifest key of the index.html entry. */
+function entryKey(manifest: Manifest): string {
+  if (manifest['index.html']) return 'index.html'
+  const key = Object.keys(manifest).find((k) => manifest[k].isEntry)
+  if (!key) throw new Error('The manifest has no entry chunk (index.html).')
+  return key
+}
+
+/**
+ * The output files (JS and CSS) of the given chunks and their static
+ * imports, recursively, each once, in the order first met.
+ */
+export function staticClosure(manifest: Manifest, roots: string[]): string[] {
+  const files: string[] = []
+  const seenFiles = new Set<string>()
+  const seenKeys = new Set<string>()
+  const add = (file: string) => {
+    if (!seenFiles.has(file)) {
+      seenFiles.add(file)
+      files.push(file)
+    }
+  }
+  const visit = (key: string) => {
+    if (seenKeys.has(key)) return
+    seenKeys.add(key)
+    const chunk = manifest[key]
+    if (!chunk) throw new Error(`The manifest names "${key}" but has no entry for it.`)
+    add(chunk.file)
+    for (const css of chunk.css ?? []) add(css)
+    for (const imp of chunk.imports ?? []) visit(imp)
+  }
+  roots.forEach(visit)
+  return files
+}
+
+/** The files of the entry: index.html's chunk and the home screen's, with their static imports. */
+export function entryFiles(manifest: Manifest): string[] {
+  const roots = [entryKey(manifest)]
+  if (manifest[HOME_SCREEN]) roots.push(HOME_SCREEN)
+  return staticClosure(manifest, roots)
+}
+
+/** Lazily loaded screens: screen path ("pages/users/user_info/index") and its own files (chunk and CSS). */
+export function lazyScreens(manifest: Manifest): { screen: string; files: string[] }[] {
+  return Object.entries(manifest)
+    .filter(([, c]) => c.isDynamicEntry && (c.src ?? '').startsWith('src/pages/'))
+    .map(([, c]) => ({
+      screen: c.src!.replace(/^src\//, '').replace(/\.(vue|ts|js)$/, ''),
+      files: [c.file, ...(c.css ?? [])],
+    }))
+    .sort((a, b) => a.screen.localeCompare(b.screen))
+}
+
+/** Gzip size (level 9) in bytes of one file. */
+export function gzipSize(path: string): number {
+  return gzipSync(readFileSync(path), { level: 9 }).length
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB'
+
+function main(): void {
+  const check = process.argv.includes('--check')
+  const at = process.argv.indexOf('--dist')
+  const dist = at > 0 ? resolve(process.argv[at + 1] ?? '') : join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
+  const manifestPath = join(dist, '.vite', 'manifest.json')
+  if (!existsSync(manifestPath)) {
+    console.error(`No build manifest at ${manifestPath}: run "npm run build" first (vite build with build.manifest: true).`)
+    process.exit(1)
+  }
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest
+
+  const files = entryFiles(manifest)
+  const sizes = files.map((f) => ({ file: f, gz: gzipSize(join(dist, f)) }))
+  const total = sizes.reduce((s, x) => s + x.gz, 0)
+  const home = manifest[HOME_SCREEN] ? 'with the home screen' : `without ${HOME_SCREEN} (not in the build)`
+  console.log(`entry ${home}: ${kb(total)} gzip in ${files.length} files (budget ${ENTRY_BUDGET_KB} KB)`)
+  for (const s of sizes) console.log(`  ${kb(s.gz).padStart(9)}  ${s.file}`)
+
+  const screens = lazyScreens(manifest)
+  if (screens.length) {
+    console.log(`lazily loaded screens (${screens.length}):`)
+    for (const s of screens) {
+      const gz = s.files.reduce((sum, f) => sum + gzipSize(join(dist, f)), 0)
+      console.log(`  ${kb(gz).padStart(9)}  ${s.screen}`)
+    }
+  }
+
+  if (check && total > ENTRY_BUDGET_KB * 1024) {
+    console.error(
+      `Entry too big: ${kb(total)} gzip is over the budget of ${ENTRY_BUDGET_KB} KB. ` +
+        'Load more screens or libraries lazily (dynamic import) or trim the shell.',
+    )
+    process.exit(1)
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main()

@@ -1,0 +1,5 @@
+/** Orders and the account calls that the order service answers. */
+import { call } from './call'
+
+/** Closes the user's account. */
+export const writeOffOrder = () => call('writeOffOrder')

@@ -1,0 +1,106 @@
+/**
+ * Every shop-server endpoint the app calls: the API function's name, the
+ * HTTP method and the path under "/api/". The API families and the demo
+ * shop server both read this table, so the two cannot drift apart.
+ *
+ * `noAuth`: the call passes without a login (the client skips its login
+ * gate, and the demo server answers without a token).
+ */
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS' | 'HEAD' | 'TRACE' | 'CONNECT'
+
+export interface RouteDef {
+  readonly method: HttpMethod
+  readonly path: string
+  readonly noAuth?: boolean
+}
+
+export const routes = {
+  // commonApi
+  updateAPP: { method: 'GET', path: 'app_version', noAuth: true },
+  getCity: { method: 'GET', path: 'city_list' },
+
+  // publicApi
+  getShopConfig: { method: 'GET', path: 'shop_config', noAuth: true },
+  getLogo: { method: 'GET', path: 'logo', noAuth: true },
+
+  // commonApi: articles (the login screen's agreements are articles 5 and 6)
+  getArticleDetails: { method: 'GET', path: 'article/details', noAuth: true },
+
+  // userApi: login and account
+  getCodeApi: { method: 'GET', path: 'verify_code', noAuth: true },
+  registerVerify: { method: 'POST', path: 'register/verify', noAuth: true },
+  loginMobile: { method: 'POST', path: 'login/mobile', noAuth: true },
+  loginH5: { method: 'POST', path: 'login', noAuth: true },
+  register: { method: 'POST', path: 'register', noAuth: true },
+  registerReset: { method: 'POST', path: 'register/reset', noAuth: true },
+  getUserInfo: { method: 'GET', path: 'user' },
+  bindingPhone: { method: 'POST', path: 'user/binding_phone' },
+  bindingVerify: { method: 'POST', path: 'user/binding_verify' },
+  updatePassword: { method: 'POST', path: 'user/password' },
+  getMenuList: { method: 'GET', path: 'menu/user' },
+  setVisit: { method: 'POST', path: 'user/set_visit' },
+  updateUserInfo: { method: 'POST', path: 'user/update' },
+  getLogout: { method: 'POST', path: 'logout' },
+  userEdit: { method: 'POST', path: 'user/edit' },
+  getlevelInfo: { method: 'GET', path: 'user/level/grade' },
+  getlevelExpList: { method: 'GET', path: 'user/level/exp_list' },
+
+  // userApi: addresses
+  getAddressList: { method: 'GET', path: 'address/list' },
+  getAddressDetail: { method: 'GET', path: 'address/detail' },
+  editAddress: { method: 'POST', path: 'address/edit' },
+  delAddress: { method: 'POST', path: 'address/del' },
+  setAddressDefault: { method: 'POST', path: 'address/default/set' },
+  getAddressDefault: { method: 'GET', path: 'address/default' },
+
+  // orderApi
+  writeOffOrder: { method: 'POST', path: 'user/cancel_account' },
+
+  // storeApi: item members used by the account screens
+  getProductHot: { method: 'GET', path: 'product/hot', noAuth: true },
+  getCollectUserList: { method: 'GET', path: 'collect/user' },
+  collectAdd: { method: 'POST', path: 'collect/add' },
+  collectDel: { method: 'POST', path: 'collect/del' },
+
+  // storeApi: points mall (paths fixed by the shop server)
+  getIntegralList: { method: 'POST', path: 'get_integral_list' },
+  getIntegralTeamList: { method: 'POST', path: 'get_integral_team_list' },
+  getIntegralDetail: { method: 'POST', path: 'get_integral_detail' },
+  getTeamIntegralDetail: { method: 'POST', path: 'get_integral_team_detail' },
+  buyIntegralProduct: { method: 'POST', path: 'buy_integral_product' },
+  buyTeamIntegralProduct: { method: 'POST', path: 'buy_integral_team_product' },
+  getIntegralOrderList: { method: 'POST', path: 'get_integral_order_list' },
+  getTeamIntegralOrderList: { method: 'POST', path: 'get_integral_team_order_list' },
+  receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
+  receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order' },
+
+  // teamApi (paths fixed by the shop server)
+  getTeamOrderList: { method: 'POST', path: 'team_order' },
+  getSnatchedOrderList: { method: 'POST', path: 'wait_order' },
+  grabbingOrder: { method: 'POST', path: 'fight_for_order' },
+  toServe: { method: 'POST', path: 'go_to_service' },
+  supplementCancel: { method: 'POST', path: 'team_cancel_supplement' },
+  supplement: { method: 'POST', path: 'team_order_supplement' },
+  orderImages: { method: 'POST', path: 'team_order_images' },
+  getAgreement: { method: 'GET', path: 'agreement_content' },
+  getTeamAndUser: { method: 'POST', path: 'get_team_and_user' },
+  editTeams: { method: 'POST', path: 'edit_teams' },
+  getOrderImages: { method: 'POST', path: 'order_images' },
+  completeOrder: { method: 'POST', path: 'go_to_finish' },
+  getTeammates: { method: 'POST', path: 'get_teammate' },
+  addTeam: { method: 'POST', path: 'add_teams' },
+  addTeammates: { method: 'POST', path: 'add_new_teammate' },
+  editTeammate: { method: 'POST', path: 'edit_teammate' },
+  delTeammate: { method: 'POST', path: 'del_teammate' },
+  getTeamInfo: { method: 'POST', path: 'get_team_info' },
+  getBankList: { method: 'POST', path: 'bank' },
+  teamExtractCash: { method: 'POST', path: 'cash' },
+  teamIntegralCash: { method: 'POST', path: 'team_cash' },
+  teamExtractInfo: { method: 'POST', path: 'cash_list' },
+  teamremarks: { method: 'POST', path: 'team_remarks' },
+} as const satisfies Record<string, RouteDef>
+
+export type RouteName = keyof typeof routes
+
+/** The two picture-upload paths (multipart field "file"). */
+export const uploadPaths = ['upload/image', 'upload/byapi'] as const

@@ -1,0 +1,20 @@
+/** Items, favourites and the points mall. */
+import { call } from './call'
+
+type Rec = Record<string, unknown>
+
+export const getProductHot = (page: number, limit: number) => call('getProductHot', { page, limit })
+export const getCollectUserList = (data: Rec) => call('getCollectUserList', data)
+export const collectAdd = (id: number | string) => call('collectAdd', { id })
+export const collectDel = (id: number | string) => call('collectDel', { id })
+
+export const getIntegralList = (data: Rec) => call('getIntegralList', data)
+export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)
+export const getIntegralDetail = (id: number | string) => call('getIntegralDetail', { product_id: id })
+export const getTeamIntegralDetail = (id: number | string) => call('getTeamIntegralDetail', { product_id: id })
+export const buyIntegralProduct = (data: Rec) => call('buyIntegralProduct', data, { noAuth: false })
+export const buyTeamIntegralProduct = (data: Rec) => call('buyTeamIntegralProduct', data, { noAuth: false })
+export const getIntegralOrderList = (data: Rec) => call('getIntegralOrderList', data, { noAuth: false })
+export const getTeamIntegralOrderList = (data: Rec) => call('getTeamIntegralOrderList', data, { noAuth: false })
+export const receiveIntegralOrder = (id: number | string) => call('receiveIntegralOrder', { order_id: id }, { noAuth: false })
+export const receiveTeamIntegralOrder = (id: number | string) => call('receiveTeamIntegralOrder', { order_id: id }, { noAuth: false })

@@ -1,0 +1,29 @@
+/** The user's account, login and addresses. */
+import { call } from './call'
+
+type Rec = Record<string, unknown>
+
+export const getUserInfo = () => call('getUserInfo')
+export const getCodeApi = () => call('getCodeApi')
+export const registerVerify = (data: Rec) => call('registerVerify', data)
+export const loginMobile = (data: Rec) => call('loginMobile', data)
+export const loginH5 = (data: Rec) => call('loginH5', data)
+export const register = (data: Rec) => call('register', data)
+export const registerReset = (data: Rec) => call('registerReset', data)
+export const bindingVerify = (data: Rec) => call('bindingVerify', data)
+export const bindingPhone = (data: Rec) => call('bindingPhone', data)
+export const updatePassword = (data: Rec) => call('updatePassword', data)
+export const getMenuList = () => call('getMenuList')
+export const setVisit = (data: Rec) => call('setVisit', data)
+export const updateUserInfo = (data: Rec) => call('updateUserInfo', data)
+export const getLogout = () => call('getLogout')
+export const userEdit = (data: Rec) => call('userEdit', data)
+export const getlevelInfo = () => call('getlevelInfo')
+export const getlevelExpList = (data: Rec) => call('getlevelExpList', data)
+
+export const getAddressList = (data: Rec) => call('getAddressList', data)
+export const getAddressDetail = (id: number | string) => call('getAddressDetail', { id })
+export const editAddress = (data: Rec) => call('editAddress', data)
+export const delAddress = (id: number | string) => call('delAddress', { id })
+export const setAddressDefault = (id: number | string) => call('setAddressDefault', { id })
+export const getAddressDefault = () => call('getAddressDefault')

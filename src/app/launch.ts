@@ -1,0 +1,19 @@
+/** The root's launch hook: portrait lock, shop configuration, `navHeight`. */
+import { getShopConfig } from '@/api/publicApi'
+import { getSystemInfo, lockOrientation } from '@/kit/device'
+import { useAppStore } from '@/state/app'
+import { globalData, navHeightOf } from './globalData'
+
+export async function runLaunchHook(): Promise<void> {
+  const app = useAppStore()
+  void lockOrientation('portrait-primary').catch(() => undefined)
+  const config = getShopConfig().then(
+    (res) => { app.SETPHONESTATUS((res.data as { status?: unknown } | null)?.status) },
+    () => { /* keeps the previous status */ },
+  )
+  const info = getSystemInfo().then(
+    (s) => { globalData.navHeight = navHeightOf(s.statusBarHeight, s.windowWidth) },
+    () => undefined,
+  )
+  await Promise.all([config, info])
+}

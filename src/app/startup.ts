@@ -1,0 +1,56 @@
+/**
+ * Start-up, in this order: the store; the shared helpers on every screen;
+ * the safe-area insets; the update check (not awaited); the root, whose
+ * launch hook runs; then the entry screen opens.
+ */
+import { createApp, type App } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
+import Root from './Root.vue'
+import { $util } from './util'
+import { appConfig } from './config'
+import { kitScreens } from './screenTable'
+import { checkForUpdate } from './updateCheck'
+import { $Cache } from '@/state/cache'
+import { useAppStore, useHotWordsStore, useIndexDataStore } from '@/state/app'
+import { createEventBus } from '@/kit/events'
+import { configureScreens } from '@/kit/screens'
+import { setPlaceholder, startStack } from '@/kit/nav'
+import type { HistoryAdapter } from '@/kit/history'
+import { getSystemInfo } from '@/kit/device'
+import Placeholder from '@/kit/Placeholder.vue'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $util: typeof $util
+    $config: typeof appConfig
+    $Cache: typeof $Cache
+    $eventHub: ReturnType<typeof createEventBus>
+  }
+}
+
+export interface Started { app: App; pinia: Pinia; update: Promise<void> }
+
+export function startApp(el: Element | string, history: HistoryAdapter | null): Started {
+  configureScreens(kitScreens)
+  setPlaceholder(Placeholder)
+
+  const pinia = createPinia()
+  const app = createApp(Root)
+  app.use(pinia)
+
+  app.config.globalProperties.$util = $util
+  app.config.globalProperties.$config = appConfig
+  app.config.globalProperties.$Cache = $Cache
+  app.config.globalProperties.$eventHub = createEventBus()
+
+  const store = useAppStore(pinia)
+  useHotWordsStore(pinia)
+  useIndexDataStore(pinia)
+  void getSystemInfo().then((info) => store.SET_SAFEAREAINSETS(info.safeAreaInsets), () => undefined)
+
+  const update = checkForUpdate().catch(() => undefined)
+
+  app.mount(el)
+  startStack(history)
+  return { app, pinia, update }
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+interface ImportMetaEnv {
+  /** Base address of the shop server, without a trailing "/". Empty: the app's own origin. */
+  readonly VITE_HTTP_REQUEST_URL?: string
+  /** Address of the customer-service socket. */
+  readonly VITE_WS_URL?: string
+}

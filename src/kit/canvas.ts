@@ -1,0 +1,32 @@
+/**
+ * Canvas adapter: finds a canvas of the current screen, loads pictures for
+ * drawing and exports the drawing as a picture.
+ */
+
+export function getCanvas(id: string): HTMLCanvasElement | null {
+  const el = document.getElementById(id)
+  return el instanceof HTMLCanvasElement ? el : null
+}
+
+/**
+ * Loads a picture for drawing. Pictures are requested with CORS
+ * ("anonymous") so that a canvas they were drawn on can still be exported.
+ */
+export function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    if (!src) {
+      reject(new Error('empty picture address'))
+      return
+    }
+    const image = new Image()
+    image.crossOrigin = 'anonymous'
+    image.onload = () => resolve(image)
+    image.onerror = () => reject(new Error(`picture failed to load: ${src}`))
+    image.src = src
+  })
+}
+
+/** The drawing as a PNG data URL; throws when the canvas cannot be exported. */
+export function exportCanvas(canvas: HTMLCanvasElement): string {
+  return canvas.toDataURL('image/png')
+}

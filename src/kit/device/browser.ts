@@ -1,0 +1,129 @@
+import type { Device, SafeAreaInsets, SystemInfo } from './types'
+
+/** The widest the app's phone column grows on a large screen, in px. */
+export const COLUMN_MAX_WIDTH = 480
+export const APP_VERSION = '1.0.0'
+
+function readSafeArea(): SafeAreaInsets {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
+  document.body.appendChild(probe)
+  const cs = getComputedStyle(probe)
+  const px = (v: string) => parseFloat(v) || 0
+  const insets = { top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft) }
+  probe.remove()
+  return insets
+}
+
+/** Only characters of a phone number reach the tel: address. */
+export function telAddress(phone: string): string {
+  return 'tel:' + String(phone).replace(/[^0-9+#*]/g, '')
+}
+
+export function browserDevice(): Device {
+  return {
+    async systemInfo(): Promise<SystemInfo> {
+      const insets = readSafeArea()
+      return {
+        windowWidth: Math.min(window.innerWidth, COLUMN_MAX_WIDTH),
+        windowHeight: window.innerHeight,
+        screenHeight: window.screen?.height || window.innerHeight,
+        statusBarHeight: insets.top,
+        safeAreaInsets: insets,
+        platform: navigator.userAgent,
+      }
+    },
+    async lockOrientation(orientation) {
+      const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+      try { await o?.lock?.(orientation) } catch { /* most browsers only lock in full screen */ }
+    },
+    async setClipboard(text) {
+      if (navigator.clipboard?.writeText) { await navigator.clipboard.writeText(text); return }
+      const area = document.createElement('textarea')
+      area.value = text
+      document.body.appendChild(area)
+      area.select()
+      document.execCommand('copy')
+      area.remove()
+    },
+    async makePhoneCall(phone) { window.location.href = telAddress(phone) },
+    getLocation() {
+      return new Promise((resolve, reject) => {
+        if (!navigator.geolocation) { reject(new Error('no location service')); return }
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          (err) => reject(new Error(err.message)),
+          { timeout: 60000 },
+        )
+      })
+    },
+    async chooseLocation(near) {
+      const { openPlaceChooser } = await import('./placeChooser')
+      return openPlaceChooser(near)
+    },
+    async openLocation(place) {
+      // The phone's map app takes a geo: address.
+      const lat = Number(place.latitude), lng = Number(place.longitude)
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) return
+      window.location.href = `geo:${lat},${lng}?q=${encodeURIComponent(`${lat},${lng}(${place.name})`)}`
+    },
+    chooseImage(o) {
+      return new Promise((resolve) => {
+        const input = document.createElement('input')
+        input.type = 'file'
+        input.accept = 'image/*'
+        input.multiple = o.count > 1
+        if (o.sourceType?.length === 1 && o.sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+        input.style.display = 'none'
+        let done = false
+        const finish = (files: File[]) => {
+          if (done) return
+          done = true
+          input.remove()
+          resolve(files.slice(0, o.count).map((f) => ({ path: URL.createObjectURL(f), file: f, name: f.name, size: f.size })))
+        }
+        input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
+        input.addEventListener('cancel', () => finish([]))
+        document.body.appendChild(input)
+        input.click()
+      })
+    },
+    async previewImage(o) {
+      const start = Math.max(0, o.current ? o.urls.indexOf(o.current) : 0)
+      const { showImagePreview } = await import('./imagePreview')
+      showImagePreview({ images: o.urls, startPosition: start })
+    },
+    getImageInfo(src) {
+      return new Promise((resolve, reject) => {
+        const image = new Image()
+        image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight, path: src })
+        image.onerror = () => reject(new Error('image could not be read'))
+        image.src = src
+      })
+    },
+    async saveImageToAlbum(src) {
+      const a = document.createElement('a')
+      a.href = src
+      a.download = 'lumbrel-poster.png'
+      document.body.appendChild(a)
+      a.click()
+      a.remove()
+    },
+    async requestPayment() {
+      throw new Error('WeChat pay is not available in this browser')
+    },
+    openExternal(url) { window.location.href = url },
+    runtime: (() => {
+      let installed: string | null = null
+      return {
+        async version() { return APP_VERSION },
+        async install(packageUrl: string) { installed = packageUrl },
+        restart() {
+          if (installed) window.location.replace(installed)
+          else window.location.reload()
+        },
+      }
+    })(),
+  }
+}

@@ -1,0 +1,12 @@
+/** The kit: our stand-in for the phone toolkit. Screens reach the phone only through it. */
+export { push, redirect, switchTab, relaunch, back, currentPage, stackDepth, resolveScreen } from './nav'
+export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onBackPress, stopPullDownRefresh, setTitle } from './hooks'
+export { on, once, off, emit } from './events'
+export { toast, hideToast, showModal, showLoading, hideLoading, showActionSheet } from './ui'
+export type { ToastOptions, ModalOptions, ModalResult } from './ui'
+export { getStorage, setStorage, removeStorage } from './storage'
+export * from './device'
+export { rpx } from './units'
+export { img } from './assets'
+export { log, warn, logError } from './log'
+export type { Query } from './url'

@@ -1,0 +1,92 @@
+/**
+ * The login state: token, user id, user record and the phone's safe-area
+ * insets. Its actions carry the mutation names the screens commit.
+ */
+import { defineStore } from 'pinia'
+import { $Cache } from './cache'
+import { CACHE_KEYS, STORAGE_KEYS } from './keys'
+import { removeStorage, setStorage } from '@/kit/storage'
+
+export interface SafeArea { top: number; bottom: number }
+export type UserInfo = Record<string, any>
+
+function keptToken(): string {
+  const t = $Cache.get<string>(CACHE_KEYS.login)
+  return typeof t === 'string' ? t : ''
+}
+
+function keptUid(): number | '' {
+  if (!keptToken()) return ''
+  const uid = $Cache.get<number>(CACHE_KEYS.uid)
+  return typeof uid === 'number' ? uid : ''
+}
+
+export const useAppStore = defineStore('app', {
+  state: () => ({
+    token: keptToken(),
+    uid: keptUid() as number | '',
+    userInfo: null as UserInfo | null,
+    safeAreaInsets: { top: 0, bottom: 0 } as SafeArea,
+    phoneStatus: null as unknown,
+    backgroundColor: '',
+    homeActive: false,
+    home: false,
+  }),
+  getters: {
+    isLogin: (s): boolean => !!s.token,
+    /** The user record, or an empty record when there is none. */
+    currentUser: (s): UserInfo => s.userInfo ?? {},
+  },
+  actions: {
+    /** `time`: the login's remaining validity in seconds. */
+    LOGIN(payload: { token: string; time: number }) {
+      this.token = payload.token
+      $Cache.set(CACHE_KEYS.login, payload.token, payload.time)
+    },
+    LOGOUT() {
+      this.token = ''
+      this.uid = ''
+      this.userInfo = null
+      $Cache.clear(CACHE_KEYS.login)
+      $Cache.clear(CACHE_KEYS.uid)
+      removeStorage(STORAGE_KEYS.userInfo)
+    },
+    SETUID(uid: number) {
+      this.uid = uid
+      const left = $Cache.validity(CACHE_KEYS.login)
+      if (left !== null && left > 0) $Cache.set(CACHE_KEYS.uid, uid, left)
+    },
+    UPDATE_USERINFO(record: UserInfo) {
+      this.userInfo = record
+      setStorage(STORAGE_KEYS.userInfo, JSON.stringify(record))
+    },
+    SETPHONESTATUS(status: unknown) {
+      this.phoneStatus = status
+    },
+    SET_SAFEAREAINSETS(insets: SafeArea) {
+      this.safeAreaInsets = { top: insets.top, bottom: insets.bottom }
+    },
+    /** Takes the kept login back into the store; false when it has run out. */
+    restoreLogin(): boolean {
+      const token = keptToken()
+      if (!token) return false
+      this.token = token
+      if (this.uid === '') this.uid = keptUid()
+      return true
+    },
+  },
+})
+
+export const useHotWordsStore = defineStore('hotWords', {
+  state: () => ({ hotWord: [] as unknown[] }),
+  actions: {
+    setHotWord(words: unknown[]) { this.hotWord = words },
+  },
+})
+
+export const useIndexDataStore = defineStore('indexData', {
+  state: () => ({ indexDatas: {} as Record<string, any> }),
+  actions: {
+    setIndexData(data: Record<string, any>) { this.indexDatas = data },
+  },
+})

@@ -1,0 +1,5 @@
+export { useAppStore, useHotWordsStore, useIndexDataStore } from './app'
+export type { UserInfo, SafeArea } from './app'
+export { useGetters } from './getters'
+export { $Cache } from './cache'
+export { CACHE_KEYS, STORAGE_KEYS } from './keys'

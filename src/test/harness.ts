@@ -1,0 +1,137 @@
+/**
+ * Screen tests: the whole app shell (kit, store, root) in happy-dom, with the
+ * demo shop server in-process as the transport, a fake phone and a UI
+ * recorder. Screens are opened by address, exactly as the app opens them.
+ */
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { nextTick } from 'vue'
+import Root from '@/app/Root.vue'
+import { createApp as createShop } from '../../server/app'
+import { setFetch } from '@/kit/http'
+import { setUi, recordingUi } from '@/kit/ui'
+import { setDevice } from '@/kit/device'
+import { fakeDevice } from '@/kit/device/fake'
+import { memoryHistory } from '@/kit/history'
+import { fire, navLog, navState, settled, startStack, top, type HookName, type PageEntry } from '@/kit/nav'
+import { useAppStore } from '@/state/app'
+import { $util } from '@/app/util'
+import { appConfig } from '@/app/config'
+import { $Cache } from '@/state/cache'
+import { createEventBus } from '@/kit/events'
+
+const realTimeout = globalThis.setTimeout
+
+/** Lets pending requests, timers of zero and renders run (works under fake timers too). */
+export async function flush(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise<void>((r) => realTimeout(r, 0))
+    await settled()
+    await nextTick()
+  }
+}
+
+export type Shop = ReturnType<typeof createShop>
+
+export interface MountOptions {
+  /** The demo shop to talk to; a fresh one when absent. */
+  shop?: Shop
+  /** Log in as this phone before the screen opens (the user is created on first login). */
+  loginAs?: string
+  /** Screens below the one under test (bottom first). */
+  below?: string[]
+}
+
+export interface Mounted {
+  wrapper: VueWrapper
+  pinia: Pinia
+  shop: Shop
+  ui: ReturnType<typeof recordingUi>
+  phone: ReturnType<typeof fakeDevice>
+  /** The navigations made, in order. */
+  nav: typeof navLog
+  /** The screen on top now. */
+  top(): PageEntry
+  /** The DOM of the screen on top. */
+  page(): HTMLElement
+  /** Runs a page hook of the screen on top (reach bottom, pull-down, show …). */
+  fire(hook: HookName, arg?: unknown): Promise<void>
+  flush: typeof flush
+  unmount(): void
+}
+
+/** Logs a phone in through the demo shop's SMS login and returns the token and its expiry. */
+export async function shopLogin(shop: Shop, phone: string): Promise<{ token: string; expires_time: number }> {
+  const call = async (path: string, body: unknown) => {
+    const res = await shop.app.fetch(new Request(`http://shop.test/api/${path}`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
+    }))
+    return res.json() as Promise<{ status: number; msg: string; data: any }>
+  }
+  const sent = await call('register/verify', { phone, type: 'login' })
+  if (sent.status !== 200) throw new Error(`code not sent: ${sent.msg}`)
+  const code = smsCode(shop, phone)
+  const login = await call('login/mobile', { phone, captcha: code })
+  if (login.status !== 200) throw new Error(`login refused: ${login.msg}`)
+  return login.data
+}
+
+/** The last SMS code the demo shop sent to a phone. */
+export function smsCode(shop: Shop, phone: string): string {
+  const lines = shop.log.filter((l) => l.startsWith(`[sms] ${phone} `))
+  const last = lines[lines.length - 1]
+  if (!last) throw new Error(`no SMS to ${phone}`)
+  return last.split(' ')[2]
+}
+
+export async function mountScreen(url: string, opts: MountOptions = {}): Promise<Mounted> {
+  const shop = opts.shop ?? createShop()
+  setFetch((req) => shop.app.fetch(req))
+  const ui = recordingUi()
+  setUi(ui)
+  const phone = fakeDevice()
+  setDevice(phone.device)
+
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  if (opts.loginAs) {
+    const { token, expires_time } = await shopLogin(shop, opts.loginAs)
+    useAppStore(pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+  }
+
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const wrapper = mount(Root, {
+    attachTo: host,
+    global: {
+      plugins: [pinia],
+      config: {
+        globalProperties: { $util, $config: appConfig, $Cache, $eventHub: createEventBus() } as never,
+      },
+    },
+  })
+  startStack(memoryHistory([...(opts.below ?? []), url]))
+  await flush()
+
+  const mounted: Mounted = {
+    wrapper,
+    pinia,
+    shop,
+    ui,
+    phone,
+    nav: navLog,
+    top: () => top()!,
+    page: () => {
+      const t = top()!
+      const el = wrapper.element.querySelector(`[data-path="${t.path}"]`)
+      if (!el) throw new Error(`screen ${t.path} is not rendered`)
+      return el as HTMLElement
+    },
+    async fire(hook, arg) { fire(top()!, hook, arg); await flush() },
+    flush,
+    unmount: () => wrapper.unmount(),
+  }
+  return mounted
+}
+
+export { navState }
