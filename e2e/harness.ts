@@ -80,7 +80,9 @@ export async function openPhone(baseUrl: string): Promise<Phone> {
     const page = await context.newPage()
     const errors: string[] = []
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text())
+      if (msg.type() !== 'error') return
+      const at = msg.location().url
+      errors.push(at ? `${msg.text()} (${at})` : msg.text())
     })
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`))
     return { browser, context, page, errors, close: () => browser.close() }

@@ -19,6 +19,13 @@ function readCaptcha(ctx: Ctx): string {
   return c
 }
 
+/** The referrer's uid; anything else the app kept under "spread" counts as none. */
+function readSpread(ctx: Ctx): number {
+  const v = ctx.input.raw.spread
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,9}$/.test(v.trim()) ? Number(v) : 0
+  return Number.isSafeInteger(n) && n > 0 ? n : 0
+}
+
 function levelIcon(origin: string, grade: number): string {
   return abs(origin, `/demo-img/level-${grade}.svg`)
 }
@@ -102,7 +109,7 @@ export const accountHandlers: Handlers = {
   loginMobile: (ctx) => {
     const phone = ctx.input.phone('phone')
     const captcha = readCaptcha(ctx)
-    const spread = ctx.input.optInt('spread', 0)
+    const spread = readSpread(ctx)
     ctx.sms.consume(phone, captcha)
     let u = ctx.db.userByPhone(phone)
     if (!u) {
@@ -126,7 +133,7 @@ export const accountHandlers: Handlers = {
     const phone = ctx.input.phone('account')
     const captcha = readCaptcha(ctx)
     const password = readPassword(ctx)
-    const spread = ctx.input.optInt('spread', 0)
+    const spread = readSpread(ctx)
     if (ctx.db.userByPhone(phone)) fail('该手机号已注册')
     ctx.sms.consume(phone, captcha)
     const u = ctx.db.createUser(phone)

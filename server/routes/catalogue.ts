@@ -22,7 +22,11 @@ export const catalogueHandlers: Handlers = {
   getCollectUserList: (ctx) => {
     const u = me(ctx)
     const { page, limit } = ctx.input.paging()
-    const rows = ctx.db.collects.filter((c) => c.uid === u.uid).sort((a, b) => b.add_time - a.add_time)
+    const rows = ctx.db.collects
+      .map((c, i) => ({ c, i }))
+      .filter(({ c }) => c.uid === u.uid)
+      .sort((a, b) => b.c.add_time - a.c.add_time || b.i - a.i)
+      .map(({ c }) => c)
     const list = pageOf(rows, page, limit).flatMap((c) => {
       const p = ctx.db.products.find((x) => x.id === c.pid)
       if (!p) return []

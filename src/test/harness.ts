@@ -86,7 +86,7 @@ export function smsCode(shop: Shop, phone: string): string {
 
 export async function mountScreen(url: string, opts: MountOptions = {}): Promise<Mounted> {
   const shop = opts.shop ?? createShop()
-  setFetch((req) => shop.app.fetch(req))
+  setFetch(async (req) => shop.app.fetch(req))
   const ui = recordingUi()
   setUi(ui)
   const phone = fakeDevice()

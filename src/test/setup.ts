@@ -1,7 +1,7 @@
 // Every test starts from a fresh phone: empty storage, a recording UI,
 // a fake device and an empty page stack.
 import { afterEach, beforeEach } from 'vitest'
-import { config, enableAutoUnmount } from '@vue/test-utils'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { useMemoryStorage } from '@/kit/storage'
 import { setUi, recordingUi } from '@/kit/ui'
 import { setDevice } from '@/kit/device'
@@ -12,7 +12,7 @@ import { setFetch } from '@/kit/http'
 import { kitScreens } from '@/app/screenTable'
 import Placeholder from '@/kit/Placeholder.vue'
 
-config.global.stubs = { transition: false }
+
 enableAutoUnmount(afterEach)
 
 beforeEach(() => {

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest'
+import { routes, type RouteName } from '../src/api/routes'
+import { apiHandlers } from './app'
+import { DEMO_ACCOUNTS } from './db'
+import { call, clock, login, newShop, ORIGIN, raw } from './testkit'
+
+describe('envelope and protocol', () => {
+  it('answers success in the envelope, HTTP 200', async () => {
+    const shop = newShop({ appVersion: '1.2.3' })
+    const res = await shop.app.fetch(new Request(`${ORIGIN}/api/app_version`))
+    expect(res.status).toBe(200)
+    expect(await res.json()).toEqual({ status: 200, msg: expect.any(String), data: { version: '1.2.3', url: `${ORIGIN}/` } })
+  })
+
+  it.each([
+    ['an unknown path', `${ORIGIN}/api/no/such/thing`, 'GET'],
+    ['a known path with the wrong method', `${ORIGIN}/api/app_version`, 'POST'],
+    ['a POST route called by GET', `${ORIGIN}/api/login/mobile`, 'GET'],
+  ])('%s → status 404 "接口不存在"', async (_, url, method) => {
+    const env = await raw(newShop(), url, { method })
+    expect(env).toMatchObject({ status: 404, msg: '接口不存在' })
+  })
+
+  it.each([
+    ['broken JSON', '{"phone": '],
+    ['a JSON list', '["13800138000"]'],
+    ['a JSON text', '"hello"'],
+  ])('refuses %s with "请求数据格式错误"', async (_, body) => {
+    const env = await raw(newShop(), `${ORIGIN}/api/register/verify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+    expect(env).toMatchObject({ status: 400, msg: '请求数据格式错误' })
+  })
+
+  it.each([
+    ['a missing field', {}, '缺少参数：phone'],
+    ['a field of the wrong type', { phone: { n: 1 } }, '参数格式错误：phone'],
+    ['a malformed phone', { phone: '12800138000' }, '请输入正确的手机号码'],
+  ])('refuses %s with a clear message', async (_, body, msg) => {
+    expect(await call(newShop(), 'registerVerify', body)).toMatchObject({ status: 400, msg })
+  })
+
+  it('answers an unexpected fault with status 500 and no details', async () => {
+    const shop = newShop()
+    // A broken world: the handler trips over it.
+    Object.defineProperty(shop.db, 'products', { get: () => { throw new Error('secret internals') } })
+    const res = await shop.app.fetch(new Request(`${ORIGIN}/api/product/hot`))
+    const text = await res.text()
+    expect(res.status).toBe(200)
+    expect(JSON.parse(text)).toEqual({ status: 500, msg: '服务器开小差了', data: null })
+    expect(text).not.toContain('secret')
+  })
+})
+
+describe('token auth', () => {
+  const refused = { status: 410000, msg: '登录已过期，请重新登录' }
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('refuses a login route with %s', async (_, token) => {
+    expect(await call(newShop(), 'getUserInfo', {}, token)).toMatchObject(refused)
+  })
+
+  it('issues tokens that expire after the configured time, in Unix seconds', async () => {
+    const c = clock()
+    const shop = newShop({ now: c.now, tokenTtlSeconds: 3600 })
+    await call(shop, 'registerVerify', { phone: DEMO_ACCOUNTS.demo.phone })
+    const code = shop.log.find((l) => l.startsWith('[sms]'))!.split(' ')[2]
+    const res = await call(shop, 'loginMobile', { phone: DEMO_ACCOUNTS.demo.phone, captcha: code })
+    const { token, expires_time } = res.data as { token: string; expires_time: number }
+    expect(expires_time).toBe(Math.floor(c.now() / 1000) + 3600)
+    expect(await call(shop, 'getUserInfo', {}, token)).toMatchObject({ status: 200, data: { uid: DEMO_ACCOUNTS.demo.uid } })
+    c.advance(3599_000)
+    expect((await call(shop, 'getUserInfo', {}, token)).status).toBe(200)
+    c.advance(1000)
+    expect(await call(shop, 'getUserInfo', {}, token)).toMatchObject(refused)
+  })
+
+  it('lets noAuth routes pass without a token', async () => {
+    expect((await call(newShop(), 'getProductHot', { page: 1, limit: 4 })).status).toBe(200)
+  })
+
+  it('never logs a token, a password or a code outside the SMS line', async () => {
+    const shop = newShop()
+    const token = await login(shop, '13812341234')
+    await call(shop, 'loginH5', { account: DEMO_ACCOUNTS.demo.phone, password: DEMO_ACCOUNTS.demo.password })
+    await call(shop, 'getUserInfo', {}, token)
+    const code = shop.log.find((l) => l.startsWith('[sms]'))!.split(' ')[2]
+    const text = shop.log.join('\n')
+    expect(text).not.toContain(token)
+    expect(text).not.toContain(DEMO_ACCOUNTS.demo.password)
+    expect(shop.log.filter((l) => l.includes(code))).toHaveLength(1)
+  })
+})
+
+describe('the route table', () => {
+  it('has a handler for every route', () => {
+    const missing = (Object.keys(routes) as RouteName[]).filter((name) => !apiHandlers[name])
+    expect(missing).toEqual([])
+  })
+
+  it.each(Object.entries(routes))('%s is served with a valid token', async (name) => {
+    const shop = newShop()
+    const token = await login(shop, DEMO_ACCOUNTS.demo.phone)
+    const env = await call(shop, name as RouteName, {}, token)
+    expect(env.status).not.toBe(404)
+    expect(env.status).not.toBe(500)
+    expect(env.status).not.toBe(410000)
+    expect(typeof env.msg).toBe('string')
+  })
+})

@@ -1,0 +1,43 @@
+/**
+ * `npm run dev`: the Vite dev server (middleware mode) and the demo shop on
+ * one port. /api, /uploads and the demo pictures go to the shop, the rest to Vite.
+ */
+import { createServer as createHttpServer } from 'node:http'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { getRequestListener } from '@hono/node-server'
+import { createServer as createViteServer } from 'vite'
+import { createApp } from './app'
+import { isShopPath } from './main'
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const port = Number(process.env.PORT ?? 8080)
+
+const vite = await createViteServer({
+  root: ROOT,
+  configFile: join(ROOT, 'vite.config.ts'),
+  appType: 'spa',
+  server: { middlewareMode: true },
+})
+const { app } = createApp({ log: (line) => console.log(line) })
+const shop = getRequestListener(app.fetch)
+
+const server = createHttpServer((req, res) => {
+  const pathname = (req.url ?? '/').split('?')[0]
+  if (isShopPath(pathname)) {
+    void shop(req, res)
+    return
+  }
+  vite.middlewares(req, res)
+})
+
+server.listen(port, () => {
+  console.log(`Lumbrel dev: http://localhost:${port}/`)
+})
+
+const stop = () => {
+  server.close()
+  void vite.close().finally(() => process.exit(0))
+}
+process.once('SIGINT', stop)
+process.once('SIGTERM', stop)

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { usePagedList } from './usePagedList'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => { resolve = res; reject = rej })
+  return { promise, resolve, reject }
+}
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+describe('usePagedList', () => {
+  it.each([
+    [19, 1, '我也是有底线的'],
+    [20, 2, '我也是有底线的'],
+  ])('%i rows in all: %i requests until the end', async (total, requests, footer) => {
+    const asked: number[] = []
+    const list = usePagedList(async (page, limit) => {
+      asked.push(page)
+      return rows(Math.max(0, Math.min(limit, total - (page - 1) * limit)), (page - 1) * limit)
+    }, { limit: 20 })
+    await list.load(true)
+    await list.load()
+    await list.load()
+    expect(asked).toHaveLength(requests)
+    expect(list.list.value).toHaveLength(total)
+    expect(list.loadTitle.value).toBe(footer)
+    expect(list.loadend.value).toBe(true)
+  })
+
+  it('a reset while a page is on its way drops the late answer', async () => {
+    const answers = [deferred<Array<{ id: number }>>(), deferred<Array<{ id: number }>>()]
+    let call = 0
+    const list = usePagedList(() => answers[call++].promise, { limit: 20 })
+    const first = list.load(true)
+    const second = list.load(true)
+    answers[1].resolve(rows(3, 100))
+    await second
+    answers[0].resolve(rows(3))
+    await first
+    expect(list.list.value.map((r) => r.id)).toEqual([100, 101, 102])
+    expect(list.loading.value).toBe(false)
+  })
+
+  it('does not start a second request while one runs', async () => {
+    const d = deferred<Array<{ id: number }>>()
+    let calls = 0
+    const list = usePagedList(() => { calls++; return d.promise }, { limit: 20 })
+    const a = list.load()
+    const b = list.load()
+    d.resolve(rows(20))
+    await Promise.all([a, b])
+    expect(calls).toBe(1)
+    expect(list.page.value).toBe(2)
+  })
+
+  it('a failure clears loading and offers more, keeping the rows', async () => {
+    let fail = false
+    const errors: unknown[] = []
+    const list = usePagedList(async () => { if (fail) throw '请求失败'; return rows(20) }, { limit: 20, onError: (e) => errors.push(e) })
+    await list.load()
+    fail = true
+    await list.load()
+    expect(list.loading.value).toBe(false)
+    expect(list.loadTitle.value).toBe('加载更多')
+    expect(list.list.value).toHaveLength(20)
+    expect(errors).toEqual(['请求失败'])
+  })
+})
