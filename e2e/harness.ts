@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { after, before } from 'node:test'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { startServer } from '../server/main'
 import { findChromium } from './chromium'
@@ -123,4 +124,24 @@ export async function shot(page: Page, name: string): Promise<string> {
   const path = join(RESULTS, `${name}.png`)
   await page.screenshot({ path })
   return path
+}
+
+/**
+ * One demo shop and one phone for the tests of a file: started before the
+ * first test, closed after the last. Read `.shop` and `.phone` inside tests.
+ */
+export function shopAndPhone(): { readonly shop: Shop; readonly phone: Phone } {
+  const held: { shop?: Shop; phone?: Phone } = {}
+  before(async () => {
+    held.shop = await startShop()
+    held.phone = await openPhone(held.shop.url)
+  }, { timeout: TEST_TIMEOUT })
+  after(async () => {
+    await held.phone?.close()
+    await held.shop?.close()
+  })
+  return {
+    get shop() { return held.shop! },
+    get phone() { return held.phone! },
+  }
 }

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
-import { openPhone, shot, startShop, TEST_TIMEOUT, type Phone, type Shop } from './harness'
+import { test } from 'node:test'
+import { TEST_TIMEOUT, shopAndPhone, shot, type Phone } from './harness'
 
-let shop: Shop
-let phone: Phone
-
-before(async () => {
-  shop = await startShop()
-  phone = await openPhone(shop.url)
-}, { timeout: TEST_TIMEOUT })
-
-after(async () => {
-  await phone?.close()
-  await shop?.close()
-})
+const world = shopAndPhone()
 
 test('the home screen loads without errors', { timeout: TEST_TIMEOUT }, async () => {
-  const { page } = phone
+  const { page } = world.phone
   const res = await page.goto('/')
   assert.ok(res?.ok(), `GET / answered ${res?.status()}`)
   assert.equal(await page.locator('#app').count(), 1, 'index.html has no #app element')
@@ -31,5 +20,5 @@ test('the home screen loads without errors', { timeout: TEST_TIMEOUT }, async ()
     imgs.filter((i) => i.complete && i.currentSrc && i.naturalWidth === 0).map((i) => i.currentSrc),
   )
   assert.deepEqual(broken, [], 'pictures that failed to load')
-  assert.deepEqual(phone.errors, [], 'console errors')
+  assert.deepEqual(world.phone.errors, [], 'console errors')
 })

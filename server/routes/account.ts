@@ -31,7 +31,7 @@ function levelIcon(origin: string, grade: number): string {
 }
 
 /** The user record as getUserInfo answers it. */
-export function userRecord(db: DemoDb, u: User, origin: string) {
+export function userRecord(u: User, origin: string) {
   const level = levelOf(u.exp)
   return {
     uid: u.uid,
@@ -154,7 +154,7 @@ export const accountHandlers: Handlers = {
     return { msg: '密码修改成功' }
   },
 
-  getUserInfo: (ctx) => ({ data: userRecord(ctx.db, me(ctx), ctx.origin) }),
+  getUserInfo: (ctx) => ({ data: userRecord(me(ctx), ctx.origin) }),
 
   bindingVerify: (ctx) => {
     const u = me(ctx)

@@ -116,10 +116,20 @@ export function fire(entry: PageEntry, name: HookName, arg?: unknown): unknown[]
 /** Called by the page host once the screen's component has mounted. */
 export function pageMounted(entry: PageEntry): void {
   if (entry.mounted || entry.unloaded) return
+  hideLaunchScreen()
   entry.mounted = true
   entry.loaded = true
   fire(entry, 'load', { ...entry.query })
   if (entry.visible) fire(entry, 'show')
+}
+
+/** The launch screen stays up until the first screen has rendered. */
+function hideLaunchScreen(): void {
+  if (typeof document === 'undefined') return
+  const launch = document.getElementById('launch')
+  if (!launch) return
+  launch.style.opacity = '0'
+  setTimeout(() => launch.remove(), 300)
 }
 
 function showEntry(entry: PageEntry): void {

@@ -1,0 +1,81 @@
+/** What the personal centre shows: the order shortcuts, the service grid and the user card. */
+
+export interface MenuItem { url: string; pic: string; name: string }
+
+export interface OrderShortcut {
+  title: string
+  img: string
+  url: string
+  num?: number
+}
+
+export type OrderStatusNum = Partial<Record<
+  'unpaid_count' | 'unshipped_count' | 'received_count' | 'evaluated_count' | 'refund_count',
+  number | string | null
+>>
+
+/** The five shortcuts, in their fixed order. */
+export function orderShortcuts(): OrderShortcut[] {
+  return [
+    { title: '待付款', img: '/static/images/center/order1.png', url: '/pages/users/order_list/index?status=0' },
+    { title: '待接单', img: '/static/images/center/order2.png', url: '/pages/users/order_list/index?status=1' },
+    { title: '待验收', img: '/static/images/center/order3.png', url: '/pages/users/order_list/index?status=2' },
+    { title: '待评价', img: '/static/images/center/order4.png', url: '/pages/users/order_list/index?status=3' },
+    { title: '售后/退款', img: '/static/images/center/order5.png', url: '/pages/users/user_return_list/index' },
+  ]
+}
+
+/** Which count each shortcut shows, keyed by its title. */
+const COUNT_OF_TITLE: Record<string, keyof OrderStatusNum> = {
+  '待付款': 'unpaid_count',
+  '待接单': 'unshipped_count',
+  '待验收': 'received_count',
+  '待评价': 'evaluated_count',
+  '售后/退款': 'refund_count',
+}
+
+function count(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The shortcuts with the counts of the user record (0 when a count is absent). */
+export function withCounts(menu: readonly OrderShortcut[], nums: OrderStatusNum | null | undefined): OrderShortcut[] {
+  return menu.map((entry) => {
+    const key = COUNT_OF_TITLE[entry.title]
+    return { ...entry, num: key ? count(nums?.[key]) : 0 }
+  })
+}
+
+/** A badge shows only for a count above 0. */
+export function badgeOf(entry: OrderShortcut): number | null {
+  return entry.num && entry.num > 0 ? entry.num : null
+}
+
+/** Links the grid leaves out: the placeholder and the service page this screen shows itself. */
+const HIDDEN_URLS = new Set(['#', '/pages/service/index'])
+
+export function serviceMenus(menus: readonly MenuItem[] | null | undefined): MenuItem[] {
+  return (menus ?? []).filter((m) => m && !HIDDEN_URLS.has(String(m.url ?? '').trim()))
+}
+
+export const CUSTOMER_SERVICE_URL = '/pages/customer_list/index'
+
+/** The team console for a member of a team, team enrolment for everyone else. */
+export function teamEntryUrl(teamId: unknown): string {
+  return teamId ? '/pages/users/user_team/index' : '/pages/users/team_entry/index'
+}
+
+export const DEFAULT_AVATAR = '/static/images/f.png'
+
+/**
+ * The avatar of the card: a user who never completed the profile and has no
+ * picture gets the default one and no link; everyone else opens the profile.
+ */
+export function avatarOf(user: { is_complete?: unknown; avatar?: unknown }): { src: string; opensProfile: boolean } {
+  const avatar = typeof user.avatar === 'string' ? user.avatar : ''
+  if ((user.is_complete === 0 || user.is_complete === '0') && !avatar) return { src: DEFAULT_AVATAR, opensProfile: false }
+  return { src: avatar || DEFAULT_AVATAR, opensProfile: true }
+}
+
+export const COPYRIGHT = '© 2027 Lumbrel 到家服务'
