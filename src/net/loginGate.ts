@@ -15,9 +15,13 @@ export function checkLogin(): boolean {
   return app.restoreLogin()
 }
 
+/** Set while the login screen is on its way up, so two refusals open it once. */
+let opening = false
+
 export function toLogin(): void {
   const here = currentPage()
-  if (here?.path === LOGIN_SCREEN) return
+  if (opening || here?.path === LOGIN_SCREEN) return
   if (here) $Cache.set(CACHE_KEYS.loginBackUrl, here.url)
-  void push(LOGIN_SCREEN)
+  opening = true
+  void push(LOGIN_SCREEN).finally(() => { opening = false })
 }

@@ -161,6 +161,13 @@ describe('login gate and headers', () => {
 })
 
 describe('toLogin', () => {
+  it('two calls refused at the same moment open the login screen once', async () => {
+    answer({ status: 200 })
+    await Promise.all([failure(request.get('a')), failure(request.get('b'))])
+    await settled()
+    expect(navLog.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
+  })
+
   it('does nothing when the login screen is already on top', async () => {
     toLogin()
     await settled()

@@ -29,6 +29,15 @@ export async function flush(rounds = 8): Promise<void> {
     await settled()
     await nextTick()
   }
+  // A screen's view is its own chunk: wait until the one on top has loaded
+  // (the first import of a chunk takes longer than a few rounds).
+  const t = top()
+  if (t && t.active.value && !t.component.value) {
+    for (let waited = 0; waited < 5000 && !t.component.value; waited += 10) {
+      await new Promise<void>((r) => realTimeout(r, 10))
+    }
+    await flush(rounds)
+  }
 }
 
 export type Shop = ReturnType<typeof createShop>
