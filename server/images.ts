@@ -67,7 +67,7 @@ const LEVEL_ART: readonly Art[] = [
   { bg: '#5a8dee', glyph: 'V4' },
 ]
 
-const LOGO_ART: Art = { bg: '#06a1e4', glyph: '邻' }
+const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
 const NAME_RE = /^(menu|product|gift|avatar|level)-(\d{1,6})(?:-(\d))?\.svg$/
 
