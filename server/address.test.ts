@@ -76,6 +76,14 @@ describe('address book', () => {
     expect((await call(shop, 'getAddressDetail', { id: addrId }, a)).data).toMatchObject({ real_name: '张三' })
   })
 
+  it.each([
+    ['setAddressDefault', '您设置的默认地址不存在!'],
+    ['delAddress', '您删除的地址不存在!'],
+  ] as const)('%s of an id that never was says "%s"', async (name, msg) => {
+    const { shop, a } = await twoUsers()
+    expect(await call(shop, name, { id: 9999 }, a)).toMatchObject({ status: 400, msg })
+  })
+
   it('deletes an address, and the next one becomes the default', async () => {
     const { shop, a, addrId } = await twoUsers()
     const other = (await call(shop, 'editAddress', form({ real_name: '李四' }), a)).data as { id: number }

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+import { TEST_TIMEOUT, shopAndPhone, shot, smsCode } from './harness'
+
+const world = shopAndPhone()
+
+const LIST = '/pages/users/user_address_list/index'
+const FORM = '/pages/users/user_address/index'
+
+async function waitTop(path: string) {
+  await world.phone.page.waitForFunction((want) => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    return el?.getAttribute('data-path') === want
+  }, path, { timeout: 10_000 })
+}
+
+const onTop = () => world.phone.page.locator('.kit-page:not(.kit-page--hidden)')
+const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+
+test('a new user logs in from the address book, adds an address, makes it default and deletes it', { timeout: TEST_TIMEOUT }, async () => {
+  const { page } = world.phone
+  const number = '13900004321'
+  await page.goto(`/#${LIST}`)
+  await waitTop('/pages/users/login/index')
+
+  const login = onTop()
+  await login.getByPlaceholder('输入手机号码').fill(number)
+  const since = world.shop.lines.length
+  await login.getByRole('button', { name: '获取验证码' }).tap()
+  const code = await smsCode(world.shop.lines, number, { since })
+  await login.getByPlaceholder('填写验证码').fill(code)
+  await login.locator('.van-checkbox').tap()
+  await login.getByRole('button', { name: '登录' }).tap()
+
+  await waitTop(LIST)
+  assert.equal(await page.title(), '地址管理')
+  await onTop().locator('.address-list__empty img').waitFor({ timeout: 10_000 })
+  await shot(page, 'address-list-empty')
+
+  await onTop().getByRole('button', { name: '添加新地址' }).tap()
+  await waitTop(FORM)
+  assert.equal(await page.title(), '添加地址')
+  const form = onTop()
+  await form.getByPlaceholder('请输入姓名').fill('张三')
+  await form.getByPlaceholder('请输入联系电话').fill('13800001111')
+
+  await form.locator('.address-form__row', { hasText: '所在地区' }).tap()
+  const picker = form.locator('.van-picker')
+  await picker.waitFor()
+  await picker.locator('.van-picker-column').nth(0).getByText('浙江省', { exact: true }).tap()
+  await picker.locator('.van-picker-column').nth(1).getByText('杭州市', { exact: true }).waitFor()
+  await picker.locator('.van-picker-column').nth(2).getByText('西湖区', { exact: true }).tap()
+  await shot(page, 'address-region-picker')
+  await picker.locator('.van-picker__confirm').tap()
+  await form.locator('.address-form__region', { hasText: '浙江省，杭州市，西湖区' }).waitFor()
+
+  await form.getByPlaceholder('请填写具体地址').fill('文三路 90 号')
+  await form.locator('.address-form__row', { hasText: '选择定位' }).tap()
+  const chooser = page.locator('.kit-place-chooser')
+  await chooser.locator('.place-chooser__latitude input').fill('30.27782')
+  await chooser.locator('.place-chooser__longitude input').fill('120.12351')
+  await shot(page, 'address-place-chooser')
+  await chooser.getByRole('button', { name: '确定' }).tap()
+  await page.waitForFunction(() => {
+    const input = [...document.querySelectorAll<HTMLInputElement>('.kit-page:not(.kit-page--hidden) input')]
+      .find((i) => i.placeholder === '请选择定位')
+    return input?.value === '已选择定位'
+  }, null, { timeout: 5_000 })
+  await shot(page, 'address-form-filled')
+
+  await form.getByRole('button', { name: '立即保存' }).tap()
+  await toast('添加成功')
+  await waitTop(LIST)
+  const list = onTop()
+  await list.locator('.address-list__item', { hasText: '张三' }).waitFor({ timeout: 10_000 })
+  assert.equal(
+    await list.locator('.address-list__address').first().textContent(),
+    '收货地址：浙江省杭州市西湖区文三路 90 号',
+  )
+  await shot(page, 'address-list-one')
+
+  await list.locator('.address-list__default').first().tap()
+  await toast('设置成功')
+  assert.equal(await list.locator('.address-list__default').first().getAttribute('aria-checked'), 'true')
+
+  await list.locator('.address-list__delete').first().tap()
+  await toast('删除成功')
+  await list.locator('.address-list__empty img').waitFor({ timeout: 5_000 })
+  await shot(page, 'address-list-deleted')
+  assert.deepEqual(world.phone.errors, [])
+})

@@ -1,0 +1,78 @@
+/**
+ * The region tree (provinces → cities → districts) and the rules of the
+ * three-column region picker. Columns hold names; positions index them.
+ */
+
+export interface RegionNode {
+  /** Name. */
+  n: string
+  /** Id; a city's id is what an address keeps as `city_id`. */
+  v: number
+  /** A province's cities, a city's districts; absent or empty when none. */
+  c?: RegionNode[] | null
+}
+
+export type RegionColumns = [string[], string[], string[]]
+export type RegionPositions = [number, number, number]
+
+/** What the "所在地区" row holds before a region is chosen. */
+export const REGION_PLACEHOLDER: readonly [string, string, string] = ['省', '市', '区']
+
+const kids = (node: RegionNode | undefined): RegionNode[] => node?.c ?? []
+const names = (nodes: RegionNode[]): string[] => nodes.map((node) => node.n)
+
+/** All provinces, the first province's cities and the first city's districts. */
+export function firstColumns(tree: readonly RegionNode[]): RegionColumns {
+  if (!tree.length) return [[], [], []]
+  const cities = kids(tree[0])
+  return [names([...tree]), names(cities), names(kids(cities[0]))]
+}
+
+/**
+ * Column `column` moved to `position`. A new province brings its cities and
+ * the first city's districts; a new city brings its districts. The columns
+ * below the moved one start again at their first row.
+ */
+export function changeColumn(
+  tree: readonly RegionNode[],
+  columns: RegionColumns,
+  positions: RegionPositions,
+  column: number,
+  position: number,
+): { columns: RegionColumns; positions: RegionPositions } {
+  const next: RegionPositions = [...positions]
+  const cols: RegionColumns = [columns[0], columns[1], columns[2]]
+  if (column === 0) {
+    const cities = kids(tree[position])
+    next[0] = position
+    next[1] = 0
+    next[2] = 0
+    cols[1] = names(cities)
+    cols[2] = names(kids(cities[0]))
+  } else if (column === 1) {
+    next[1] = position
+    next[2] = 0
+    cols[2] = names(kids(kids(tree[next[0]])[position]))
+  } else if (column === 2) {
+    next[2] = position
+  }
+  return { columns: cols, positions: next }
+}
+
+/**
+ * The region confirmed at positions (a, b, c): the three names and the id of
+ * that very city (0 when the province has no city there). Names and id come
+ * from the same branch of the tree, so they always belong together. A
+ * district column without rows gives an empty district name. Null when no
+ * province stands at `a`.
+ */
+export function confirmRegion(
+  tree: readonly RegionNode[],
+  [a, b, c]: readonly number[],
+): { region: [string, string, string]; cityId: number } | null {
+  const province = tree[a]
+  if (!province) return null
+  const city = kids(province)[b]
+  const district = kids(city)[c]
+  return { region: [province.n, city?.n ?? '', district?.n ?? ''], cityId: city ? city.v : 0 }
+}
