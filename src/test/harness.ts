@@ -144,3 +144,22 @@ export async function mountScreen(url: string, opts: MountOptions = {}): Promise
 }
 
 export { navState }
+
+/** Types into the input named `name` of the top screen (inside `scope` when given). */
+export function type(m: Mounted, name: string, value: string, scope = ''): void {
+  const input = m.page().querySelector<HTMLInputElement>(`${scope ? scope + ' ' : ''}input[name="${name}"]`)
+  if (!input) throw new Error(`no input named ${name}`)
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+}
+
+/** Taps the element of the top screen that `selector` finds, then lets the screen settle. */
+export async function tap(m: Mounted, selector: string): Promise<void> {
+  const el = m.page().querySelector<HTMLElement>(selector)
+  if (!el) throw new Error(`nothing at ${selector}`)
+  el.click()
+  await m.flush()
+}
+
+/** The demo shop's log lines of the requests to one API path. */
+export const sent = (shop: Shop, path: string): string[] => shop.log.filter((l) => l.includes(`/api/${path} `))

@@ -1,22 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { call } from '../../../server/testkit'
-import { mountScreen, smsCode, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, smsCode, type Mounted, type Shop, type, tap, sent } from '@/test/harness'
 
 const RESET = '/pages/retrieve_password/index'
 const PHONE = '13800138000'
-
-function type(m: Mounted, name: string, value: string): void {
-  const input = m.page().querySelector<HTMLInputElement>(`input[name="${name}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
-
-async function tap(m: Mounted, selector: string): Promise<void> {
-  m.page().querySelector<HTMLElement>(selector)!.click()
-  await m.flush()
-}
-
-const sent = (shop: Shop, path: string) => shop.log.filter((l) => l.includes(`/api/${path} `))
 
 describe('password reset screen', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { call } from '../../../../server/testkit'
-import { mountScreen, smsCode, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, smsCode, type Mounted, type Shop, type, sent } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -9,12 +9,6 @@ const LOGIN = '/pages/users/login/index'
 const PHONE = '13800138000'
 
 afterEach(() => { vi.useRealTimers() })
-
-function type(m: Mounted, name: string, value: string): void {
-  const input = m.page().querySelector<HTMLInputElement>(`input[name="${name}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
 
 function button(m: Mounted, label: string): HTMLButtonElement {
   const found = [...m.page().querySelectorAll('button')].find((b) => b.textContent!.trim() === label)
@@ -37,8 +31,6 @@ async function fillWithCode(m: Mounted, phone = PHONE): Promise<void> {
   type(m, 'captcha', smsCode(m.shop, phone))
   await tapAgree(m)
 }
-
-const sent = (shop: Shop, path: string) => shop.log.filter((l) => l.includes(`/api/${path} `))
 
 describe('login screen', () => {
   it('shows the shop logo and the form at mount', async () => {

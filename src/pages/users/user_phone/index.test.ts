@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, smsCode, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, smsCode, type Mounted, type Shop, type, tap, sent } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -9,19 +9,6 @@ const NEW_PHONE = '13312345678'
 const OTHERS = '13900139000'
 
 afterEach(() => { vi.useRealTimers() })
-
-function type(m: Mounted, name: string, value: string): void {
-  const input = m.page().querySelector<HTMLInputElement>(`input[name="${name}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
-
-async function tap(m: Mounted, selector: string): Promise<void> {
-  m.page().querySelector<HTMLElement>(selector)!.click()
-  await m.flush()
-}
-
-const sent = (shop: Shop, path: string) => shop.log.filter((l) => l.includes(`/api/${path} `))
 
 describe('phone binding screen', () => {
   it('sends a logged-out user to the login screen', async () => {

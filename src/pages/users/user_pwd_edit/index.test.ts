@@ -1,26 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { call } from '../../../../server/testkit'
-import { mountScreen, smsCode, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, smsCode, type Mounted, type Shop, type, tap, sent } from '@/test/harness'
 import { push } from '@/kit/nav'
 
 const PWD = '/pages/users/user_pwd_edit/index'
 const ME = '13800138000'
 
 afterEach(() => { vi.useRealTimers() })
-
-function type(m: Mounted, name: string, value: string): void {
-  const input = m.page().querySelector<HTMLInputElement>(`input[name="${name}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
-
-async function tap(m: Mounted, selector: string): Promise<void> {
-  m.page().querySelector<HTMLElement>(selector)!.click()
-  await m.flush()
-}
-
-const sent = (shop: Shop, path: string) => shop.log.filter((l) => l.includes(`/api/${path} `))
 
 describe('password change screen', () => {
   it('shows the phone of the account', async () => {

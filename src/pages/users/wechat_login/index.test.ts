@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, smsCode, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, smsCode, type Mounted, type Shop, type as typeIn, tap, sent } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
 const SCREEN = '/pages/users/wechat_login/index'
 const PHONE = '13600136000'
 
-function type(m: Mounted, name: string, value: string): void {
-  const input = m.page().querySelector<HTMLInputElement>(`.mobile-login input[name="${name}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
+const type = (m: Mounted, name: string, value: string) => typeIn(m, name, value, '.mobile-login')
 
-async function tap(m: Mounted, selector: string): Promise<void> {
-  m.page().querySelector<HTMLElement>(selector)!.click()
-  await m.flush()
-}
-
-const sent = (shop: Shop, path: string) => shop.log.filter((l) => l.includes(`/api/${path} `))
 const sheetOpen = (m: Mounted) => {
   const sheet = m.page().querySelector<HTMLElement>('.mobile-login')
   return !!sheet && sheet.style.display !== 'none'
