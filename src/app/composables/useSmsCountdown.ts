@@ -23,9 +23,10 @@ export interface SmsCountdown {
   /**
    * Sends a code request: on success shows the server's message and starts
    * the countdown; on failure shows its text. Ignored while a request is on
-   * its way or the countdown runs.
+   * its way or the countdown runs. With a `problem` (the failed check of
+   * the phone) only that is shown and nothing is sent.
    */
-  request: (send: () => Promise<ApiResponse>) => Promise<void>
+  request: (send: () => Promise<ApiResponse>, problem?: string | null) => Promise<void>
 }
 
 export function useSmsCountdown(seconds = SMS_COUNTDOWN_SECONDS): SmsCountdown {
@@ -52,7 +53,11 @@ export function useSmsCountdown(seconds = SMS_COUNTDOWN_SECONDS): SmsCountdown {
     }, 1000)
   }
 
-  async function request(send: () => Promise<ApiResponse>): Promise<void> {
+  async function request(send: () => Promise<ApiResponse>, problem?: string | null): Promise<void> {
+    if (problem) {
+      void Tips({ title: problem })
+      return
+    }
     if (pending.value || left.value > 0) return
     pending.value = true
     try {
