@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, smsCode } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, waitTop as waitTopOf, onTop as onTopOf } from './harness'
 
 const world = shopAndPhone()
 
-async function waitTop(path: string) {
-  await world.phone.page.waitForFunction((want) => {
-    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
-    return el?.getAttribute('data-path') === want
-  }, path, { timeout: 10_000 })
-}
+const waitTop = (path: string) => waitTopOf(world.phone.page, path)
 
-const onTop = () => world.phone.page.locator('.kit-page:not(.kit-page--hidden)')
+const onTop = () => onTopOf(world.phone.page)
 
 test('a new user logs in from the personal centre and logs out from the profile', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone

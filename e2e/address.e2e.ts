@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, smsCode } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, waitTop as waitTopOf, onTop as onTopOf } from './harness'
 
 const world = shopAndPhone()
 
 const LIST = '/pages/users/user_address_list/index'
 const FORM = '/pages/users/user_address/index'
 
-async function waitTop(path: string) {
-  await world.phone.page.waitForFunction((want) => {
-    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
-    return el?.getAttribute('data-path') === want
-  }, path, { timeout: 10_000 })
-}
+const waitTop = (path: string) => waitTopOf(world.phone.page, path)
 
-const onTop = () => world.phone.page.locator('.kit-page:not(.kit-page--hidden)')
+const onTop = () => onTopOf(world.phone.page)
 const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
 
 test('a new user logs in from the address book, adds an address, makes it default and deletes it', { timeout: TEST_TIMEOUT }, async () => {

@@ -145,3 +145,14 @@ export function shopAndPhone(): { readonly shop: Shop; readonly phone: Phone } {
     get phone() { return held.phone! },
   }
 }
+
+/** Waits until the screen on top is the one at `path`. */
+export async function waitTop(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((want) => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    return el?.getAttribute('data-path') === want
+  }, path, { timeout: 10_000 })
+}
+
+/** The screen on top, for locating inside it. */
+export const onTop = (page: Page) => page.locator('.kit-page:not(.kit-page--hidden)')

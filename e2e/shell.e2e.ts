@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, type Phone } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, type Phone, waitTop as waitTopOf } from './harness'
 import { screens } from './screenList'
 
 const world = shopAndPhone()
@@ -10,12 +10,7 @@ const topPath = (p: Phone) => p.page.evaluate(() => {
   return pages.map((el) => el.getAttribute('data-path'))
 })
 
-async function waitTop(p: Phone, path: string) {
-  await p.page.waitForFunction((want) => {
-    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
-    return el?.getAttribute('data-path') === want
-  }, path, { timeout: 10_000 })
-}
+const waitTop = (p: Phone, path: string) => waitTopOf(p.page, path)
 
 test('walks the tabs, a pushed screen and the browser back button', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
