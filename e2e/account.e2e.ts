@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
 
 const world = shopAndPhone()
 
@@ -17,17 +17,11 @@ test('a new user logs in from the personal centre and logs out from the profile'
   await page.locator('.kit-tabbar__item', { hasText: '我的' }).tap()
   await waitTop('/pages/users/login/index')
 
-  const login = onTop()
-  await login.getByPlaceholder('输入手机号码').fill(number)
-  const since = world.shop.lines.length
-  await login.getByRole('button', { name: '获取验证码' }).tap()
-  const code = await smsCode(world.shop.lines, number, { since })
-  // the countdown runs once the code went out
-  await page.waitForFunction(() => /\d+s/.test(document.querySelector('.kit-page:not(.kit-page--hidden) .sms-code')?.textContent ?? ''), null, { timeout: 5_000 })
-  await login.getByPlaceholder('填写验证码').fill(code)
-  await login.locator('.van-checkbox').tap()
-  await shot(page, 'account-login-filled')
-  await login.getByRole('button', { name: '登录' }).tap()
+  await logInOnScreen(page, world.shop, number, async () => {
+    // the countdown runs once the code went out
+    await page.waitForFunction(() => /\d+s/.test(document.querySelector('.kit-page:not(.kit-page--hidden) .sms-code')?.textContent ?? ''), null, { timeout: 5_000 })
+    await shot(page, 'account-login-filled')
+  })
 
   await waitTop('/pages/user/index')
   const centre = onTop()

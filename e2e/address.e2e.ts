@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
 
 const world = shopAndPhone()
 
@@ -18,14 +18,7 @@ test('a new user logs in from the address book, adds an address, makes it defaul
   await page.goto(`/#${LIST}`)
   await waitTop('/pages/users/login/index')
 
-  const login = onTop()
-  await login.getByPlaceholder('输入手机号码').fill(number)
-  const since = world.shop.lines.length
-  await login.getByRole('button', { name: '获取验证码' }).tap()
-  const code = await smsCode(world.shop.lines, number, { since })
-  await login.getByPlaceholder('填写验证码').fill(code)
-  await login.locator('.van-checkbox').tap()
-  await login.getByRole('button', { name: '登录' }).tap()
+  await logInOnScreen(page, world.shop, number)
 
   await waitTop(LIST)
   assert.equal(await page.title(), '地址管理')

@@ -156,3 +156,20 @@ export async function waitTop(page: Page, path: string): Promise<void> {
 
 /** The screen on top, for locating inside it. */
 export const onTop = (page: Page) => page.locator('.kit-page:not(.kit-page--hidden)')
+
+/**
+ * Logs a phone in on the login screen that is on top: types the number,
+ * asks for a code, reads it from the shop's log, types it, ticks the
+ * agreement and taps "登录". `beforeSubmit` runs just before the tap.
+ */
+export async function logInOnScreen(page: Page, shop: Shop, number: string, beforeSubmit?: () => Promise<void>): Promise<void> {
+  const login = onTop(page)
+  await login.getByPlaceholder('输入手机号码').fill(number)
+  const since = shop.lines.length
+  await login.getByRole('button', { name: '获取验证码' }).tap()
+  const code = await smsCode(shop.lines, number, { since })
+  await login.getByPlaceholder('填写验证码').fill(code)
+  await login.locator('.van-checkbox').tap()
+  await beforeSubmit?.()
+  await login.getByRole('button', { name: '登录' }).tap()
+}
