@@ -91,6 +91,8 @@ export class ChatHub {
     this.log = o.log ?? (() => {})
   }
 
+  get history(): ChatHistory { return this.o.history }
+
   isStaff(uid: number): boolean {
     return this.o.staff.some((s) => s.uid === uid)
   }
