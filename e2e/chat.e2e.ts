@@ -62,7 +62,8 @@ test('a new user opens the chat from the personal centre, sends a text, sees it 
     await waitTop(CHAT)
     assert.equal(await page.title(), '客服聊天')
     const chat = onTop()
-    await page.locator('.van-toast', { hasText: '链接中' }).waitFor({ state: 'hidden', timeout: 10_000 })
+    await chat.locator('.chat[data-connection="ready"]').waitFor({ timeout: 10_000 })
+    await page.locator('.van-toast', { hasText: '链接中' }).waitFor({ state: 'hidden', timeout: 5_000 })
 
     await chat.getByPlaceholder('请输入内容').fill('周六可以上门清洗空调吗？')
     await chat.getByRole('button', { name: '发送' }).tap()
