@@ -47,7 +47,7 @@ describe('Tips', () => {
 
   it('calls a function next and shows a requestError by its display text', async () => {
     const fn = vi.fn()
-    await run(Tips({ title: '参数错误' }, fn))
+    await run(Tips({ title: { status: 400, msg: '参数错误' } }, fn))
     expect(ui.lastToast()).toBe('参数错误')
     expect(fn).toHaveBeenCalledOnce()
   })

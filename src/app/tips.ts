@@ -10,7 +10,7 @@
 import { back, redirect, stackDepth, switchTab } from '@/kit/nav'
 import { toast, TOAST_DURATION, type ToastIcon } from '@/kit/ui'
 import { warn } from '@/kit/log'
-import { errorText, requestErrorKind, type RequestError } from '@/net/request'
+import { errorText, NOT_LOGGED_IN, TOKEN_REFUSED } from '@/net/request'
 import { ENTRY_SCREEN } from './screenTable'
 
 export interface TipsOptions {
@@ -45,8 +45,10 @@ export async function Tips(opt: TipsOptions, next?: TipsNext): Promise<void> {
 
 /** The gate refused to send, or the server refused the token: the login screen is coming up. */
 function fromLoginGate(title: unknown): boolean {
-  if (!title || typeof title !== 'object' || !('msg' in title)) return false
-  return requestErrorKind(title as RequestError) !== 'message'
+  if (!title || typeof title !== 'object') return false
+  const { status, msg } = title as { status?: unknown; msg?: unknown }
+  if (status === undefined) return msg === NOT_LOGGED_IN.msg
+  return TOKEN_REFUSED.includes(Number(status))
 }
 
 async function follow(next: TipsNext): Promise<void> {
