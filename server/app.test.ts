@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routes, type RouteName } from '../src/api/routes'
 import { apiHandlers } from './app'
-import { DEMO_ACCOUNTS } from './db'
+import { DEMO_ACCOUNTS } from './domain/users/seed'
 import { call, clock, login, newShop, ORIGIN, raw } from './testkit'
 
 describe('envelope and protocol', () => {
