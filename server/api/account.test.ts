@@ -198,3 +198,61 @@ describe('logout and cancellation', () => {
     expect((await call(shop, 'getUserInfo', {}, token)).status).toBe(200)
   })
 })
+
+describe('password login throttling', () => {
+  const { phone, password } = DEMO_ACCOUNTS.demo
+  const locked = { status: 400, msg: '密码错误次数过多，请15分钟后再试' }
+
+  it('refuses every try for 15 minutes after 5 wrong passwords, the right one included', async () => {
+    const shop = newShop()
+    for (let i = 0; i < 5; i++) expect(await call(shop, 'loginH5', { account: phone, password: 'wrong2026' })).toMatchObject({ msg: '账号或密码错误' })
+    expect(await call(shop, 'loginH5', { account: phone, password })).toMatchObject(locked)
+    shop.clock.advance(15 * 60_000 - 1000)
+    expect(await call(shop, 'loginH5', { account: phone, password })).toMatchObject(locked)
+    shop.clock.advance(1000)
+    expect(await call(shop, 'loginH5', { account: phone, password })).toMatchObject({ status: 200 })
+    // Other accounts were never held up.
+    expect((await call(shop, 'loginH5', { account: DEMO_ACCOUNTS.staff.phone, password: DEMO_ACCOUNTS.staff.password })).status).toBe(200)
+  })
+
+  it('forgets wrong passwords after a right one, and locks unknown accounts alike', async () => {
+    const shop = newShop()
+    for (let i = 0; i < 4; i++) await call(shop, 'loginH5', { account: phone, password: 'wrong2026' })
+    expect((await call(shop, 'loginH5', { account: phone, password })).status).toBe(200)
+    for (let i = 0; i < 4; i++) await call(shop, 'loginH5', { account: phone, password: 'wrong2026' })
+    expect((await call(shop, 'loginH5', { account: phone, password })).status).toBe(200)
+    for (let i = 0; i < 5; i++) await call(shop, 'loginH5', { account: NEW_PHONE, password: 'abc12345' })
+    expect(await call(shop, 'loginH5', { account: NEW_PHONE, password: 'abc12345' })).toMatchObject(locked)
+  })
+
+  it('lifts the lock when the password is reset with an SMS code', async () => {
+    const shop = newShop()
+    for (let i = 0; i < 5; i++) await call(shop, 'loginH5', { account: phone, password: 'wrong2026' })
+    await call(shop, 'registerVerify', { phone })
+    await call(shop, 'registerReset', { account: phone, captcha: smsCode(shop, phone), password: 'fresh2027' })
+    expect((await call(shop, 'loginH5', { account: phone, password: 'fresh2027' })).status).toBe(200)
+  })
+})
+
+describe('SMS sends per client address', () => {
+  const phones = (n: number) => Array.from({ length: n }, (_, i) => `1391234${String(1000 + i)}`)
+  const sendFrom = (shop: ReturnType<typeof newShop>, phone: string, address: string) =>
+    shop.app.fetch(new Request('http://shop.test/api/register/verify', {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }),
+    }), { incoming: { socket: { remoteAddress: address } } }).then((r) => r.json())
+
+  it('sends 20 codes per hour from one address, to any phones, and then refuses', async () => {
+    const shop = newShop()
+    for (const p of phones(20)) expect(await sendFrom(shop, p, '10.0.0.1')).toMatchObject({ status: 200 })
+    expect(await sendFrom(shop, '13912349999', '10.0.0.1')).toMatchObject({ status: 400, msg: '验证码发送次数过多，请1小时后再试' })
+    expect(await sendFrom(shop, '13912349999', '10.0.0.2')).toMatchObject({ status: 200 })
+    shop.clock.advance(3600_000)
+    expect(await sendFrom(shop, '13912349998', '10.0.0.1')).toMatchObject({ status: 200 })
+  })
+
+  it('takes a higher limit as a setting', async () => {
+    const shop = newShop({ sms: { perClientPerHour: 30 } })
+    for (const p of phones(30)) expect(await sendFrom(shop, p, '10.0.0.1')).toMatchObject({ status: 200 })
+    expect(await sendFrom(shop, '13912349999', '10.0.0.1')).toMatchObject({ status: 400 })
+  })
+})

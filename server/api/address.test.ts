@@ -77,6 +77,25 @@ describe('address book', () => {
   })
 
   it.each([
+    ['an id that never was', 9999],
+    ['another user’s address', 3],
+  ])('the detail of %s answers "地址不存在"', async (_, id) => {
+    const { shop, a } = await twoUsers()
+    expect(await call(shop, 'getAddressDetail', { id }, a)).toEqual({ status: 400, msg: '地址不存在', data: null })
+  })
+
+  it.each([
+    ['a name with a line break', { real_name: '张\n三' }, '收货人姓名不能包含特殊字符'],
+    ['a name with a bidi override', { real_name: '张\u202e三' }, '收货人姓名不能包含特殊字符'],
+    ['a detail with a control character', { detail: '深南大道\u0000 1 号' }, '详细地址不能包含特殊字符'],
+    ['a detail with a bidi isolate', { detail: '深南大道\u2066 1 号' }, '详细地址不能包含特殊字符'],
+  ])('refuses %s', async (_, over, msg) => {
+    const shop = newShop()
+    const t = await login(shop, A)
+    expect(await call(shop, 'editAddress', form(over), t)).toMatchObject({ status: 400, msg })
+  })
+
+  it.each([
     ['setAddressDefault', '您设置的默认地址不存在!'],
     ['delAddress', '您删除的地址不存在!'],
   ] as const)('%s of an id that never was says "%s"', async (name, msg) => {
