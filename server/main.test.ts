@@ -153,7 +153,7 @@ describe('bodies too large for the shop', () => {
   beforeAll(async () => {
     const phone = '13912340055'
     await postJson(`${server.url}/api/register/verify`, { phone })
-    const code = server.lines.findLast((l) => l.startsWith(`[sms] ${phone} `))!.split(' ')[2]
+    const code = [...server.lines].reverse().find((l) => l.startsWith(`[sms] ${phone} `))!.split(' ')[2]
     token = (await postJson(`${server.url}/api/login/mobile`, { phone, captcha: code })).data.token
   })
 

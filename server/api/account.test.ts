@@ -236,10 +236,10 @@ describe('password login throttling', () => {
 
 describe('SMS sends per client address', () => {
   const phones = (n: number) => Array.from({ length: n }, (_, i) => `1391234${String(1000 + i)}`)
-  const sendFrom = (shop: ReturnType<typeof newShop>, phone: string, address: string) =>
-    shop.app.fetch(new Request('http://shop.test/api/register/verify', {
+  const sendFrom = async (shop: ReturnType<typeof newShop>, phone: string, address: string) =>
+    (await shop.app.fetch(new Request('http://shop.test/api/register/verify', {
       method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }),
-    }), { incoming: { socket: { remoteAddress: address } } }).then((r) => r.json())
+    }), { incoming: { socket: { remoteAddress: address } } })).json()
 
   it('sends 20 codes per hour from one address, to any phones, and then refuses', async () => {
     const shop = newShop()
