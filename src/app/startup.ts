@@ -3,7 +3,7 @@
  * the safe-area insets; the update check (not awaited); the root, whose
  * launch hook runs; then the entry screen opens.
  */
-import { createApp, type App } from 'vue'
+import { createApp, defineAsyncComponent, type App } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import Root from './Root.vue'
 import { $util } from './util'
@@ -17,7 +17,6 @@ import { configureScreens } from '@/kit/screens'
 import { setPlaceholder, startStack } from '@/kit/nav'
 import type { HistoryAdapter } from '@/kit/history'
 import { getSystemInfo } from '@/kit/device'
-import Placeholder from '@/kit/Placeholder.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -32,7 +31,8 @@ export interface Started { app: App; pinia: Pinia; update: Promise<void> }
 
 export function startApp(el: Element | string, history: HistoryAdapter | null): Started {
   configureScreens(kitScreens)
-  setPlaceholder(Placeholder)
+  // The notice and its picture load the first time a screen that is not open yet is shown.
+  setPlaceholder(defineAsyncComponent(() => import('@/kit/Placeholder.vue')))
 
   const pinia = createPinia()
   const app = createApp(Root)
