@@ -12,9 +12,9 @@ import { setFetch } from '@/kit/http'
 import { kitScreens } from '@/app/screenTable'
 import Placeholder from '@/kit/Placeholder.vue'
 
-// The helpers that the app loads on first use are loaded once up front, so a
-// screen's first upload or poster does not wait on a module import in a test.
-await Promise.all([import('@/net/upload'), import('@/app/helpers/poster')])
+// The upload, which the app loads on first use, is loaded once up front, so a
+// screen's first upload does not wait on a module import in a test.
+await import('@/net/upload')
 
 enableAutoUnmount(afterEach)
 
