@@ -67,8 +67,12 @@ async function checkScreen(page: Page, name: string): Promise<void> {
 
 test('login, personal centre and address list can be zoomed, read and used by name', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
+  // The dialogs' code comes after the start, unasked, so that a failure can
+  // still be shown once the network has gone.
+  const dialogs = page.waitForRequest(/\/assets\/dialogs-[\w-]+\.js$/, { timeout: 10_000 })
   await page.goto('/')
   await waitTop('/pages/index/index')
+  await dialogs
 
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
   assert.doesNotMatch(viewport ?? '', /maximum-scale|user-scalable/)

@@ -15,6 +15,7 @@ import { useAppStore, useHotWordsStore, useIndexDataStore } from '@/state/app'
 import { createEventBus } from '@/kit/events'
 import { configureScreens } from '@/kit/screens'
 import { setPlaceholder, startStack } from '@/kit/nav'
+import { prefetchDialogs } from '@/kit/ui'
 import type { HistoryAdapter } from '@/kit/history'
 import { getSystemInfo } from '@/kit/device'
 
@@ -52,5 +53,12 @@ export function startApp(el: Element | string, history: HistoryAdapter | null): 
 
   app.mount(el)
   startStack(history)
+  whenIdle(prefetchDialogs)
   return { app, pinia, update }
+}
+
+/** Runs `fn` once the browser has nothing more urgent to do (soon after, where it cannot tell). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 })
+  else setTimeout(fn, 200)
 }

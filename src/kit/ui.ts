@@ -7,6 +7,7 @@ export type ToastIcon = 'success' | 'none' | 'fail' | 'error' | 'loading'
 export interface ToastOptions { title: string; icon?: ToastIcon; mask?: boolean; duration?: number }
 export interface ModalOptions {
   title?: string
+  /** The text of the dialog; with `editable`, the text that the input starts with. */
   content?: string
   showCancel?: boolean
   confirmText?: string
@@ -62,6 +63,14 @@ export function vantUi(): UiAdapter {
       return openActionSheet(o)
     },
   }
+}
+
+/**
+ * Fetches the dialogs' code ahead of need, once the app is idle after its
+ * start: a failure met when the network has gone can then still be shown.
+ */
+export function prefetchDialogs(): void {
+  void import('./dialogs').catch(() => undefined)
 }
 
 let ui: UiAdapter | null = null
