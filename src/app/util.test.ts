@@ -34,8 +34,9 @@ describe('$util helpers that load on first use', () => {
       ;(args[args.length - 1] as (p: string) => void)('data:image/png;base64,x')
     })
     const done = vi.fn()
-    await $util.PosterCanvas(['bg', 'pic', 'qr'], '上门保洁', '99.00', '128.00', done)
-    expect(draw).toHaveBeenCalledWith(['bg', 'pic', 'qr'], '上门保洁', '99.00', '128.00', done)
+    const canvas = document.createElement('canvas')
+    await $util.PosterCanvas(canvas, ['bg', 'pic', 'qr'], '上门保洁', '99.00', '128.00', done)
+    expect(draw).toHaveBeenCalledWith(canvas, ['bg', 'pic', 'qr'], '上门保洁', '99.00', '128.00', done)
     expect(done).toHaveBeenCalledWith('data:image/png;base64,x')
   })
 
