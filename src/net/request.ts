@@ -3,7 +3,7 @@
  * server, and the decision on its answer. Completes with the envelope when
  * `status` is 200, fails with a `requestError` otherwise.
  */
-import { appConfig } from '@/app/config'
+import { appConfig } from './config'
 import { useAppStore } from '@/state/app'
 import { httpRequest, NETWORK_TIMEOUT } from '@/kit/http'
 import { logError } from '@/kit/log'

@@ -3,7 +3,7 @@
  * field "file" with the token header, and the callback gets the answer only
  * when the server took it (status 200). A failed upload says why.
  */
-import { appConfig } from '@/app/config'
+import { appConfig } from './config'
 import { useAppStore } from '@/state/app'
 import { chooseImage } from '@/kit/device'
 import { uploadFile } from '@/kit/http'
