@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import type { Address } from '../../../../server/db'
+import type { Address } from '../../../../server/domain/addresses/model'
 import { mountScreen, shopLogin, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { setFetch } from '@/kit/http'
