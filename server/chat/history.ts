@@ -2,6 +2,8 @@
  * The chat's messages, kept in memory, and the seeded conversation between
  * the demo customer (uid 1) and the staff member 周晓雯 (uid 2).
  */
+import { isStaffMember, type StaffMember } from './staff'
+
 export interface CardProduct { id: number; image: string; store_name: string; price: string }
 export interface CardOrderLine { product_id: number; productInfo: { image: string; store_name: string; price: string } }
 export interface CardOrder { id: number; order_id: string; cartInfo: CardOrderLine[] }
@@ -53,6 +55,14 @@ export class ChatHistory {
   }
 
   get size(): number { return this.messages.length }
+}
+
+/** The partner when none was named: the latest one, else (for a customer) the first staff member; 0 for none. */
+export function defaultPartner(history: ChatHistory, staff: readonly StaffMember[], uid: number): number {
+  const last = history.lastPartner(uid)
+  if (last !== null) return last
+  if (isStaffMember(staff, uid)) return 0
+  return staff[0]?.uid ?? 0
 }
 
 /** The seeded history; times count back from `nowSeconds`. */

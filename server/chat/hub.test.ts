@@ -18,7 +18,7 @@ const directory: ChatDirectory = {
 }
 
 function setup(history = new ChatHistory()) {
-  const hub = new ChatHub({ directory, staff: STAFF_SEED, history, now: () => 1_700_000_000_000 })
+  const hub = new ChatHub({ directory, staff: STAFF_SEED, history: () => history, now: () => 1_700_000_000_000 })
   const client = () => {
     const got: any[] = []
     const c = {
@@ -112,6 +112,7 @@ describe('chat hub', () => {
     [chat('<img>', 2, 2), '表情有误'],
     [chat('javascript:alert(1)', 3, 2), '图片地址有误'],
     [chat('//evil.test/a.png', 3, 2), '图片地址有误'],
+    [chat('a\u202eb', 1, 2), '消息含有不支持的字符'],
     [chat(404, 5, 2), '服务不存在'],
     [chat('wx100', 6, 2), '订单不存在'],
     [chat('x', 4, 2), '不支持的消息类型'],

@@ -10,8 +10,10 @@
  * Frames out: "login" {uid}, "to_chat" {id}, "pong", "chat" and "reply"
  * (a message), "error" {msg}.
  */
-import type { CardOrder, CardProduct, ChatHistory, StoredMessage } from './history'
-import { OFFLINE_REPLY, type StaffMember } from './staff'
+import { defaultPartner, type CardOrder, type CardProduct, type ChatHistory, type StoredMessage } from './history'
+import { hasUnsafeChars } from '../core/text'
+import { isPictureUrl } from '../core/util'
+import { isStaffMember, OFFLINE_REPLY, type StaffMember } from './staff'
 
 export const MAX_FRAME_BYTES = 64 * 1024
 /** Close codes: the frame was too large; the login was refused. */
@@ -46,7 +48,8 @@ export interface ChatConnection {
 export interface ChatHubOptions {
   directory: ChatDirectory
   staff: readonly StaffMember[]
-  history: ChatHistory
+  /** The history as it stands (the shop renews it when it resets). */
+  history: () => ChatHistory
   /** Clock in ms. */
   now?: () => number
   log?: (line: string) => void
@@ -59,7 +62,6 @@ interface Session {
 }
 
 const MAX_TEXT = 2000
-const MAX_URL = 1024
 
 function frame(type: string, data?: unknown): string {
   return JSON.stringify(data === undefined ? { type } : { type, data })
@@ -70,16 +72,6 @@ function wholeId(v: unknown): number | null {
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null
 }
 
-function isPictureUrl(v: string): boolean {
-  if (v.length > MAX_URL) return false
-  if (/^\/(?!\/)/.test(v)) return true
-  try {
-    const u = new URL(v)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
 
 export class ChatHub {
   private sessions = new Set<Session>()
@@ -91,10 +83,10 @@ export class ChatHub {
     this.log = o.log ?? (() => {})
   }
 
-  get history(): ChatHistory { return this.o.history }
+  get history(): ChatHistory { return this.o.history() }
 
   isStaff(uid: number): boolean {
-    return this.o.staff.some((s) => s.uid === uid)
+    return isStaffMember(this.o.staff, uid)
   }
 
   /** Whether a user is connected (logged in on at least one connection). */
@@ -109,12 +101,8 @@ export class ChatHub {
     return this.isStaff(user.uid) || this.isStaff(other)
   }
 
-  /** The partner when none was named: the latest one, else the first staff member. */
   defaultPartner(uid: number): number {
-    const last = this.o.history.lastPartner(uid)
-    if (last !== null) return last
-    if (this.isStaff(uid)) return 0
-    return this.o.staff[0]?.uid ?? 0
+    return defaultPartner(this.history, this.o.staff, uid)
   }
 
   connect(peer: ChatPeer): ChatConnection {
@@ -179,7 +167,8 @@ export class ChatHub {
     switch (type) {
       case 1:
         if (typeof msn !== 'string' || msn === '') return '内容不能为空'
-        if (msn.length > MAX_TEXT) return `消息不能超过${MAX_TEXT}字`
+        if ([...msn].length > MAX_TEXT) return `消息不能超过${MAX_TEXT}字`
+        if (hasUnsafeChars(msn)) return '消息含有不支持的字符'
         return { msn }
       case 2:
         return typeof msn === 'string' && /^[a-z0-9_-]{1,32}$/i.test(msn) ? { msn } : '表情有误'
@@ -215,7 +204,7 @@ export class ChatHub {
     if (typeof content === 'string') return this.refuse(s, content)
     s.partner = to
 
-    const message = this.o.history.add({
+    const message = this.history.add({
       uid: sender.uid, to_uid: to, avatar: sender.avatar, nickname: sender.nickname, msn_type: type!,
       ...content, add_time: Math.floor(this.now() / 1000),
     })
@@ -234,7 +223,7 @@ export class ChatHub {
       id: 0,
       uid: staffUid,
       to_uid: sender.uid,
-      avatar: member?.avatar ?? staffUser?.avatar ?? '',
+      avatar: staffUser?.avatar ?? member?.avatar ?? '',
       nickname: member?.nickname ?? staffUser?.nickname ?? '客服',
       msn_type: 1,
       msn: OFFLINE_REPLY,

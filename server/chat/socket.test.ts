@@ -15,6 +15,8 @@ afterEach(async () => {
   await new Promise((r) => server?.close(r))
 })
 
+const history = new ChatHistory()
+
 async function start() {
   const hub = new ChatHub({
     directory: {
@@ -24,7 +26,7 @@ async function start() {
       orderCard: () => null,
     },
     staff: STAFF_SEED,
-    history: new ChatHistory(),
+    history: () => history,
   })
   server = createServer((_, res) => res.end('ok'))
   attached = attachChatSocket(server, hub)

@@ -17,3 +17,5 @@ export const STAFF_SEED: readonly StaffMember[] = [
 
 /** The canned answer when no staff member is connected. */
 export const OFFLINE_REPLY = '您好，客服暂时不在线，您的留言已收到，我们会尽快回复您。'
+
+export const isStaffMember = (staff: readonly StaffMember[], uid: number) => staff.some((s) => s.uid === uid)

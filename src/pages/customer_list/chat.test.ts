@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fakeSockets, setSocketFactory, type FakeSocket } from '@/kit/socket'
+import { pngBlob } from '@/kit/device/fake'
 import { flush, mountScreen, tap, type, type Mounted } from '@/test/harness'
 import { inProcessSockets } from '../../../server/chat/inProcess'
 import { OFFLINE_REPLY } from '../../../server/chat/staff'
@@ -97,15 +98,17 @@ describe('chat over the socket', () => {
   ])('a picture of %i bytes: dialog %j', async (size, dialog) => {
     const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER })
     const s = await accept(m)
-    const file = new Blob([new Uint8Array(8)], { type: 'image/png' })
-    m.phone.state.images.push([{ path: 'blob:pic', file, name: 'a.png', size }])
+    m.phone.state.images.push([{ path: 'blob:pic', file: pngBlob(), name: 'a.png', size }])
     await tap(m, '.chat__icon[aria-label="发送图片"]')
     await flush()
     if (dialog) {
       expect(m.ui.modals()).toEqual([{ title: '提示', content: dialog, showCancel: false }])
       expect(s.frames()).toHaveLength(2)
+      expect(m.shop.log.some((l) => l.includes('/api/upload/image'))).toBe(false)
     } else {
       expect(m.ui.modals()).toEqual([])
+      expect(s.frames()[2]).toMatchObject({ data: { type: 3, to_uid: '2' }, type: 'chat' })
+      expect(s.frames()[2].data.msn).toMatch(/\/uploads\/\w+/)
     }
   })
 
@@ -125,10 +128,9 @@ describe('chat over the socket', () => {
 
 describe('chat with the shop hub', () => {
   it('echoes a message and answers with the canned reply while no staff member is connected', async () => {
-    const m0 = await mountScreen('/pages/customer_list/index', { loginAs: CUSTOMER })
-    const hub = inProcessSockets((m0.shop as any).chat)
-    setSocketFactory(hub.factory)
-    const m = await mountScreen('/pages/customer_list/chat?uid=2', { shop: m0.shop, loginAs: CUSTOMER })
+    const shop = createShop()
+    setSocketFactory(inProcessSockets(shop.chat).factory)
+    const m = await mountScreen('/pages/customer_list/chat?uid=2', { shop, loginAs: CUSTOMER })
     type(m, 'textCon', '空调漏水')
     await tap(m, '.chat__send')
     await m.flush()

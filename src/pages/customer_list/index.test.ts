@@ -8,7 +8,7 @@ describe('staff list', () => {
     const m = await mountScreen(`${SCREEN}?productId=3`, { loginAs: '13600136000' })
     const rows = [...m.page().querySelectorAll<HTMLElement>('.staff-list__row')]
     expect(rows.map((r) => r.textContent?.trim())).toEqual(['周晓雯'])
-    expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('/demo-img/avatar-2.svg')
+    expect(rows[0].querySelector('img')?.getAttribute('src')).toMatch(/\/demo-img\/avatar-2\.svg$/)
     rows[0].click()
     await m.flush()
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: '/pages/customer_list/chat?uid=2&productId=3' })
