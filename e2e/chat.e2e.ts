@@ -7,32 +7,9 @@ const world = shopAndPhone()
 
 const LIST = '/pages/customer_list/index'
 const CHAT = '/pages/customer_list/chat'
-const STAFF_PHONE = '13900139000'
 
 const waitTop = (path: string) => waitTopOf(world.phone.page, path)
 const onTop = () => onTopOf(world.phone.page)
-
-/** Logs a phone in through the shop's API (SMS code from its log) and returns the token. */
-async function apiLogin(phone: string): Promise<string> {
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(`${world.shop.url}/api/${path}`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
-    })
-    return res.json() as Promise<{ status: number; msg: string; data: any }>
-  }
-  const since = world.shop.lines.length
-  const sent = await post('register/verify', { phone, type: 'login' })
-  assert.equal(sent.status, 200, sent.msg)
-  const re = new RegExp(`\\[sms\\] ${phone} (\\d+)`)
-  let code = ''
-  for (let i = 0; i < 100 && !code; i++) {
-    code = world.shop.lines.slice(since).map((l) => re.exec(l)?.[1]).find(Boolean) ?? ''
-    if (!code) await new Promise((r) => setTimeout(r, 50))
-  }
-  const login = await post('login/mobile', { phone, captcha: code })
-  assert.equal(login.status, 200, login.msg)
-  return login.data.token
-}
 
 test('a new user opens the chat from the personal centre, sends a text, sees it echoed and the staff reply', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
@@ -42,17 +19,17 @@ test('a new user opens the chat from the personal centre, sends a text, sees it 
   await waitTop('/pages/user/index')
 
   // The staff member is connected and answers what the customer writes.
+  const staffUser = await world.shop.as('staff')
   const staff = new WebSocket(`${world.shop.url.replace('http', 'ws')}/ws`)
-  const token = await apiLogin(STAFF_PHONE)
   await new Promise((r, j) => { staff.once('open', r); staff.once('error', j) })
   const heard: string[] = []
   staff.on('message', (raw) => {
     const frame = JSON.parse(String(raw))
-    if (frame.type !== 'chat' || frame.data.uid === 2) return
+    if (frame.type !== 'chat' || frame.data.uid === staffUser.uid) return
     heard.push(frame.data.msn)
     staff.send(JSON.stringify({ data: { msn: '您好，周六上午可以上门', type: 1, to_uid: frame.data.uid }, type: 'chat' }))
   })
-  staff.send(JSON.stringify({ type: 'login', data: token }))
+  staff.send(JSON.stringify({ type: 'login', data: staffUser.token }))
 
   try {
     await onTop().getByRole('button', { name: '联系客服' }).tap()
@@ -66,15 +43,15 @@ test('a new user opens the chat from the personal centre, sends a text, sees it 
     await page.locator('.van-toast', { hasText: '链接中' }).waitFor({ state: 'hidden', timeout: 5_000 })
 
     await chat.getByPlaceholder('请输入内容').fill('周六可以上门清洗空调吗？')
-    await chat.getByRole('button', { name: '发送' }).tap()
+    await chat.getByRole('button', { name: '发送', exact: true }).tap()
     await chat.locator('.message--own .message__text', { hasText: '周六可以上门清洗空调吗？' }).waitFor({ timeout: 10_000 })
     await chat.locator('.message--partner .message__text', { hasText: '您好，周六上午可以上门' }).waitFor({ timeout: 10_000 })
     assert.deepEqual(heard, ['周六可以上门清洗空调吗？'])
     assert.equal(await chat.getByPlaceholder('请输入内容').inputValue(), '')
     await shot(page, 'chat-conversation')
 
-    await chat.getByRole('button', { name: '表情' }).tap()
-    await chat.getByRole('button', { name: '微笑' }).tap()
+    await chat.getByRole('button', { name: '表情', exact: true }).tap()
+    await chat.getByRole('button', { name: '微笑', exact: true }).tap()
     await chat.locator('.message--own [role="img"][aria-label="微笑"]').waitFor({ timeout: 10_000 })
     await shot(page, 'chat-emoji')
   } finally {
