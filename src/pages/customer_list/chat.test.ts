@@ -137,3 +137,51 @@ describe('chat with the shop hub', () => {
     expect(messages(m)).toEqual(['空调漏水', OFFLINE_REPLY])
   })
 })
+
+describe('what the chat shows', () => {
+  it('draws text as text, links cards to the screens the reader may open, and previews pictures', async () => {
+    const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER })
+    const s = await accept(m)
+    const base = { id: 50, avatar: '', nickname: '周晓雯', uid: 2 }
+    s.deliver({ type: 'chat', data: { ...base, msn_type: 1, msn: '<img src=x onerror="alert(1)">' } })
+    s.deliver({ type: 'chat', data: { ...base, msn_type: 3, msn: '/uploads/p.png' } })
+    s.deliver({ type: 'chat', data: { ...base, uid: 4, msn_type: 6, msn: 'wx1', orderInfo: { id: 3, order_id: 'wx1', cartInfo: [] } } })
+    s.deliver({ type: 'chat', data: { ...base, msn_type: 6, msn: 'wx2', orderInfo: { order_id: 'wx2' } } })
+    await m.flush()
+    const rows = [...m.page().querySelectorAll<HTMLElement>('.message')]
+    expect(rows[0].querySelector('.message__text')?.textContent).toBe('<img src=x onerror="alert(1)">')
+    expect(rows[0].querySelector('.message__text img')).toBeNull()
+
+    rows[1].querySelector<HTMLElement>('.message__picture-button')!.click()
+    await m.flush()
+    expect(m.phone.called('previewImage').at(-1)?.args).toEqual([['/uploads/p.png'], 0])
+
+    rows[2].querySelector<HTMLElement>('.message__order')!.click()
+    await m.flush()
+    expect(m.nav.at(-1)).toEqual({ op: 'push', url: '/pages/order_details/index?order_id=wx1' })
+    // An order card without its order shows the sender alone.
+    expect(rows[3].querySelector('.message__main')?.textContent?.trim()).toBe('周晓雯')
+  })
+
+  it('says why the history failed and still chats', async () => {
+    const real = createShop()
+    const failing = {
+      ...real,
+      app: {
+        fetch: async (req: Request) => (req.url.includes('/api/user/service/record')
+          ? new Response(JSON.stringify({ status: 400, msg: '', data: null }), { headers: { 'content-type': 'application/json' } })
+          : real.app.fetch(req)),
+      },
+    } as unknown as typeof real
+    const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER, shop: failing })
+    expect(m.ui.toasts().map((t) => t.title)).toContain('系统错误')
+    const s = await accept(m)
+    expect(s.frames().map((f) => f.type)).toEqual(['login', 'to_chat'])
+  })
+
+  it('sends a logged-out user to the login screen and opens no socket', async () => {
+    const m = await mountScreen('/pages/customer_list/chat?uid=2')
+    expect(m.nav.filter((n) => n.url.startsWith('/pages/users/login/index'))).toHaveLength(1)
+    expect(sockets.sockets).toHaveLength(0)
+  })
+})
