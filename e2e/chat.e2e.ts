@@ -35,6 +35,8 @@ test('a new user opens the chat from the personal centre, sends a text, sees it 
     await onTop().getByRole('button', { name: '联系客服' }).tap()
     await waitTop(LIST)
     assert.equal(await page.title(), '客服列表')
+    await onTop().getByRole('button', { name: '周晓雯' }).waitFor()
+    await shot(page, 'chat-staff-list')
     await onTop().getByRole('button', { name: '周晓雯' }).tap()
     await waitTop(CHAT)
     assert.equal(await page.title(), '客服聊天')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fakeSockets, setSocketFactory, type FakeSocket } from '@/kit/socket'
 import { pngBlob } from '@/kit/device/fake'
-import { flush, mountScreen, tap, type, type Mounted } from '@/test/harness'
+import { flush, mountScreen, tap, type, type Mounted, type Shop } from '@/test/harness'
 import { inProcessSockets } from '../../../server/chat/inProcess'
 import { OFFLINE_REPLY } from '../../../server/chat/staff'
 import { createApp as createShop } from '../../../server/app'
@@ -19,6 +19,13 @@ afterEach(() => setSocketFactory(null))
 
 const texts = (m: Mounted, selector: string) => [...m.page().querySelectorAll(selector)].map((e) => e.textContent?.trim())
 const messages = (m: Mounted) => texts(m, '.message__bubble')
+
+/** A demo shop whose answers to the history call the test decides. */
+function shopWithHistory(answer: (real: Shop, req: Request) => Promise<Response>): Shop {
+  const real = createShop()
+  const fetch = (req: Request) => (req.url.includes('/api/user/service/record') ? answer(real, req) : real.app.fetch(req))
+  return { ...real, app: { fetch } } as unknown as Shop
+}
 
 /** Accepts the chat's socket and lets the login and "to_chat" frames go out. */
 async function accept(m: Mounted): Promise<FakeSocket> {
@@ -77,11 +84,7 @@ describe('chat over the socket', () => {
   it('keeps messages that came before the history answer after it', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => { release = r })
-    const real = createShop()
-    const held = {
-      ...real,
-      app: { fetch: async (req: Request) => { if (req.url.includes('/api/user/service/record')) await gate; return real.app.fetch(req) } },
-    } as unknown as typeof real
+    const held = shopWithHistory(async (real, req) => { await gate; return real.app.fetch(req) })
     const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: DEMO, shop: held })
     const s = await accept(m)
     s.deliver({ type: 'reply', data: { id: 0, uid: 2, nickname: '周晓雯', avatar: '', msn_type: 1, msn: '新消息' } })
@@ -164,15 +167,7 @@ describe('what the chat shows', () => {
   })
 
   it('says why the history failed and still chats', async () => {
-    const real = createShop()
-    const failing = {
-      ...real,
-      app: {
-        fetch: async (req: Request) => (req.url.includes('/api/user/service/record')
-          ? new Response(JSON.stringify({ status: 400, msg: '', data: null }), { headers: { 'content-type': 'application/json' } })
-          : real.app.fetch(req)),
-      },
-    } as unknown as typeof real
+    const failing = shopWithHistory(async () => Response.json({ status: 400, msg: '', data: null }))
     const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER, shop: failing })
     expect(m.ui.toasts().map((t) => t.title)).toContain('系统错误')
     const s = await accept(m)
