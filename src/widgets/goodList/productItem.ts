@@ -42,3 +42,8 @@ export function showsVipPrice(vipPrice: ProductItem['vip_price']): boolean {
 export function itemDetailsUrl(id: ProductItem['id']): string {
   return '/pages/goods_details/index?id=' + encodeURIComponent(String(id))
 }
+
+/** The item rows of a list answer (none when `data` is not a list). */
+export function itemRows(res: { data?: unknown }): ProductItem[] {
+  return Array.isArray(res.data) ? (res.data as ProductItem[]) : []
+}

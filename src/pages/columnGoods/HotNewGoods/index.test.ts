@@ -19,7 +19,7 @@ describe('featured column', () => {
     expect(m.page().querySelector('.featured__end')?.textContent).toBe('我是有底线的~')
   })
 
-  it('a banner opens its screen; the close icon goes back', async () => {
+  it('a banner opens its screen', async () => {
     const m = await mountScreen(`${SCREEN}?type=1`, { loginAs: DEMO, below: ['/pages/index/index'] })
     const banners = [...m.page().querySelectorAll<HTMLElement>('.featured__banner')]
     expect(banners.length).toBeGreaterThan(0)
