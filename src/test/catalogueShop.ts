@@ -45,3 +45,13 @@ export function held<T>(): { promise: Promise<T>; release: (v: T) => void } {
   const promise = new Promise<T>((r) => { release = r })
   return { promise, release }
 }
+
+/** Types into the search box `name` of the top screen and confirms it. */
+export async function submitSearch(m: { page(): HTMLElement; flush(): Promise<void> }, name: string, text: string): Promise<void> {
+  const input = m.page().querySelector<HTMLInputElement>(`input[name="${name}"]`)
+  if (!input) throw new Error(`no search box ${name}`)
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  input.form!.dispatchEvent(new Event('submit'))
+  await m.flush()
+}

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { createApp as createShop } from '../../../server/app'
+import { submitSearch } from '@/test/catalogueShop'
 
 const SCREEN = '/pages/goods_cate/goods_cate'
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function search(m: Mounted, text: string): Promise<void> {
-  const input = m.page().querySelector<HTMLInputElement>('input[name="search"]')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  m.page().querySelector('form')!.dispatchEvent(new Event('submit'))
-  await m.flush()
-}
+const search = (m: Mounted, text: string) => submitSearch(m, 'search', text)
 
 describe('category tab', () => {
   it('lists the categories at the left and one section of sub-categories each at the right', async () => {

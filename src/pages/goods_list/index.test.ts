@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
-import { catalogueShop, held, rows } from '@/test/catalogueShop'
+import { catalogueShop, held, rows, submitSearch } from '@/test/catalogueShop'
 
 const SCREEN = '/pages/goods_list/index'
 
@@ -102,12 +102,8 @@ describe('item list', () => {
   it('a confirmed search replaces the keyword and starts again', async () => {
     const cs = catalogueShop()
     const m = await mountScreen(`${SCREEN}?searchValue=空调`, { shop: cs.shop })
-    const input = m.page().querySelector<HTMLInputElement>('input[name="keyword"]')!
-    expect(input.value).toBe('空调')
-    input.value = '开锁'
-    input.dispatchEvent(new Event('input'))
-    m.page().querySelector('form')!.dispatchEvent(new Event('submit'))
-    await m.flush()
+    expect(m.page().querySelector<HTMLInputElement>('input[name="keyword"]')!.value).toBe('空调')
+    await submitSearch(m, 'keyword', '开锁')
     expect(cs.listQueries.at(-1)).toMatchObject({ keyword: '开锁', page: '1' })
     expect(names(m)).toEqual(['开锁服务', '汽车开锁'])
   })

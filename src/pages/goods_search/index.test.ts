@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
-import { catalogueShop, rows } from '@/test/catalogueShop'
+import { catalogueShop, rows, submitSearch } from '@/test/catalogueShop'
 import { setStorage } from '@/kit/storage'
 
 const SCREEN = '/pages/goods_search/index'
 
 const names = (m: Mounted) => [...m.page().querySelectorAll('.good-list__name')].map((e) => e.textContent)
 const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
-async function search(m: Mounted, text: string): Promise<void> {
-  const input = m.page().querySelector<HTMLInputElement>('input[name="searchValue"]')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  m.page().querySelector('form')!.dispatchEvent(new Event('submit'))
-  await m.flush()
-}
+const search = (m: Mounted, text: string) => submitSearch(m, 'searchValue', text)
 
 describe('search', () => {
   it('refuses an empty search with its message', async () => {
