@@ -36,6 +36,13 @@ test('a new user finds a service: category tab, sub-category, item list sorted b
   }, null, { timeout: 5_000 })
   await shot(page, 'catalogue-section')
 
+  // scrolling the sections moves the highlight
+  await page.evaluate(() => {
+    const body = document.querySelector('.kit-page:not(.kit-page--hidden) .kit-page__body')!
+    body.scrollTop = body.scrollHeight
+  })
+  await cate.locator('.cate__nav--on', { hasText: '安装服务' }).waitFor({ timeout: 5_000 })
+
   await cate.locator('.cate__nav', { hasText: '家电维修' }).tap()
   await cate.locator('.cate__sub', { hasText: '空调' }).first().tap()
   await waitTop(LIST)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { listItems, matchesKeyword, type Listable, type ListingQuery } from './listing'
 
 const item = (id: number, sid: number, cid: number, store_name: string, price: string, sales: number, sort = 0, is_new = false, keyword = ''): Listable =>
-  ({ id, sid, cid, store_name, keyword, price, sales, sort, is_new })
+  ({ id, cate_id: sid, cid, store_name, keyword, price, sales, sort, is_new })
 
 const items = [
   item(1, 101, 1, '空调清洗', '128.00', 3261, 90),

@@ -21,7 +21,9 @@ export interface ListingQuery {
 
 export interface Listable {
   id: number
-  sid: number
+  /** Sub-category id. */
+  cate_id: number
+  /** Top-level category id. */
   cid: number
   store_name: string
   keyword: string
@@ -47,7 +49,7 @@ const byPrice = (a: Listable, b: Listable) => new Decimal(a.price).comparedTo(b.
 /** The items the filter keeps, in the order the list shows them. */
 export function listItems<T extends Listable>(items: readonly T[], q: ListingQuery): T[] {
   const kept = items.filter((p) =>
-    (!q.sid || p.sid === q.sid)
+    (!q.sid || p.cate_id === q.sid)
     && (!q.cid || p.cid === q.cid)
     && (!q.news || p.is_new)
     && matchesKeyword(p, q.keyword))

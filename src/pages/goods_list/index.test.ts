@@ -23,7 +23,7 @@ describe('item list', () => {
     expect(sortTab(m, '空调').classList).toContain('goods-list__sort--on')
     const card = m.page().querySelector('.goods-list__item')!
     expect(card.querySelector('.goods-list__price')?.textContent).toBe('￥128.00')
-    expect(card.querySelector('.goods-list__vip')?.textContent).toBe('￥118.00')
+    expect(card.querySelector('.goods-list__vip')?.textContent?.trim()).toBe('￥118.00')
     expect(card.querySelector('.goods-list__sales')?.textContent).toBe('已售3261件')
     expect(card.querySelector('.goods-list__tag')).toBeNull()
     expect(footer(m)).toBe('加载更多')
