@@ -364,7 +364,7 @@ const cataloguePictures: Picture[] = [
   { file: 'static/images/up.png', width: 24, height: 32, svg: sortArrows(RED, '#c8c8c8') },
   { file: 'static/images/down.png', width: 24, height: 32, svg: sortArrows('#c8c8c8', RED) },
   { file: 'static/images/horn.png', width: 24, height: 32, svg: sortArrows('#c8c8c8', '#c8c8c8') },
-  { file: 'static/images/member.png', width: 56, height: 28, svg: memberBadge },
+  { file: 'static/images/member-badge.png', width: 56, height: 28, svg: memberBadge },
 ]
 
 // ---------------------------------------------------------------- the list
