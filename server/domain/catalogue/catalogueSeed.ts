@@ -3,24 +3,8 @@
  * service items, with their featured lists and banners. Item ids 1–12 are the
  * shop's first services; favourites and team orders refer to them.
  */
-
-export interface SeedArt {
-  bg: string
-  glyph: string
-}
-
-export interface SeedSubCategory {
-  id: number
-  cate_name: string
-  /** null: the sub-category has no picture. */
-  art: SeedArt | null
-}
-
-export interface SeedCategory {
-  id: number
-  cate_name: string
-  children: SeedSubCategory[]
-}
+import type { Art } from '../../media/pictures'
+import type { Category, FeaturedColumn, FeaturedType } from './model'
 
 /** An item's link to a running activity ("1" flash sale, "2" bargain, "3" group buying). */
 export interface SeedActivity {
@@ -29,9 +13,6 @@ export interface SeedActivity {
   /** Flash sales: the slot's end, hours after the shop starts. */
   endsInHours?: number
 }
-
-/** The featured lists: 1 recommended, 2 hot, 3 new, 4 promotion. */
-export type FeaturedType = 1 | 2 | 3 | 4
 
 export interface SeedItem {
   id: number
@@ -47,25 +28,13 @@ export interface SeedItem {
   sales: number
   stock: number
   unit_name: string
-  art: SeedArt
+  art: Art
   /** Days before the shop starts that the item was added. */
   addedDaysAgo: number
   /** Higher first in the unsorted list. */
   sort: number
   featured: FeaturedType[]
   activity: SeedActivity | null
-}
-
-export interface SeedBanner {
-  art: SeedArt
-  title: string
-  /** A screen of the app, or "" for none. */
-  url: string
-}
-
-export interface SeedColumn {
-  name: string
-  banners: SeedBanner[]
 }
 
 const BLUE = '#06a1e4'
@@ -77,9 +46,9 @@ const PURPLE = '#7b5cff'
 const RED = '#e93323'
 const CORAL = '#ff7a45'
 
-const a = (bg: string, glyph: string): SeedArt => ({ bg, glyph })
+const a = (bg: string, glyph: string): Art => ({ bg, glyph })
 
-export const CATEGORY_SEED: SeedCategory[] = [
+export const CATEGORY_SEED: Category[] = [
   {
     id: 1, cate_name: '家电维修', children: [
       { id: 101, cate_name: '空调', art: a(BLUE, '空') },
@@ -138,7 +107,7 @@ export const CATEGORY_SEED: SeedCategory[] = [
 
 const item = (
   id: number, sid: number, store_name: string, keyword: string, price: string, ot_price: string, vip_price: string,
-  sales: number, unit_name: string, art: SeedArt, addedDaysAgo: number, sort: number,
+  sales: number, unit_name: string, art: Art, addedDaysAgo: number, sort: number,
   featured: FeaturedType[] = [], activity: SeedActivity | null = null,
 ): SeedItem => ({ id, sid, store_name, keyword, price, ot_price, vip_price, sales, stock: 999, unit_name, art, addedDaysAgo, sort, featured, activity })
 
@@ -210,7 +179,7 @@ const MORE: SeedItem[] = [
 export const ITEM_SEED: SeedItem[] = [...FIRST, ...BRANDED, ...MORE]
 
 /** Every featured list's name and banners; banner links open the app's screens. */
-export const COLUMN_SEED: Record<FeaturedType, SeedColumn> = {
+export const COLUMN_SEED: Record<FeaturedType, FeaturedColumn> = {
   1: {
     name: '精品推荐',
     banners: [

@@ -1,6 +1,7 @@
 /**
- * The item list's rules: which items a filter keeps (sub-category,
- * category, a search text) and in which order they come.
+ * The catalogue's rules: which items a filter keeps (sub-category,
+ * category, a search text), in which order they come, and what each
+ * featured column lists.
  */
 import Decimal from 'decimal.js'
 
@@ -63,4 +64,12 @@ export function listItems<T extends Listable>(items: readonly T[], q: ListingQue
     order = (a, b) => sign * (a.sales - b.sales) || unsorted(a, b)
   }
   return [...kept].sort(order)
+}
+
+/** The items of a featured column, in its order: hot items by sales, the others by weight, newest first. */
+export function columnItems<T extends Listable & { featured: readonly number[]; add_time: number }>(items: readonly T[], type: number): T[] {
+  const rows = items.filter((p) => p.featured.includes(type))
+  return type === 2
+    ? rows.sort((a, b) => b.sales - a.sales || a.id - b.id)
+    : rows.sort((a, b) => b.sort - a.sort || b.add_time - a.add_time || a.id - b.id)
 }

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { categoryTree, columnHead, columnItems, productItem, seededCatalogue } from './records'
+import { categoryTree, columnHead, productItem } from '../../api/catalogue'
+import { seedTime } from '../seedTime'
+import { columnItems } from './rules'
+import { seededCatalogue } from './seed'
 
 const NOW = Date.UTC(2026, 11, 20, 2)
-const { categories, products, columns } = seededCatalogue(NOW)
+const { categories, products, columns } = seededCatalogue(seedTime(NOW))
 
 describe('the seeded catalogue', () => {
   it('keeps the first twelve services as favourites and team orders know them', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listItems, matchesKeyword, type Listable, type ListingQuery } from './listing'
+import { listItems, matchesKeyword, type Listable, type ListingQuery } from './rules'
 
 const item = (id: number, sid: number, cid: number, store_name: string, price: string, sales: number, sort = 0, is_new = false, keyword = ''): Listable =>
   ({ id, cate_id: sid, cid, store_name, keyword, price, sales, sort, is_new })
