@@ -2,6 +2,7 @@
  * An item as lists show it: item lists, search, hot items, recommendations,
  * the home blocks and the recommendations of item details.
  */
+import { buildUrl } from '@/kit/url'
 
 /** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
 export interface ActivityRef {
@@ -40,7 +41,7 @@ export function showsVipPrice(vipPrice: ProductItem['vip_price']): boolean {
 
 /** The details screen of an item. */
 export function itemDetailsUrl(id: ProductItem['id']): string {
-  return '/pages/goods_details/index?id=' + encodeURIComponent(String(id))
+  return buildUrl('/pages/goods_details/index', { id })
 }
 
 /** The item rows of a list answer (none when `data` is not a list). */
