@@ -10,8 +10,22 @@ export const CONFIRM_PATH = '/pages/users/order_confirm/index'
 export const RESULT_PATH = '/pages/order_pay_status/index'
 export const STORE_LIST_PATH = '/pages/users/goods_details_store/index'
 export const ADDRESS_LIST_PATH = '/pages/users/user_address_list/index'
-/** The address book hands a chosen address to the confirmation already open with this event. */
-export const ADDRESS_RETURN = 'orderConfirm:addressReturn'
+/**
+ * Addresses chosen in the address book for a confirmation that is already
+ * open, by its screen id: it takes one when it is shown again.
+ */
+const handedBack = new Map<number, number>()
+
+export function handBackAddress(screenId: number, addressId: number): void {
+  handedBack.set(screenId, addressId)
+}
+
+export function takeHandedBack(screenId: number | undefined): number | null {
+  if (screenId === undefined || !handedBack.has(screenId)) return null
+  const id = handedBack.get(screenId)!
+  handedBack.delete(screenId)
+  return id
+}
 
 export type PayValue = 'weixin' | 'yue' | 'offline'
 
