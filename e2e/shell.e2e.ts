@@ -136,7 +136,9 @@ test('every screen of the table opens with its title, logged out and logged in',
       const end = await settledTop(p)
       const goes = screen.leaves?.[state] ?? screen.path
       const label = `${state} ${screenUrl(screen)}`
-      if (first.path !== screen.path || first.title !== screen.title) {
+      // A screen that leaves at once (a login it asks for) may already be gone on the first frame.
+      const leftAtOnce = goes !== screen.path && first.path === goes
+      if (!leftAtOnce && (first.path !== screen.path || first.title !== screen.title)) {
         wrong.push(`${label}: first frame ${first.path} "${first.title}", want "${screen.title}"`)
       }
       if (end !== goes) wrong.push(`${label}: ends on ${end}, want ${goes}`)
