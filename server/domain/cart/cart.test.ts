@@ -23,7 +23,7 @@ describe('cart add', () => {
     ['add to cart without a variant', { productId: 3 }, '请选择规格'],
     ['buy-now of a sold-out item', { productId: 4, new: 1 }, '该服务已售罄'],
     ['a quantity above the variant stock', { productId: 3, uniqueId: 'v3-4', cartNum: 4 }, '该规格库存不足，最多可购买3台'],
-  ])('refuses %s', (_, r, msg) => {
+  ] as Array<[string, Partial<CartAdd>, string]>)('refuses %s', (_, r, msg) => {
     expect(refusal(() => add(book(), r))).toBe(msg)
   })
 

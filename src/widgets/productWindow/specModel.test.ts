@@ -64,7 +64,7 @@ describe('DefaultSelect', () => {
       select: { store_name: '空调清洗', image: 'item.png', price: '128.00', stock: 30, unique: 'u-item', cart_num: 1 },
     },
   ])('$name', ({ attrs, value, index, attrValue, attrTxt, select }) => {
-    const s = stateOf(attrs, value)
+    const s = stateOf(attrs, value as ProductValue)
     s.attr.productAttr.forEach((a) => { a.index = 'stale' })
     DefaultSelect(s, item)
     expect(s.attr.productAttr.map((a) => a.index)).toEqual(index)
