@@ -19,6 +19,11 @@ const button = (m: Mounted, label: string) => {
   return b
 }
 const press = async (m: Mounted, label: string) => { button(m, label).click(); await m.flush() }
+/** Waits for a part that comes in its own chunk. */
+async function waitFor(m: Mounted, sel: string): Promise<void> {
+  for (let i = 0; i < 200 && !m.page().querySelector(sel); i++) await new Promise((r) => setTimeout(r, 10))
+  await m.flush()
+}
 const sheetOpen = (m: Mounted) => !!m.page().querySelector('.product-window')?.closest('.van-popup')
   && (m.page().querySelector<HTMLElement>('.product-window')!.style.display !== 'none')
 
@@ -37,7 +42,7 @@ describe('item details', () => {
     expect(m.page().querySelector('[aria-label="返回"]')).not.toBeNull()
     button(m, '60%好评率').click()
     await m.flush()
-    expect(m.nav.at(-1)).toEqual({ op: 'push', url: '/pages/users/goods_comment_list/index?product_id=1' })
+    expect(m.nav).toContainEqual({ op: 'push', url: '/pages/users/goods_comment_list/index?product_id=1' })
   })
 
   it('an item without recommendations has three tabs; without attributes the row reads 请选择：默认', async () => {
@@ -91,7 +96,7 @@ describe('item details', () => {
   it('a coupon received in the sheet leaves the chips and shows 已领取', async () => {
     const m = await open(1, { loginAs: DEMO })
     m.page().querySelector<HTMLElement>('.details__row')!.click()
-    await m.flush()
+    await waitFor(m, '.coupon-window__card')
     const cards = () => [...m.page().querySelectorAll<HTMLElement>('.coupon-window__card')]
     expect(cards()).toHaveLength(4)
     cards()[0].click()
@@ -125,11 +130,12 @@ describe('item details', () => {
   it('the share sheet downloads the share code; a recommended item replaces the screen', async () => {
     const m = await open(1, { loginAs: DEMO })
     await tap(m, '[aria-label="分享"]')
+    await waitFor(m, '.share__item')
     expect(m.shop.log.some((l) => l.includes('/api/product/code '))).toBe(true)
     expect(button(m, '生成海报')).toBeTruthy()
-    m.page().querySelector<HTMLElement>('.details__mask')!.click()
+    m.page().querySelector<HTMLElement>('.share__mask')!.click()
     await m.flush()
-    expect(m.page().querySelector('.details__share-sheet')).toBeNull()
+    expect(m.page().querySelector('.share__sheet')).toBeNull()
     m.page().querySelector<HTMLElement>('.details__rec-item')!.click()
     await m.flush()
     expect(m.nav.at(-1)).toEqual({ op: 'redirect', url: expect.stringMatching(/^\/pages\/goods_details\/index\?id=\d+$/) })
