@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { apiHandlers } from '../server/app'
+import { itemHandlers } from '../server/routes/item'
+
+Object.assign(apiHandlers, itemHandlers)
+
+const world = shopAndPhone()
+
+const DETAILS = '/pages/goods_details/index'
+const CONFIRM = '/pages/users/order_confirm/index'
+
+const waitTop = (path: string) => waitTopOf(world.phone.page, path)
+const onTop = () => onTopOf(world.phone.page)
+
+test('a new user chooses a variant, logs in on the way and buys at once', { timeout: TEST_TIMEOUT }, async () => {
+  const { page } = world.phone
+  await page.goto(`/#${DETAILS}?id=1`)
+  await waitTop(DETAILS)
+  const details = onTop()
+  await details.locator('.details__name', { hasText: '空调清洗' }).waitFor({ timeout: 10_000 })
+  assert.equal(await page.title(), '空调清洗...')
+  await details.locator('.details__rich h4', { hasText: '服务内容' }).waitFor()
+  await details.locator('.details__spec-text', { hasText: '已选择：2' }).waitFor()
+  await shot(page, 'details-item')
+
+  await details.locator('.details__spec').tap()
+  const sheet = page.locator('.product-window')
+  await sheet.getByRole('button', { name: '10', exact: true }).tap()
+  await sheet.locator('.product-window__price', { hasText: '￥1080.00' }).waitFor()
+  await sheet.getByRole('button', { name: '增加数量' }).tap()
+  assert.equal(await sheet.locator('input[name="cart_num"]').inputValue(), '2')
+  await shot(page, 'details-sheet')
+
+  await details.getByRole('button', { name: '立即购买' }).tap()
+  await waitTop('/pages/users/login/index')
+  await logInOnScreen(page, world.shop, '13900007788')
+
+  await waitTop(DETAILS)
+  await onTop().locator('.details__spec-text', { hasText: '已选择：10' }).waitFor()
+  await onTop().getByRole('button', { name: '立即购买' }).tap()
+  await waitTop(CONFIRM)
+  const url = new URL(page.url())
+  assert.match(url.hash, /^#\/pages\/users\/order_confirm\/index\?new=1&cartId=\d+$/)
+  assert.ok(world.shop.lines.some((l) => l.includes('POST /api/cart/add -> 200')))
+  await shot(page, 'details-order-confirm')
+  assert.deepEqual(world.phone.errors, [])
+})
