@@ -3,22 +3,13 @@
  * description and share code, its variants, the latest review with the
  * good-review rate, the recommended items and the activities it is in.
  */
+import type { Product } from '../../db'
 import { Decimal, money } from '../../util'
 import { goodRate, reviewRecord, reviewsOf, type Review } from './reviews'
 import { plainUnique, variantsAnswer, type VariantBook } from './variants'
 
-/** What the details need to know of an item. */
-export interface DetailProduct {
-  id: number
-  cate_id: number
-  store_name: string
-  price: string
-  ot_price: string
-  vip_price: string
-  sales: number
-  stock: number
-  unit_name: string
-  /** The running activity the item takes part in, if any. */
+/** What the details need to know of an item, and the running activity it takes part in, if any. */
+export type DetailProduct = Pick<Product, 'id' | 'cate_id' | 'store_name' | 'price' | 'ot_price' | 'vip_price' | 'sales' | 'stock' | 'unit_name'> & {
   activity?: { type: string; id: number; time?: number } | null
 }
 

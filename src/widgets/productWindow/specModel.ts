@@ -146,14 +146,19 @@ function entryOf(s: SpecState, key: string): ProductValueEntry | undefined {
   return Object.prototype.hasOwnProperty.call(s.productValue, key) ? s.productValue[key] : undefined
 }
 
-function takeEntry(s: SpecState, key: string, entry: ProductValueEntry, rules: SpecRules): void {
+/** The choice takes a variant's (or the item's) picture, price, stock and identifier, quantity 1. */
+function takeRecord(s: SpecState, record: ProductValueEntry | SpecItem, rules: SpecRules): void {
   const sel = s.attr.productSelect
-  sel.image = entry.image
-  sel.price = entry.price
-  sel.stock = num(entry.stock)
-  sel.unique = entry.unique ?? ''
-  for (const f of rules.copied) sel[f] = num(entry[f])
+  sel.image = record.image
+  sel.price = record.price
+  sel.stock = num(record.stock)
+  sel.unique = record.unique ?? ''
+  for (const f of rules.copied) sel[f] = num(record[f])
   sel.cart_num = 1
+}
+
+function takeEntry(s: SpecState, key: string, entry: ProductValueEntry, rules: SpecRules): void {
+  takeRecord(s, entry, rules)
   s.attrValue = key
   s.attrTxt = CHOSEN_TEXT
 }
@@ -189,12 +194,7 @@ export function DefaultSelect(s: SpecState, item: SpecItem, rules: SpecRules = I
   } else if (hasAttrs) {
     clearChoice(s, item, rules)
   } else {
-    sel.image = item.image
-    sel.price = item.price
-    sel.stock = num(item.stock)
-    sel.unique = item.unique ?? ''
-    for (const f of rules.copied) sel[f] = num(item[f])
-    sel.cart_num = 1
+    takeRecord(s, item, rules)
     s.attrValue = ''
     s.attrTxt = CHOOSE_TEXT
   }
