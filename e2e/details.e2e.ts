@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
-import { apiHandlers } from '../server/app'
-import { itemHandlers } from '../server/routes/item'
-
-Object.assign(apiHandlers, itemHandlers)
 
 const world = shopAndPhone()
 

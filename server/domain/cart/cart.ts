@@ -4,7 +4,7 @@
  * confirmation picks up by its id. Lines carry the activity they were bought
  * in, for the activity checkouts.
  */
-import { fail } from '../../http'
+import { fail } from '../../core/envelope'
 import { plainUnique, type VariantBook } from '../catalogue/variants'
 
 export interface CartLine {

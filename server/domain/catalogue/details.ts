@@ -3,8 +3,8 @@
  * description and share code, its variants, the latest review with the
  * good-review rate, the recommended items and the activities it is in.
  */
-import type { Product } from '../../db'
-import { Decimal, money } from '../../util'
+import type { Product } from './model'
+import { Decimal, money } from '../../core/util'
 import { goodRate, reviewRecord, reviewsOf, type Review } from './reviews'
 import { plainUnique, variantsAnswer, type VariantBook } from './variants'
 

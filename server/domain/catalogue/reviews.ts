@@ -2,7 +2,7 @@
  * Customers' reviews of the items: the seed, the summary (stars, good-review
  * rate, counts by kind) and the pages of one kind.
  */
-import { DAY_MS, fmtMinute } from '../../util'
+import { DAY_MS, fmtMinute } from '../../core/util'
 
 export interface Review {
   id: number

@@ -2,8 +2,8 @@
  * The shop's coupons: what is issued, which coupons an item can use, and
  * receiving one (once per user, while any are left).
  */
-import { fail } from '../../http'
-import { DAY_MS } from '../../util'
+import { fail } from '../../core/envelope'
+import { DAY_MS } from '../../core/util'
 
 /** 0 usable on everything, 1 on one category, 2 on one service. */
 export type CouponKind = 0 | 1 | 2

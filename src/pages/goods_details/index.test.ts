@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { apiHandlers } from '../../../server/app'
-import { itemHandlers } from '../../../server/routes/item'
 import { mountScreen, tap, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
 import { resetStack } from '@/kit/nav'
-
-Object.assign(apiHandlers, itemHandlers)
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/goods_details/index'

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { apiHandlers } from '../../../../server/app'
-import { itemHandlers } from '../../../../server/routes/item'
 import { mountScreen, type Mounted } from '@/test/harness'
-
-Object.assign(apiHandlers, itemHandlers)
 
 const SCREEN = '/pages/users/goods_comment_list/index'
 const texts = (m: Mounted, sel: string) => [...m.page().querySelectorAll(sel)].map((e) => e.textContent?.trim())
