@@ -1,4 +1,5 @@
 /** Item details: the title, the tabs and their sections, the chips and where they lead, the share code. */
+import { buildUrl, type ScreenPath } from '@/kit/url'
 
 /** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
 export interface ActivityRef {
@@ -9,15 +10,15 @@ export interface ActivityRef {
 }
 
 export const RECOMMEND_PAGE = 6
-export const DETAILS_URL = '/pages/goods_details/index'
-export const COMMENTS_URL = '/pages/users/goods_comment_list/index'
-export const CUSTOMER_URL = '/pages/customer_list/index'
-export const CART_URL = '/pages/order_addcart/order_addcart'
-export const HOME_URL = '/pages/index/index'
+export const DETAILS_URL: ScreenPath = '/pages/goods_details/index'
+export const COMMENTS_URL: ScreenPath = '/pages/users/goods_comment_list/index'
+export const CUSTOMER_URL: ScreenPath = '/pages/customer_list/index'
+export const CART_URL: ScreenPath = '/pages/order_addcart/order_addcart'
+export const HOME_URL: ScreenPath = '/pages/index/index'
 
-const SECKILL = '/pages/activity/goods_seckill_details/index'
-const BARGAIN = '/pages/activity/goods_bargain_details/index'
-const COMBINATION = '/pages/activity/goods_combination_details/index'
+const SECKILL: ScreenPath = '/pages/activity/goods_seckill_details/index'
+const BARGAIN: ScreenPath = '/pages/activity/goods_bargain_details/index'
+const COMBINATION: ScreenPath = '/pages/activity/goods_combination_details/index'
 
 /** The bar title: the first 7 characters of the name and "..." (also for shorter names). */
 export function titleOf(storeName: string | null | undefined): string {
@@ -48,13 +49,16 @@ export function activityBadge(activity: unknown): string {
   return ({ '1': '秒杀', '2': '砍价', '3': '拼团' } as Record<string, string>)[String(type)] ?? ''
 }
 
-const q = (v: unknown) => encodeURIComponent(String(v ?? ''))
+const v = (x: unknown) => (x === undefined || x === null ? '' : String(x))
+const seckill = (a: ActivityRef) => buildUrl(SECKILL, { id: v(a.id), time: v(a.time), status: 1 })
+const bargain = (a: ActivityRef, uid: unknown) => buildUrl(BARGAIN, { id: v(a.id), bargain: v(uid) })
+const combination = (a: ActivityRef) => buildUrl(COMBINATION, { id: v(a.id) })
 
 /** Where an activity chip leads (pushed): type "1" flash sale, "2" bargain, anything else group buying. */
 export function activityUrl(a: ActivityRef, uid: unknown): string {
-  if (String(a.type) === '1') return `${SECKILL}?id=${q(a.id)}&time=${q(a.time)}&status=1`
-  if (String(a.type) === '2') return `${BARGAIN}?id=${q(a.id)}&bargain=${q(uid)}`
-  return `${COMBINATION}?id=${q(a.id)}`
+  if (String(a.type) === '1') return seckill(a)
+  if (String(a.type) === '2') return bargain(a, uid)
+  return combination(a)
 }
 
 /**
@@ -64,13 +68,13 @@ export function activityUrl(a: ActivityRef, uid: unknown): string {
  */
 export function recommendedUrl(item: { id: unknown; activity?: unknown }, uid: unknown): string | null {
   const a = item.activity
-  if (!a || (Array.isArray(a) && a.length === 0)) return `${DETAILS_URL}?id=${q(item.id)}`
+  if (!a || (Array.isArray(a) && a.length === 0)) return buildUrl(DETAILS_URL, { id: v(item.id) })
   if (typeof a !== 'object' || Array.isArray(a)) return null
   const ref = a as ActivityRef
   switch (Number(ref.type)) {
-    case 2: return `${BARGAIN}?id=${q(ref.id)}&bargain=${q(uid)}`
-    case 3: return `${COMBINATION}?id=${q(ref.id)}`
-    case 1: return `${SECKILL}?id=${q(ref.id)}&time=${q(ref.time)}&status=1`
+    case 2: return bargain(ref, uid)
+    case 3: return combination(ref)
+    case 1: return seckill(ref)
     default: return null
   }
 }
