@@ -115,12 +115,16 @@ describe('item details', () => {
     expect(m.ui.lastToast()).toBe('请求失败')
   })
 
-  it('a failed load says why and goes back', async () => {
-    const m = await open(999)
+  it.each([
+    ['below the search screen, goes back there', ['/pages/goods_search/index'], '/pages/goods_search/index'],
+    ['opened alone (a shared link), goes to the home tab', [], '/pages/index/index'],
+  ])('a failed load says why and, %s', async (_, below, landing) => {
+    const m = await open(999, { below })
     expect(m.ui.toasts()[0]?.title).toBe('该服务不存在或已下架')
+    expect(m.page().querySelector('[aria-label="返回"]') === null).toBe(below.length === 0)
     await new Promise((r) => setTimeout(r, 1600))
     await m.flush()
-    expect(m.top().path).toBe('/pages/index/index')
+    expect(m.top().path).toBe(landing)
   })
 
   it('the share sheet downloads the share code; a recommended item replaces the screen', async () => {

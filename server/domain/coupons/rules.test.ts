@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CouponBook } from './coupons'
+import { CouponBook } from './rules'
 
 const refusal = (fn: () => unknown) => { try { fn() } catch (e) { return (e as Error).message } return 'accepted' }
 

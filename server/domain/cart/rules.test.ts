@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CartBook, type CartAdd, type CartItem } from './cart'
+import { CartBook, type CartAdd, type CartItem } from './rules'
 import { VariantBook, walkOrder } from '../catalogue/variants'
 
 const items: Record<number, CartItem> = {
