@@ -51,6 +51,27 @@ test('a logged-in user receives a coupon and draws the share poster', { timeout:
   const details = onTop()
   await details.locator('.details__spec-text', { hasText: '已选择：滚筒,标准清洗' }).waitFor({ timeout: 10_000 })
 
+  // Scrolled down, the top bar shows its tabs; each leads to its section (measured 500 ms after the load).
+  await page.waitForTimeout(600)
+  await details.locator('.kit-page__body').evaluate((el) => { el.scrollTop = 400 })
+  const bar = details.locator('.details__bar')
+  await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('.kit-page:not(.kit-page--hidden) .details__bar')!).opacity) === 1)
+  await bar.getByRole('button', { name: '详情' }).tap()
+  await details.locator('.details__desc .details__title').evaluate((el) => {
+    const top = el.getBoundingClientRect().top
+    if (top < 0 || top > 200) throw new Error(`the details title is at ${top}px`)
+  })
+  assert.equal(await bar.locator('.details__tab--on').textContent(), '详情')
+  await bar.getByRole('button', { name: '评价' }).tap()
+  await details.getByRole('button', { name: /好评率/ }).tap()
+  await waitTop('/pages/users/goods_comment_list/index')
+  await onTop().getByRole('tab', { name: '全部(2)' }).waitFor()
+  assert.equal(await onTop().locator('.evaluation__item').count(), 2)
+  await shot(page, 'details-reviews')
+  await page.goBack()
+  await waitTop(DETAILS)
+  await details.locator('.kit-page__body').evaluate((el) => { el.scrollTop = 0 })
+
   await details.locator('.details__row', { hasText: '优惠券' }).tap()
   const sheet = page.locator('.coupon-window')
   const card = sheet.locator('.coupon-window__card', { hasText: '新人专享券' })

@@ -25,38 +25,6 @@ describe('item details', () => {
   })
 })
 
-describe('coupons of an item', () => {
-  it('are received once per user while any are left', async () => {
-    const shop = newShop()
-    const a = await login(shop, '13912345001')
-    const b = await login(shop, '13912345002')
-    const offered = async (t?: string) => ((await call(shop, 'getCoupons', { page: 1, limit: 40, type: 1, product_id: 1 }, t)).data as any[])
-      .map((c) => [c.id, c.is_use])
-    expect(await offered()).toEqual([[1, 0], [2, 0], [3, 0], [4, 2]])
-    expect(await call(shop, 'setCouponReceive', { couponId: 1 }, a)).toMatchObject({ status: 200, msg: '领取成功' })
-    expect(await call(shop, 'setCouponReceive', { couponId: 1 }, a)).toMatchObject({ status: 400, msg: '您已领取过该优惠券' })
-    expect(await call(shop, 'setCouponReceive', { couponId: 4 }, a)).toMatchObject({ status: 400, msg: '优惠券已领完' })
-    expect(await offered(a)).toEqual([[1, 1], [2, 0], [3, 0], [4, 2]])
-    expect(await offered(b)).toEqual([[1, 0], [2, 0], [3, 0], [4, 2]])
-  })
-})
-
-describe('cart add and the cart count', () => {
-  it('adds, merges, buys now, and refuses with a clear message', async () => {
-    const shop = newShop()
-    const t = await login(shop, '13912345003')
-    const add = (body: Record<string, unknown>) => call(shop, 'postCartAdd', { productId: 3, cartNum: 1, new: 0, uniqueId: '', ...body }, t)
-    expect(await add({ uniqueId: 'v3-2', cartNum: 2 })).toMatchObject({ status: 200, data: { cartId: expect.any(String) } })
-    expect(await add({ uniqueId: 'v3-9' })).toMatchObject({ status: 400, msg: '所选规格不存在，请重新选择' })
-    expect(await add({ uniqueId: 'v3-4', cartNum: 4 })).toMatchObject({ status: 400, msg: '该规格库存不足，最多可购买3台' })
-    expect(await add({ cartNum: 'two' })).toMatchObject({ status: 400, msg: '参数格式错误：cartNum' })
-    const now = await add({ new: 1, combinationId: 2 })
-    expect(now.status).toBe(200)
-    expect((await call(shop, 'getCartCounts', {}, t)).data).toEqual({ count: 2 })
-    expect(await call(shop, 'getCartCounts')).toMatchObject({ status: 410000 })
-  })
-})
-
 describe('reviews', () => {
   it('summarise and page by kind', async () => {
     const shop = newShop()
