@@ -21,6 +21,16 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
   await details.locator('.details__spec-text', { hasText: '已选择：2' }).waitFor()
   await shot(page, 'details-item')
 
+  // The first slide is the service video under its poster; it plays from the poster's play control.
+  const video = page.locator(`.kit-page[data-path="${DETAILS}"] .con-swiper video`)
+  await details.locator('.con-swiper__poster img').waitFor()
+  await details.getByRole('button', { name: '播放视频' }).tap()
+  await details.locator('.con-swiper__poster').waitFor({ state: 'detached' })
+  await page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('.kit-page:not(.kit-page--hidden) .con-swiper video')
+    return !!v && !v.paused && v.currentTime > 0
+  }, null, { timeout: 10_000 })
+
   await details.locator('.details__spec').tap()
   const sheet = page.locator('.product-window')
   await sheet.getByRole('button', { name: '10', exact: true }).tap()
@@ -31,6 +41,7 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
 
   await details.getByRole('button', { name: '立即购买' }).tap()
   await waitTop('/pages/users/login/index')
+  assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true, 'the video pauses when its screen hides')
   await logInOnScreen(page, world.shop, '13900007788')
 
   await waitTop(DETAILS)

@@ -15,6 +15,20 @@ describe('item details', () => {
     expect(d.good_list.some((x: { id: number }) => x.id === 1)).toBe(false)
   })
 
+  it('serves the share code and the service video the details name', async () => {
+    const shop = newShop()
+    const d = (await call(shop, 'getProductDetail', { id: 1 })).data as any
+    expect(d.storeInfo.video_link).toBe(`${ORIGIN}/demo-video/aircon-cleaning.webm`)
+    const fetched = async (url: string) => {
+      const res = await shop.app.fetch(new Request(url))
+      return [res.status, res.headers.get('content-type')]
+    }
+    expect(await fetched(d.storeInfo.video_link)).toEqual([200, 'video/webm'])
+    expect(await fetched(d.storeInfo.code_base)).toEqual([200, 'image/svg+xml; charset=utf-8'])
+    expect((await fetched(`${ORIGIN}/demo-video/..%2Fvideos.ts`))[0]).toBe(404)
+    expect((await fetched(`${ORIGIN}/demo-img/code-999.svg`))[0]).toBe(404)
+  })
+
   it('an item without attributes carries its own identifier; one item recommends nothing', async () => {
     const d = (await call(newShop(), 'getProductDetail', { id: 9 })).data as any
     expect([d.productAttr, d.productValue, d.storeInfo.unique, d.good_list]).toEqual([[], {}, 'p9', []])
