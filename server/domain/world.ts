@@ -19,7 +19,8 @@ import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
 import { Ledger, openAccounts } from './money/ledger'
 import { OrderBook } from './orders/engine'
-import { seedOrders } from './orders/seed'
+import { cartLinesFor, removeCartLines } from './orders/lines'
+import { seedOrders, welcomeCoupon } from './orders/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
@@ -101,6 +102,11 @@ export class DemoDb {
     this.reviews = seedReviews(t.now)
     this.coupons = new CouponBook(this.now)
     this.cart = new CartBook(this.variants, this.now)
+    this.orders.lines = (uid, ids) => cartLinesFor(this, uid, ids)
+    this.orders.consume = (uid, ids) => removeCartLines(this, uid, ids)
+    this.orders.coupons = () => this.coupons.received
+    this.orders.giftFor = (o) => welcomeCoupon(this, o)
+    this.orders.parentCategory = (id) => this.categories.find((c) => c.children.some((x) => x.id === id))?.id ?? 0
     seedArticles(this, t)
     seedUsers(this, t)
     seedAddresses(this, t)
