@@ -9,6 +9,7 @@ import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
 import { commonHandlers } from './common'
 import { orderHandlers } from './order'
+import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
@@ -24,4 +25,5 @@ export const apiHandlers: Handlers = {
   ...pointsHandlers,
   ...chatHandlers,
   ...orderHandlers,
+  ...orderFollowHandlers,
 }
