@@ -57,15 +57,14 @@ describe('order list', () => {
   it('a row opens its details with the tab it came from; 验收 does not', async () => {
     const { shop, ids } = shopWith(['done'])
     const m = await mountScreen(`${SCREEN}?status=2`, { loginAs: PHONE, shop })
-    cards(m)[0].querySelector<HTMLElement>('.order-card__body')!.click()
-    await m.flush()
-    expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/order_details/index?order_id=${ids[0]}&orderStatus=2` })
-    await m.fire('show')
     const pushes = m.nav.length
     m.ui.answer(false)
     button(cards(m)[0], '验收').click()
     await m.flush()
     expect(m.nav.length).toBe(pushes)
+    cards(m)[0].querySelector<HTMLElement>('.order-card__body')!.click()
+    await m.flush()
+    expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/order_details/index?order_id=${ids[0]}&orderStatus=2` })
   })
 
   it('已完成 lists those awaiting evaluation, then pages through every completed order below them', async () => {
