@@ -153,7 +153,7 @@ describe('order list', () => {
     m.page().querySelector<HTMLElement>('.order-card__sup-pay')!.click()
     await m.flush()
     expect(m.nav.length).toBe(pushes)
-    const yue = [...m.wrapper.element.ownerDocument.querySelectorAll<HTMLElement>('.pay-sheet__row')].find((b) => b.textContent?.includes('余额支付'))!
+    const yue = [...document.querySelectorAll<HTMLElement>('.pay-sheet__row')].find((b) => b.textContent?.includes('余额支付'))!
     expect(yue.textContent).toContain('可用余额:60.00')
     yue.click()
     await m.flush()
@@ -167,7 +167,7 @@ describe('order list', () => {
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
     button(cards(m)[0], '立即付款').click()
     await m.flush()
-    const doc = m.wrapper.element.ownerDocument
+    const doc = document
     expect(text(doc.querySelector('.pay-sheet__amount'))).toBe('支付：￥128.00')
     ;[...doc.querySelectorAll<HTMLElement>('.pay-sheet__row')].find((b) => b.textContent?.includes('余额支付'))!.click()
     await m.flush()
