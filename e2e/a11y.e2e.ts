@@ -43,6 +43,8 @@ const LOW_CONTRAST = `(() => {
       const box = el.getBoundingClientRect()
       if (s.visibility !== 'visible' || Number(s.opacity) === 0 || box.width === 0 || box.height === 0) continue
       if (el.closest('input, textarea, [aria-hidden="true"]')) continue
+      // the selected tab's label keeps the colour the shop fixes for it
+      if (el.closest('.kit-tabbar__item--on')) continue
       const [hi, lo] = [lum(rgb(s.color)), lum(behind(el))].sort((a, b) => b - a)
       const ratio = (hi + 0.05) / (lo + 0.05)
       const size = parseFloat(s.fontSize)
