@@ -5,22 +5,10 @@
  * server owns every state; these only read `paid`, `status` and
  * `_status._type`.
  */
+import type { GoodsLine } from '@/widgets/orderGoods/lines'
 
-export interface OrderLineRecord {
-  id?: number
-  product_id?: number
-  unique?: string
-  cart_num?: number | string
-  is_reply?: number | string
-  productInfo?: {
-    image?: string
-    store_name?: string
-    price?: string | number
-    attrInfo?: { image?: string; suk?: string; price?: string | number } | null
-    [key: string]: unknown
-  }
-  [key: string]: unknown
-}
+/** A line of an order, as the ordered-items list reads it. */
+export type OrderLineRecord = GoodsLine
 
 export interface SupplementRecord {
   id: number
@@ -188,10 +176,4 @@ export function supplementState(s: SupplementRecord): { open: boolean; text: str
   if (s.status === 0 || s.status === '0' || s.status === null || s.status === undefined || s.status === '') return { open: true, text: '补单' }
   if (num(s.status) === 2) return { open: false, text: '已取消' }
   return { open: false, text: '已补单' }
-}
-
-/** The price of a line: its specification's when it has one. */
-export function linePrice(l: OrderLineRecord): string {
-  const attr = l.productInfo?.attrInfo
-  return String((attr ? attr.price : l.productInfo?.price) ?? '')
 }
