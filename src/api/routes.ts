@@ -80,6 +80,10 @@ export const routes = {
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
   receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order', role: 'team' },
 
+  // The team's sample order list: "补单" sends this and only logs the answer
+  // (the shop answers it without any effect; real supplements are paid from the order list).
+  paySupplement: { method: 'GET', path: 'pay_supplement' },
+
   // teamApi (paths fixed by the shop server)
   getTeamOrderList: { method: 'POST', path: 'team_order', role: 'team' },
   getSnatchedOrderList: { method: 'POST', path: 'wait_order', role: 'team' },
