@@ -170,7 +170,7 @@ describe('team papers and sample calls', () => {
     const resubmission = (await call(shop, 'getTeamAndUser', {}, member)).data as { members: Record<string, unknown>[] }
     for (const m of resubmission.members) for (const k of papers) expect(m).not.toHaveProperty(k)
 
-    const card = { ...forCaptain[1], emergency_contact_number: '13733335555' }
+    const card: Record<string, unknown> = { ...forCaptain[1], emergency_contact_number: '13733335555' }
     for (const [name, body] of [
       ['editTeammate', card], ['addTeammates', { teams_id: 1, teams_info: JSON.stringify([card]) }], ['delTeammate', { id: card.id }],
       ['editTeams', { id: 1 }],
