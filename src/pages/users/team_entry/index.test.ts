@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { mountScreen, sent, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
@@ -73,7 +73,13 @@ async function afterToast(m: Mounted) {
   await m.flush()
 }
 
-afterEach(() => { vi.useRealTimers() })
+// Toasts run on fake time, so that a screen that leaves after its toast has
+// left before the next test begins.
+beforeEach(() => { vi.useFakeTimers({ shouldAdvanceTime: true }) })
+afterEach(async () => {
+  await vi.advanceTimersByTimeAsync(2000)
+  vi.useRealTimers()
+})
 
 describe('team enrolment', () => {
   it('asks for the agreement, checks the form and enrols the team with two ranges and two scopes', async () => {
@@ -123,7 +129,6 @@ describe('team enrolment', () => {
     await fillCard(m, 1, '吴二', '13900007002')
     expect(card(m, 1).querySelector<HTMLImageElement>('.entry-pics__box img')!.src).toContain('/uploads/')
 
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await click(m, buttonNamed(m, '提交资料'))
     expect(m.ui.events.filter((e) => e.kind === 'loading').at(-1)?.options).toEqual({ title: '正在提交...', mask: true })
     expect(bodies.add_teams).toHaveLength(1)
@@ -152,7 +157,6 @@ describe('team enrolment', () => {
 
   it('"不同意" leaves the screen', async () => {
     const m = await mountScreen(ENTRY, { loginAs: '13900007004', below: [CENTRE] })
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await click(m, buttonNamed(m, '不同意'))
     expect(m.ui.lastToast()).toBe('不同意入驻协议')
     await afterToast(m)
@@ -198,7 +202,6 @@ describe('the member uses', () => {
     await click(m, buttonNamed(m, '增加成员'))
     expect(m.ui.lastToast()).toBe('成员0姓名不能为空')
     await fillCard(m, 0, '钱五', '13900007005')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await click(m, buttonNamed(m, '增加成员'))
     expect(bodies.add_new_teammate).toEqual([{ teams_id: 1, teams_info: expect.any(String) }])
     expect(JSON.parse(bodies.add_new_teammate[0].teams_info)[0]).toMatchObject({ name: '钱五', idcard: '44030519900101123x', is_ban: 0 })
@@ -258,7 +261,6 @@ describe('malformed links', () => {
   })
 
   it('an unknown member id says "成员不存在" and goes back', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(`${ENTRY}?status=2&id=999`, { loginAs: CAPTAIN, below: [LIST] })
     expect(m.ui.toasts().map((t) => t.title)).toContain('成员不存在')
     await afterToast(m)
