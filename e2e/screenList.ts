@@ -22,8 +22,8 @@ const cases = {
   '/pages/goods_details/index': { title: 'Tolvane', query: { id: 1 } },
   '/pages/goods_cate/goods_cate': { title: '服务分类' },
   '/pages/retrieve_password/index': { title: '找回密码' },
-  '/pages/customer_list/index': { title: '客服列表' },
-  '/pages/customer_list/chat': { title: '客服聊天', query: { uid: 2 } },
+  '/pages/customer_list/index': { title: '客服列表', leaves: { loggedOut: LOGIN } },
+  '/pages/customer_list/chat': { title: '客服聊天', query: { uid: 2 }, leaves: { loggedOut: LOGIN } },
   '/pages/goods_list/index': { title: '服务列表', query: { sid: 1, title: '空调清洗' } },
   '/pages/news_list/index': { title: '资讯' },
   '/pages/news_details/index': { title: '资讯详情', query: { id: 1 } },
@@ -96,7 +96,7 @@ const cases = {
   '/pages/admin/delivery/index': { title: '订单发货', query: { id: 'wx0001' } },
   '/pages/admin/statistics/index': { title: '订单数据统计' },
   '/pages/admin/order_cancellation/index': { title: '订单核销' },
-  '/pages/columnGoods/HotNewGoods/index': { title: '精品推荐', query: { type: 1 } },
+  '/pages/columnGoods/HotNewGoods/index': { title: '精品推荐', query: { type: 1 }, leaves: { loggedOut: LOGIN } },
 } satisfies Record<TablePath, ScreenCase>
 
 export const screens = (Object.entries(cases) as Array<[TablePath, ScreenCase]>).map(([path, c]) => ({ path, ...c }))

@@ -7,11 +7,12 @@
  *
  * The outputs are kept in the repository; this script only regenerates them.
  */
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
+import { CHAT_PICTURES, SIGNAL_GIF_FILE, signalGif } from './chatImages'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -374,6 +375,39 @@ const orderInfo = icon48(120, RED,
   `<rect x="9" y="6" width="30" height="36" rx="4" fill="${RED_SOFT}"/><path d="M16 16h16M16 23h16M16 30h10"/>` +
   `<circle cx="35" cy="36" r="8" fill="#fff"/><path d="m31.5 36 2.5 2.5 4.5-5"/>`, 2.5)
 
+// ---------------------------------------------------------------- catalogue
+
+// A sub-category without a picture: a toolbox in a soft circle.
+const sortImg = svg(
+  120,
+  120,
+  '0 0 120 120',
+  `<defs>${gradientDefs('g', '#fff1f0', '#fde4e1', true)}</defs><circle cx="60" cy="60" r="58" fill="url(#g)"/>` +
+    `<g fill="none" stroke="${RED}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">` +
+    `<rect x="28" y="46" width="64" height="40" rx="6" fill="#fff"/><path d="M48 46v-8a4 4 0 0 1 4-4h16a4 4 0 0 1 4 4v8M28 62h64M54 62v8h12v-8"/></g>`,
+)
+
+// The sort-state arrows: the upper or the lower triangle lit, or neither.
+const sortArrows = (upper: string, lower: string) =>
+  svg(24, 32, '0 0 24 32', `<path d="M12 3 20 13H4Z" fill="${upper}"/><path d="M12 29 4 19h16Z" fill="${lower}"/>`)
+
+// The member badge beside a member price.
+const memberBadge = svg(
+  56,
+  28,
+  '0 0 56 28',
+  `<rect width="56" height="28" rx="6" fill="#232323"/>` +
+    `<text x="28" y="20" text-anchor="middle" font-family="${FONT}" font-size="17" font-weight="700" fill="#e6c38c">会员</text>`,
+)
+
+const cataloguePictures: Picture[] = [
+  { file: 'static/images/sort-img.png', width: 120, height: 120, svg: sortImg },
+  { file: 'static/images/up.png', width: 24, height: 32, svg: sortArrows(RED, '#c8c8c8') },
+  { file: 'static/images/down.png', width: 24, height: 32, svg: sortArrows('#c8c8c8', RED) },
+  { file: 'static/images/horn.png', width: 24, height: 32, svg: sortArrows('#c8c8c8', '#c8c8c8') },
+  { file: 'static/images/member-badge.png', width: 56, height: 28, svg: memberBadge },
+]
+
 // ---------------------------------------------------------------- the list
 
 const PICTURES: Picture[] = [
@@ -408,11 +442,18 @@ const PICTURES: Picture[] = [
   { file: 'static/images/center/order_info.png', width: 120, height: 120, svg: orderInfo },
   { file: 'pages/users/static/wechat_login.png', width: 750, height: 500, svg: welcome },
   ...perks.map((g, i) => ({ file: `pages/users/static/vip0${i + 1}.png`, width: 64, height: 64, svg: perk(g) })),
+  ...cataloguePictures,
+  ...CHAT_PICTURES,
 ]
 
 async function main(): Promise<void> {
   const words = process.argv.slice(2)
   const chosen = words.length ? PICTURES.filter((p) => words.some((w) => p.file.includes(w))) : PICTURES
+  if (!words.length || words.some((w) => SIGNAL_GIF_FILE.includes(w))) {
+    writeFileSync(join(ROOT, 'src', SIGNAL_GIF_FILE), signalGif())
+    console.log(SIGNAL_GIF_FILE)
+    if (!chosen.length) return
+  }
   if (!chosen.length) throw new Error(`No picture matches ${words.join(', ')}`)
 
   const browser = await chromium.launch({

@@ -3,6 +3,7 @@ import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
+import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
@@ -14,4 +15,5 @@ export const apiHandlers: Handlers = {
   ...catalogueHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...chatHandlers,
 }

@@ -5,13 +5,14 @@
  * fresh one; `reset()` puts it back to the seed in place, so references to
  * the world stay valid.
  */
+import { seedHistory, type ChatHistory } from '../chat/history'
 import type { Art } from '../media/pictures'
 import { randomToken } from '../core/util'
 import type { Address } from './addresses/model'
 import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
-import type { Collect, Product } from './catalogue/model'
+import type { Category, Collect, FeaturedColumn, FeaturedType, Product } from './catalogue/model'
 import { seedCatalogue } from './catalogue/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
@@ -42,6 +43,8 @@ export class DemoDb {
   sessions = new Map<string, Session>()
   addresses: Address[] = []
   products: Product[] = []
+  categories: Category[] = []
+  featuredColumns = {} as Record<FeaturedType, FeaturedColumn>
   collects: Collect[] = []
   articles: Article[] = []
   teams: Team[] = []
@@ -56,6 +59,8 @@ export class DemoDb {
   sms!: SmsGateway
   passwords!: PasswordThrottle
   payments!: PaymentRegistry
+  /** The customer-service chat's messages. */
+  chatHistory!: ChatHistory
   readonly now: () => number
   readonly tokenTtlSeconds: number
   private ids = new Map<string, number>()
@@ -83,6 +88,7 @@ export class DemoDb {
     seedAddresses(this, t)
     seedTeams(this, t)
     seedPoints(this, t)
+    this.chatHistory = seedHistory(Math.floor(t.now / 1000))
   }
 
   nextId(kind: string): number {

@@ -68,6 +68,11 @@ export const routes = {
   collectAdd: { method: 'POST', path: 'collect/add' },
   collectDel: { method: 'POST', path: 'collect/del' },
 
+  // storeApi: the catalogue (category tab, item list, search, featured column)
+  getCategoryList: { method: 'GET', path: 'category', noAuth: true },
+  getProductslist: { method: 'GET', path: 'products', noAuth: true },
+  getGroomList: { method: 'GET', path: 'groom/list' },
+
   // storeApi: points mall (paths fixed by the shop server)
   getIntegralList: { method: 'POST', path: 'get_integral_list' },
   getIntegralTeamList: { method: 'POST', path: 'get_integral_team_list', role: 'team' },
@@ -108,6 +113,10 @@ export const routes = {
   teamIntegralCash: { method: 'POST', path: 'team_cash', role: 'captain' },
   teamExtractInfo: { method: 'POST', path: 'cash_list', role: 'team' },
   teamremarks: { method: 'POST', path: 'team_remarks', role: 'team' },
+
+  // userApi: customer service (the staff list and a conversation's history; the chat itself runs on the socket)
+  getServiceList: { method: 'GET', path: 'user/service/list' },
+  getChatRecord: { method: 'GET', path: 'user/service/record' },
 } as const satisfies Record<string, RouteDef>
 
 export type RouteName = keyof typeof routes
