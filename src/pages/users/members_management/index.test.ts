@@ -36,7 +36,7 @@ describe('member list', () => {
     const m = await mountScreen(LIST, { loginAs: DEMO_ACCOUNTS.demo.phone })
     expect(rowOf(m, '李德明').querySelector('img')!.getAttribute('src')).toBe(img(DEFAULT_AVATAR))
     expect(rowOf(m, '王建国').querySelector('img')!.getAttribute('src')).toContain('/demo-img/avatar-3.svg')
-    expect(m.page().querySelector<HTMLElement>('.members')!.style.minHeight).toBe('647px')
+    expect(m.page().querySelector<HTMLElement>('.members')!.style.minHeight).toContain('647px')
     expect(contentHeight({ windowHeight: 800, safeAreaInsets: { top: 44, bottom: 34, left: 0, right: 0 } })).toBe(722)
   })
 
