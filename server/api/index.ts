@@ -3,6 +3,9 @@ import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
+import { cartHandlers } from './cart'
+import { couponHandlers } from './coupons'
+import { itemHandlers } from './item'
 import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { pointsHandlers } from './points'
@@ -13,6 +16,9 @@ export const apiHandlers: Handlers = {
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,
+  ...itemHandlers,
+  ...cartHandlers,
+  ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
   ...chatHandlers,
