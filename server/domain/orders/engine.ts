@@ -177,6 +177,8 @@ export function confirm(db: OrderWorld, u: User, cartIds: number[], news: 0 | 1)
 /** A checkout of lines already made (the cart's, or a fixture's). */
 export function checkoutOfLines(db: OrderWorld, u: User, lines: OrderLine[], cartIds: number[] = [], news: 0 | 1 = 1): Checkout {
   if (!lines.length) fail('请选择要购买的服务')
+  // Keys that ran out unused are of no more use.
+  for (const [k, old] of db.orders.checkouts) if (!old.orderId && old.expires <= db.now()) db.orders.checkouts.delete(k)
   const c: Checkout = { key: randomHex(16), uid: u.uid, cartIds, news, lines, expires: db.now() + KEY_MINUTES * MINUTE_MS, orderId: '' }
   db.orders.checkouts.set(c.key, c)
   return c

@@ -6,6 +6,8 @@ import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
 import { emit } from '@/kit/events'
 import { listenerCount } from '@/kit/events'
 import { back } from '@/kit/nav'
+import { setDevice } from '@/kit/device'
+import { fakeDevice } from '@/kit/device/fake'
 
 const PHONE = '13900000021'
 const CONFIRM = '/pages/users/order_confirm/index'
@@ -118,6 +120,35 @@ describe('order confirmation', () => {
     await vi.advanceTimersByTimeAsync(1500)
     await m.flush()
     expect(m.nav.at(-1)?.url).toMatch(/^\/pages\/order_pay_status\/index\?order_id=LB\w+&msg=.+&status=0$/)
+  })
+
+  it.each([
+    ['paid', true, '支付成功', ''],
+    ['cancelled', false, '取消支付', '&status=0'],
+  ])('pays in the phone app with the order-info text: %s', async (_, pays, toastText, tail) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { shop } = shopFor()
+    // As inside the phone app, where the shop answers with the provider's order-info text.
+    const fetch = shop.app.fetch
+    shop.app.fetch = (async (req: Request) => {
+      if (new URL(req.url).pathname !== '/api/order/create') return fetch(req)
+      const body = { ...(await req.json()), from: 'app' }
+      return fetch(new Request(req.url, { method: 'POST', headers: req.headers, body: JSON.stringify(body) }))
+    }) as typeof shop.app.fetch
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    const phone = fakeDevice(pays ? {} : { requestPayment: () => Promise.reject(new Error('cancelled')) })
+    setDevice(phone.device)
+    m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
+    await m.flush()
+    const order = shop.db.orders.list.at(-1)!
+    if (pays) expect(phone.called('requestPayment')[0].args[0]).toEqual({ provider: 'wxpay', orderInfo: expect.stringContaining(`payment=${order.payment_id}`) })
+    expect(m.ui.lastToast()).toBe(toastText)
+    expect(m.ui.loadingOpen).toBe(false)
+    await vi.advanceTimersByTimeAsync(1600)
+    await m.flush()
+    expect(m.nav.at(-1)).toEqual({ op: 'redirect', url: `/pages/order_pay_status/index?order_id=${order.order_id}&msg=%E8%AE%A2%E5%8D%95%E5%88%9B%E5%BB%BA%E6%88%90%E5%8A%9F${tail}` })
+    // The provider, not the app, marks the order paid.
+    expect(order.paid).toBe(0)
   })
 
   it('without a cart id says so and goes back', async () => {
