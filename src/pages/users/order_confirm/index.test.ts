@@ -86,6 +86,24 @@ describe('order confirmation', () => {
     expect(text(m, '.order-confirm__sum')).toBe('合计:￥128.00')
   })
 
+  it('picks another address in the sheet: the remark row hides while it is open, and the price is recomputed', async () => {
+    const { shop } = shopFor()
+    makeAddress(shop.db, shop.db.userByPhone(PHONE)!.uid, { real_name: '王五', detail: '海岸城 2 栋' })
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    m.page().querySelector<HTMLElement>('.order-confirm__address')!.click()
+    await m.flush()
+    expect(m.page().querySelector('.order-confirm__mark')).toBeNull()
+    const rows = [...document.querySelectorAll<HTMLElement>('.address-window__item')]
+    const row = (name: string) => rows.find((r) => r.textContent?.includes(name))!
+    expect([row('李四'), row('王五')].map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false'])
+    const computed = sent(shop, 'order/computed').length
+    row('王五').click()
+    await m.flush()
+    expect(text(m, '.order-confirm__consignee')).toContain('王五')
+    expect(m.page().querySelector('.order-confirm__mark')).not.toBeNull()
+    expect(sent(shop, 'order/computed')).toHaveLength(computed + 1)
+  })
+
   it('refuses a balance below the total and sends nothing', async () => {
     const { shop } = shopFor('127.99')
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
