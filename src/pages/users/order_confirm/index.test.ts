@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { productLine } from '../../../../server/domain/orders/lines'
 import { makeAddress } from '../../../../server/testkit'
+import { setUserFigures } from '../../../../server/domain/money/ledger'
 import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
 import { emit } from '@/kit/events'
 import { listenerCount } from '@/kit/events'
@@ -17,8 +18,7 @@ function shopFor(money = '0.00'): { shop: Shop; addressId: () => number } {
   const shop = createShop()
   shop.db.orders.lines = (_uid, ids) => ids.map((id) => productLine(shop.db.products.find((p) => p.id === id)!, 1, id))
   const u = shop.db.createUser(PHONE)
-  if (money !== '0.00') shop.db.ledger.post([{ account: 'balance', owner: u.uid, amount: money, kind: 'opening', title: '期初余额' }], '')
-  u.now_money = money
+  setUserFigures(shop.db, u, { now_money: money })
   const a = makeAddress(shop.db, u.uid, { real_name: '李四', phone: '13700001111', detail: '科技园 1 栋' })
   return { shop, addressId: () => a.id }
 }
