@@ -23,7 +23,7 @@ export const apiHandlers: Handlers = {
   ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
-  ...chatHandlers,
   ...orderHandlers,
   ...orderFollowHandlers,
+  ...chatHandlers,
 }

@@ -71,12 +71,12 @@ export class DemoDb {
   sms!: SmsGateway
   passwords!: PasswordThrottle
   payments!: PaymentRegistry
-  /** The customer-service chat's messages. */
-  chatHistory!: ChatHistory
   /** The customers' orders and checkouts: written only by the order engine. */
   orders!: OrderBook
   /** Every change of money and points: written only through the ledger. */
   ledger!: Ledger
+  /** The customer-service chat's messages. */
+  chatHistory!: ChatHistory
   readonly now: () => number
   readonly tokenTtlSeconds: number
   private ids = new Map<string, number>()
