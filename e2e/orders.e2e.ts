@@ -83,6 +83,14 @@ test('a new customer follows one order to the end while the team serves it', { t
   await page.locator('.van-dialog__confirm').tap()
   await onTop().locator('.empty-page__title', { hasText: '暂无订单~' }).waitFor()
 
+  // Under 全部 the order now waits for its evaluation; its details say so.
+  await onTop().getByRole('tab', { name: /全部/ }).tap()
+  await onTop().locator('.order-card__state', { hasText: '待评价' }).tap()
+  await waitTop('/pages/order_details/index')
+  await onTop().locator('.order-details__label--on', { hasText: '待评价' }).waitFor()
+  await onTop().getByRole('button', { name: '评价', exact: true }).waitFor()
+  await shot(page, 'orders-details-evaluate')
+
   assert.equal(await centreBadge('待验收'), '')
   assert.equal(await centreBadge('待评价'), '1')
   const detail = await ok(customer, 'getOrderDetail', { order_id: order.order_id })
