@@ -181,4 +181,11 @@ describe('order list', () => {
     expect(text(m.page().querySelector('.empty-page__title'))).toBe('暂无订单~')
     expect(m.page().querySelector('.order-list__no-order')?.getAttribute('src')).toMatch(/noOrder\.png$/)
   })
+
+  it('a logged-out user is sent to log in and nothing is asked of the shop', async () => {
+    const shop = createShop()
+    const m = await mountScreen(SCREEN, { shop })
+    expect(m.top().path).toBe('/pages/users/login/index')
+    expect(sent(shop, 'order/list')).toEqual([])
+  })
 })
