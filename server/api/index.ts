@@ -4,7 +4,11 @@ import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
 import { chatHandlers } from './chat'
+import { cartHandlers } from './cart'
+import { couponHandlers } from './coupons'
+import { itemHandlers } from './item'
 import { commonHandlers } from './common'
+import { orderHandlers } from './order'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
@@ -13,7 +17,11 @@ export const apiHandlers: Handlers = {
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,
+  ...itemHandlers,
+  ...cartHandlers,
+  ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...orderHandlers,
   ...chatHandlers,
 }

@@ -13,12 +13,20 @@ import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
 import type { Category, Collect, FeaturedColumn, FeaturedType, Product } from './catalogue/model'
+import { seedReviews, type Review } from './catalogue/reviews'
+import { VariantBook } from './catalogue/variants'
+import { CartBook } from './cart/rules'
+import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
+import { Ledger, openAccounts } from './money/ledger'
+import { OrderBook } from './orders/engine'
+import { cartLinesFor, removeCartLines } from './orders/lines'
+import { seedOrders, welcomeCoupon } from './orders/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
 import { seedTime } from './seedTime'
-import type { Extract, Team, TeamOrder, Teammate } from './teams/model'
+import type { Extract, Team, Teammate } from './teams/model'
 import { seedTeams } from './teams/seed'
 import { plainUser, type ExpLog, type User } from './users/model'
 import { seedUsers } from './users/seed'
@@ -49,11 +57,15 @@ export class DemoDb {
   articles: Article[] = []
   teams: Team[] = []
   teammates: Teammate[] = []
-  teamOrders: TeamOrder[] = []
   integralProducts: IntegralProduct[] = []
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
   expLogs: ExpLog[] = []
+  /** The items' attributes and variants. */
+  variants!: VariantBook
+  reviews: Review[] = []
+  coupons!: CouponBook
+  cart!: CartBook
   /** Art of the seeded avatars, /demo-img/avatar-<n>.svg. */
   avatarArt: Record<number, Art> = {}
   sms!: SmsGateway
@@ -61,6 +73,10 @@ export class DemoDb {
   payments!: PaymentRegistry
   /** The customer-service chat's messages. */
   chatHistory!: ChatHistory
+  /** The customers' orders and checkouts: written only by the order engine. */
+  orders!: OrderBook
+  /** Every change of money and points: written only through the ledger. */
+  ledger!: Ledger
   readonly now: () => number
   readonly tokenTtlSeconds: number
   private ids = new Map<string, number>()
@@ -80,14 +96,29 @@ export class DemoDb {
     this.sms = new SmsGateway(this.now, this.opts.log, this.opts.sms)
     this.passwords = new PasswordThrottle(this.now)
     this.payments = new PaymentRegistry()
+    this.orders = new OrderBook()
+    this.ledger = new Ledger(this.now)
     // Areas seed in this order: later ones refer to the ids of earlier ones.
     const t = seedTime(this.now())
     seedCatalogue(this, t)
+    this.variants = new VariantBook()
+    this.reviews = seedReviews(t.now)
+    this.coupons = new CouponBook(this.now)
+    this.cart = new CartBook(this.variants, this.now)
+    this.orders.lines = (uid, ids) => cartLinesFor(this, uid, ids)
+    this.orders.consume = (uid, ids) => removeCartLines(this, uid, ids)
+    this.orders.coupons = () => this.coupons.received
+    this.orders.giftFor = (o) => welcomeCoupon(this, o)
+    this.orders.parentCategory = (id) => this.categories.find((c) => c.children.some((x) => x.id === id))?.id ?? 0
     seedArticles(this, t)
     seedUsers(this, t)
     seedAddresses(this, t)
     seedTeams(this, t)
+    seedOrders(this, t)
     seedPoints(this, t)
+    // The seeded figures become the ledger's opening entries.
+    for (const u of this.users.values()) openAccounts(this, { user: u })
+    for (const team of this.teams) openAccounts(this, { team })
     this.chatHistory = seedHistory(Math.floor(t.now / 1000))
   }
 
