@@ -102,7 +102,7 @@ describe('the exchange', () => {
   it('opens the address sheet with the address book link and takes the address picked there', async () => {
     const p = shopFor('13900000065', 1000)
     const u = p.shop.db.userByPhone('13900000065')!
-    const second = makeAddress(p.shop.db, u.uid, { real_name: '王五', is_default: 0 })
+    makeAddress(p.shop.db, u.uid, { real_name: '王五', is_default: 0 })
     const m = await mountScreen(`${CONFIRM}?id=${p.item}&type=`, { loginAs: '13900000065', shop: p.shop })
     m.page().querySelector<HTMLElement>('.integral-confirm__address')!.click()
     await m.flush()
@@ -113,7 +113,6 @@ describe('the exchange', () => {
     document.querySelector<HTMLElement>('.address-window__add')?.click()
     await m.flush()
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/users/user_address_list/index?id=${p.item}&goodsType=integral` })
-    void second
   })
 })
 
