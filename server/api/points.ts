@@ -10,12 +10,15 @@ import type { IntegralOrder, IntegralProduct } from '../domain/points/model'
 import { pointsOrdersOf, receivePointsOrder } from '../domain/points/orders'
 import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
 
+/** The items with a video, the first slide of their carousel. */
+const VIDEO_OF_ITEM: Record<number, string> = { 4: '/demo-video/aircon-cleaning.webm' }
+
 function productRecord(p: IntegralProduct, origin: string) {
   return {
     id: p.id, image: abs(origin, `/demo-img/gift-${p.id}.svg`), store_name: p.store_name, price: String(p.price),
     stock: p.stock, sales: p.sales, unit_name: p.unit_name,
     slider_image: [0, 1, 2].map((v) => abs(origin, `/demo-img/gift-${p.id}${v ? `-${v}` : ''}.svg`)),
-    video_link: '', store_info: p.store_info,
+    video_link: VIDEO_OF_ITEM[p.id] ? abs(origin, VIDEO_OF_ITEM[p.id]) : '', store_info: p.store_info,
   }
 }
 

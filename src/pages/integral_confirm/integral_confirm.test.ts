@@ -39,6 +39,8 @@ describe('the exchange', () => {
     await m.flush()
     expect(m.ui.modals()).toHaveLength(1)
     expect(p.bodies('buy_integral_product')).toEqual([{ product_id: String(p.item), addr_id: expect.any(Number) }])
+    // The dialog first, then the mask while the exchange is sent.
+    expect(m.ui.events.filter((e) => e.kind === 'modal' || e.kind === 'loading').map((e) => e.kind)).toEqual(['modal', 'loading'])
     expect(m.ui.events.find((e) => e.kind === 'loading')?.options).toEqual({ title: '订单支付中' })
     expect(m.ui.toasts().at(-1)).toMatchObject({ title: '兑换成功', icon: 'none' })
     await vi.advanceTimersByTimeAsync(1600)
@@ -91,7 +93,7 @@ describe('the exchange', () => {
     m.ui.answer(false)
     await submit(m)
     expect(p.bodies('buy_integral_product')).toHaveLength(0)
-    expect(m.ui.events.at(-1)?.kind).toBe('hideLoading')
+    expect(m.ui.events.some((e) => e.kind === 'loading')).toBe(false)
     p.shop.db.integralProducts.find((g) => g.id === p.item)!.stock = 0
     await submit(m)
     expect(p.bodies('buy_integral_product')).toHaveLength(1)
