@@ -6,7 +6,7 @@ const MALL = '/pages/integral_mall/integral_mall'
 const CAPTAIN = '13800138000'
 const cells = (m: Mounted) => [...m.page().querySelectorAll('.integral-mall__cell')]
 const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
-const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.integral-mall__tab')].find((e) => e.textContent?.trim() === name)!
+const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.points-tabs__tab')].find((e) => e.textContent?.trim() === name)!
 
 describe('points mall', () => {
   it('pages by 20: a full page keeps "加载更多", the next empty one ends the list', async () => {
@@ -26,7 +26,7 @@ describe('points mall', () => {
     await m.fire('reachBottom')
     expect(p.bodies('get_integral_list')).toHaveLength(2)
     // No team: no tabs.
-    expect(m.page().querySelector('.integral-mall__tabs')).toBeNull()
+    expect(m.page().querySelector('.points-tabs')).toBeNull()
   })
 
   it('shows the empty picture after a load that found nothing', async () => {

@@ -5,7 +5,7 @@ import { pointsShop } from '@/test/pointsShop'
 const ORDERS = '/pages/users/integral_order_list/integral_order_list'
 const CAPTAIN = '13800138000'
 const rows = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.points-order')]
-const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.points-orders__tab')].find((e) => e.textContent?.trim() === name)!
+const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.points-tabs__tab')].find((e) => e.textContent?.trim() === name)!
 const squash = (s: string | null | undefined) => s?.replace(/\s+/g, '') ?? ''
 
 describe('points orders', () => {
@@ -71,6 +71,6 @@ describe('points orders', () => {
     expect(m.page().querySelector('.empty-page__title')?.textContent).toBe('暂无订单~')
     expect(m.page().querySelector('img[src*="noOrder.png"]')).not.toBeNull()
     expect(m.page().querySelector('.list-footer')).toBeNull()
-    expect(m.page().querySelector('.points-orders__tabs')).toBeNull()
+    expect(m.page().querySelector('.points-tabs')).toBeNull()
   })
 })
