@@ -71,12 +71,12 @@ export class DemoDb {
   sms!: SmsGateway
   passwords!: PasswordThrottle
   payments!: PaymentRegistry
-  /** The customer-service chat's messages. */
-  chatHistory!: ChatHistory
   /** The customers' orders and checkouts: written only by the order engine. */
   orders!: OrderBook
   /** Every change of money and points: written only through the ledger. */
   ledger!: Ledger
+  /** The customer-service chat's messages. */
+  chatHistory!: ChatHistory
   readonly now: () => number
   readonly tokenTtlSeconds: number
   private ids = new Map<string, number>()
@@ -116,10 +116,10 @@ export class DemoDb {
     seedTeams(this, t)
     seedOrders(this, t)
     seedPoints(this, t)
+    this.chatHistory = seedHistory(Math.floor(t.now / 1000))
     // The seeded figures become the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })
     for (const team of this.teams) openAccounts(this, { team })
-    this.chatHistory = seedHistory(Math.floor(t.now / 1000))
   }
 
   nextId(kind: string): number {
