@@ -54,7 +54,7 @@ test('a new user exchanges points for an item, adding an address on the way, and
   await toast('请选择收货地址')
 
   // The address sheet leads to the address book, which hands the new address back.
-  await confirm.getByRole('button', { name: '收货地址' }).tap()
+  await confirm.locator('.integral-confirm__address').tap()
   await page.locator('.address-window').getByRole('button', { name: '添加新地址' }).tap()
   await waitTop(LIST)
   await onTop().getByRole('button', { name: '添加新地址' }).tap()
