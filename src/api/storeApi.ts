@@ -18,3 +18,7 @@ export const getIntegralOrderList = (data: Rec) => call('getIntegralOrderList', 
 export const getTeamIntegralOrderList = (data: Rec) => call('getTeamIntegralOrderList', data, { noAuth: false })
 export const receiveIntegralOrder = (id: number | string) => call('receiveIntegralOrder', { order_id: id }, { noAuth: false })
 export const receiveTeamIntegralOrder = (id: number | string) => call('receiveTeamIntegralOrder', { order_id: id }, { noAuth: false })
+
+// The hot-service block's buy-now.
+export const getProductDetail = (id: number | string) => call('getProductDetail', { id })
+export const postCartAdd = (data: Rec) => call('postCartAdd', data)
