@@ -85,7 +85,7 @@ describe('home screen', () => {
       // the blocks exist; the list blocks wait for their lists
       expect(m.page().querySelector('.home-menus')).not.toBeNull()
       expect(m.page().querySelector('.home-recommend')).toBeNull()
-      expect(texts(m, '.hot-service__title')).toEqual(['热门服务'])
+      expect(texts(m, '.hot-service .block-title__main')).toEqual(['热门服务'])
       expect(texts(m, '.hot-service__name')).toEqual([])
       index.resolve(ok(INDEX))
       await settle(m)
@@ -129,7 +129,7 @@ describe('home screen', () => {
     ['an activity picture', '.home-activity__item', { op: 'push', url: '/pages/goods_details/index?id=10' }],
     ['"更多" of the categories', '.scroll-box .block-title__more', { op: 'switchTab', url: '/pages/goods_cate/goods_cate' }],
     ['a category', '.scroll-box__item', { op: 'push', url: '/pages/goods_list/index?sid=1&title=%E5%AE%B6%E7%94%B5%E7%BB%B4%E4%BF%AE' }],
-    ['"更多" of the hot services', '.hot-service__more', { op: 'push', url: '/pages/columnGoods/HotNewGoods/index?type=2' }],
+    ['"更多" of the hot services', '.hot-service .block-title__more', { op: 'push', url: '/pages/columnGoods/HotNewGoods/index?type=2' }],
     ['a hot-service card', '.hot-service__card', { op: 'push', url: '/pages/goods_details/index?id=6' }],
   ])('%s opens its screen', async (_, selector, nav) => {
     const m = await mountScreen('/pages/index/index')

@@ -38,8 +38,8 @@ const buy = async (w: Awaited<ReturnType<typeof mounted>>, i = 0) => {
 describe('hot services', () => {
   it('keeps its titles without items and shows a card per hot item once they come', async () => {
     const w = mount(HotService)
-    expect(w.find('.hot-service__title').text()).toBe('热门服务')
-    expect(w.find('.hot-service__sub').text()).toBe('体验品质服务 享受美好生活')
+    expect(w.find('.block-title__main').text()).toBe('热门服务')
+    expect(w.find('.block-title__sub').text()).toBe('体验品质服务 享受美好生活')
     expect(w.findAll('.hot-service__card')).toHaveLength(0)
     useIndexDataStore().setIndexData({ likeInfo: [item(6)] })
     await flushPromises()
