@@ -106,27 +106,41 @@ function absolutePictures(value: unknown, abs: (path: string) => string): unknow
     [k, (k === 'img' || k === 'url') && typeof v === 'string' ? abs(v) : absolutePictures(v, abs)]))
 }
 
-/** Pictures of the home blocks (served under /demo-img/home-<name>.svg): colour and glyph, and the wide ones' captions. */
-export const HOME_ART: Record<string, { bg: string; glyph: string; title?: string; wide?: boolean }> = {
-  logo: { bg: '#e93323', glyph: 'L', title: 'Lumbrel', wide: true },
-  news: { bg: '#e93323', glyph: '快讯', wide: true },
-  'banner-1': { bg: '#06a1e4', glyph: '空', title: '夏日空调清洗季' },
-  'banner-2': { bg: '#2fb36b', glyph: '通', title: '管道疏通 30 分钟上门' },
-  'banner-3': { bg: '#ff4d6d', glyph: '券', title: '新人专享优惠券' },
-  'menu-1': { bg: '#06a1e4', glyph: '电' },
-  'menu-2': { bg: '#f5a623', glyph: '水' },
-  'menu-3': { bg: '#7b5cff', glyph: '锁' },
-  'menu-4': { bg: '#ff7a45', glyph: '洁' },
-  'menu-5': { bg: '#3c6df0', glyph: '类' },
-  'menu-6': { bg: '#13a8a8', glyph: '讯' },
-  'menu-7': { bg: '#ff4d6d', glyph: '券' },
-  'menu-8': { bg: '#faad14', glyph: '积' },
-  'activity-1': { bg: '#9254de', glyph: '门' },
-  'activity-2': { bg: '#ff7a45', glyph: '洁' },
-  'activity-3': { bg: '#e93323', glyph: '烟' },
-  'recommend-1': { bg: '#ff7a45', glyph: '荐', title: '日常保洁 限时特惠' },
-  'cate-1': { bg: '#06a1e4', glyph: '电' },
-  'cate-2': { bg: '#f5a623', glyph: '水' },
-  'cate-3': { bg: '#7b5cff', glyph: '锁' },
-  'cate-4': { bg: '#ff7a45', glyph: '洁' },
+/** How a home picture is drawn: an icon, a wide banner with its title, a tile under captions, or a label. */
+export interface HomePictureArt {
+  bg: string
+  glyph: string
+  kind?: 'icon' | 'banner' | 'tile' | 'label'
+  title?: string
+  width?: number
+  height?: number
+}
+
+const icon = (bg: string, glyph: string): HomePictureArt => ({ bg, glyph })
+const banner = (bg: string, glyph: string, title: string, width = 750, height = 750): HomePictureArt => ({ bg, glyph, kind: 'banner', title, width, height })
+const tile = (bg: string, glyph: string, width: number, height: number): HomePictureArt => ({ bg, glyph, kind: 'tile', width, height })
+
+/** The home blocks' pictures, served under /demo-img/home-<name>.svg. */
+export const HOME_ART: Record<string, HomePictureArt> = {
+  logo: { bg: '#e93323', glyph: 'Lumbrel', kind: 'label', width: 254, height: 90 },
+  news: { bg: '#e93323', glyph: '快讯', kind: 'label', width: 124, height: 44 },
+  'banner-1': banner('#06a1e4', '空', '夏日空调清洗季'),
+  'banner-2': banner('#2fb36b', '通', '管道疏通 30 分钟上门'),
+  'banner-3': banner('#ff4d6d', '券', '新人专享优惠券'),
+  'recommend-1': banner('#ff7a45', '荐', '日常保洁 限时特惠', 690, 280),
+  'menu-1': icon('#06a1e4', '电'),
+  'menu-2': icon('#f5a623', '水'),
+  'menu-3': icon('#7b5cff', '锁'),
+  'menu-4': icon('#ff7a45', '洁'),
+  'menu-5': icon('#3c6df0', '类'),
+  'menu-6': icon('#13a8a8', '讯'),
+  'menu-7': icon('#ff4d6d', '券'),
+  'menu-8': icon('#faad14', '积'),
+  'activity-1': tile('#7b3fd6', '门', 335, 335),
+  'activity-2': tile('#d9531e', '洁', 335, 160),
+  'activity-3': tile('#c41d12', '烟', 335, 160),
+  'cate-1': icon('#06a1e4', '电'),
+  'cate-2': icon('#f5a623', '水'),
+  'cate-3': icon('#7b5cff', '锁'),
+  'cate-4': icon('#ff7a45', '洁'),
 }
