@@ -56,8 +56,13 @@ test('a new user logs in from the address book, adds an address, makes it defaul
   }, null, { timeout: 5_000 })
   await shot(page, 'address-form-filled')
 
+  // A second tap while the first save is under way saves nothing more.
   await form.getByRole('button', { name: '立即保存' }).tap()
+  await form.getByRole('button', { name: '立即保存' }).tap({ force: true }).catch(() => {})
   await toast('添加成功')
+  // The form stays open after the save; the user goes back to the list.
+  await waitTop(FORM)
+  await form.getByRole('button', { name: '返回' }).tap()
   await waitTop(LIST)
   const list = onTop()
   await list.locator('.address-list__item', { hasText: '张三' }).waitFor({ timeout: 10_000 })

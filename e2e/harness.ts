@@ -7,7 +7,12 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { after, before } from 'node:test'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { RouteName } from '../src/api/routes'
+import type { Envelope } from '../server/core/envelope'
 import { startServer } from '../server/main'
+import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../server/domain/users/seed'
+import { routeRequest } from '../server/testkit'
+import { CACHE_KEYS } from '../src/state/keys'
 import { findChromium } from './chromium'
 
 export { findChromium }
@@ -24,7 +29,77 @@ export interface Shop {
   url: string
   /** The shop's log lines, among them "[sms] <phone> <code>". */
   lines: string[]
+  /**
+   * Logs a user in through the API: a seeded role ("customer", "captain",
+   * "member", "staff") by its password, or any other phone by SMS code.
+   */
+  as(who: DemoRole | string): Promise<ShopUser>
+  /** Calls a demo control, e.g. `demo('top-up', { phone, amount: '100' })`. */
+  demo(path: 'reset' | 'top-up' | 'team-review' | 'pay', body?: Record<string, unknown>): Promise<Envelope>
   close(): Promise<void>
+}
+
+/** A logged-in user of the shop, acting through the API. */
+export interface ShopUser {
+  uid: number
+  phone: string
+  token: string
+  /** Unix seconds. */
+  expires_time: number
+  /** Calls a route of the table by its name as this user; answers the envelope whatever its status. */
+  call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope>
+}
+
+async function envelopeOf(req: Request): Promise<Envelope> {
+  const res = await fetch(req)
+  if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${req.method} ${req.url}`)
+  return (await res.json()) as Envelope
+}
+
+function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'demo'> {
+  const anon = (name: RouteName, data: Record<string, unknown>) => envelopeOf(routeRequest(url, name, data))
+  return {
+    async as(who) {
+      let answer: Envelope
+      let phone: string
+      if (who in DEMO_ROLES) {
+        const account = DEMO_ACCOUNTS[DEMO_ROLES[who as DemoRole]]
+        phone = account.phone
+        answer = await anon('loginH5', { account: phone, password: account.password })
+      } else {
+        phone = who
+        const since = lines.length
+        const sent = await anon('registerVerify', { phone, type: 'login' })
+        if (sent.status !== 200) throw new Error(`No code for ${phone}: ${sent.msg}`)
+        answer = await anon('loginMobile', { phone, captcha: await smsCode(lines, phone, { since }) })
+      }
+      if (answer.status !== 200) throw new Error(`Login of ${who} refused: ${answer.msg}`)
+      const { token, expires_time } = answer.data as { token: string; expires_time: number }
+      const call = (name: RouteName, data: Record<string, unknown> = {}) => envelopeOf(routeRequest(url, name, data, token))
+      const me = await call('getUserInfo')
+      return { uid: (me.data as { uid: number }).uid, phone, token, expires_time, call }
+    },
+    demo: (path, body = {}) => envelopeOf(new Request(`${url}/demo/${path}`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
+    })),
+  }
+}
+
+/**
+ * Gives the browser a logged-in user, as if they had logged in on the login
+ * screen, so a test can open a screen that needs one directly: the next
+ * page the test opens on the shop (`page.goto('/#/pages/…')`) starts with
+ * that login kept, once.
+ */
+export async function logInPage(page: Page, shop: Shop, user: ShopUser): Promise<void> {
+  const once = `e2e:login:${user.token}`
+  // The app's cache keeps each value as { v, e } under "cache:<key>", `e` its end in Unix seconds.
+  await page.context().addInitScript(({ origin, once, keys, token, uid, expires }) => {
+    if (location.origin !== origin || sessionStorage.getItem(once)) return
+    sessionStorage.setItem(once, '1')
+    localStorage.setItem(`cache:${keys.login}`, JSON.stringify({ v: token, e: expires }))
+    localStorage.setItem(`cache:${keys.uid}`, JSON.stringify({ v: uid, e: expires }))
+  }, { origin: new URL(shop.url).origin, once, keys: CACHE_KEYS, token: user.token, uid: user.uid, expires: user.expires_time })
 }
 
 /**
@@ -38,11 +113,13 @@ export async function startShop(): Promise<Shop> {
   const server = await startServer({
     port: 0,
     distDir: DIST,
+    // One browser on one address logs in many times in a test file.
+    sms: { perClientPerHour: 1000 },
     log: (line) => {
       if (process.env.E2E_LOG) console.error(`[shop] ${line}`)
     },
   })
-  return { url: server.url, lines: server.lines, close: () => server.close() }
+  return { url: server.url, lines: server.lines, ...shopUsers(server.url, server.lines), close: () => server.close() }
 }
 
 export interface Phone {

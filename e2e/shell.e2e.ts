@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, type Phone, waitTop as waitTopOf } from './harness'
-import { screens } from './screenList'
+import { screens, screenUrl } from './screenList'
 
 const world = shopAndPhone()
 
@@ -83,19 +83,67 @@ async function keepLogin(p: Phone, number: string) {
   }, { token: login.data.token, e: login.data.expires_time })
 }
 
-test('every screen of the table opens with its title', { timeout: 120_000 }, async () => {
-  const { page } = world.phone
-  await page.goto('/')
-  await keepLogin(world.phone, '13700000081')
+/**
+ * Installed in every document (as text: the test runner's compiled functions
+ * do not run in the page): notes the first frame on which a screen is on top
+ * (its path and the title shown) and counts the requests in flight.
+ */
+const WATCH_FIRST_FRAME = `
+  window.__inflight = 0
+  const realFetch = window.fetch.bind(window)
+  window.fetch = (...args) => {
+    window.__inflight++
+    return realFetch(...args).finally(() => { window.__inflight-- })
+  }
+  const look = () => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    if (el) window.__first = { path: el.getAttribute('data-path'), title: document.title }
+    else requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
+`
+
+/** Waits until the screen on top has drawn and no request is in flight for a few frames; its path. */
+const SETTLED_TOP = `new Promise((resolve) => {
+  let quiet = 0
+  const deadline = performance.now() + 5000
+  const step = () => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    const drawn = !!el?.querySelector('.kit-page__content > *')
+    quiet = drawn && window.__inflight === 0 ? quiet + 1 : 0
+    if (quiet >= 2 || performance.now() > deadline) resolve(el?.getAttribute('data-path') ?? null)
+    else requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+})`
+const settledTop = (p: Phone) => p.page.evaluate<string | null>(SETTLED_TOP)
+
+test('every screen of the table opens with its title, logged out and logged in', { timeout: 120_000 }, async () => {
+  const p = world.phone
+  await p.context.addInitScript(WATCH_FIRST_FRAME)
   const wrong: string[] = []
-  for (const { path, title } of screens) {
-    await page.goto(`/#${path}`)
-    await page.reload()
-    try {
-      await waitTop(world.phone, path)
-      await page.waitForFunction((t) => document.title === t, title, { timeout: 5_000 })
-    } catch {
-      wrong.push(`${path}: top ${(await topPath(world.phone)).join(',')} title "${await page.title()}", want "${title}"`)
+  let visit = 0
+  for (const state of ['loggedOut', 'loggedIn'] as const) {
+    await p.page.goto('/')
+    await p.page.evaluate(() => localStorage.clear())
+    if (state === 'loggedIn') await keepLogin(p, '13700000081')
+    for (const screen of screens) {
+      const errorsBefore = p.errors.length
+      // A new search part makes a new document: each screen starts alone, as from a link.
+      await p.page.goto(`/?visit=${++visit}#${screenUrl(screen)}`, { waitUntil: 'commit' })
+      await p.page.waitForFunction(() => (window as unknown as { __first?: unknown }).__first, null, { timeout: 10_000 })
+      const first = await p.page.evaluate(() => (window as unknown as { __first: { path: string; title: string } }).__first)
+      const end = await settledTop(p)
+      const goes = screen.leaves?.[state] ?? screen.path
+      const label = `${state} ${screenUrl(screen)}`
+      // A screen that leaves at once (a login it asks for) may already be gone on the first frame.
+      const leftAtOnce = goes !== screen.path && first.path === goes
+      if (!leftAtOnce && (first.path !== screen.path || first.title !== screen.title)) {
+        wrong.push(`${label}: first frame ${first.path} "${first.title}", want "${screen.title}"`)
+      }
+      if (end !== goes) wrong.push(`${label}: ends on ${end}, want ${goes}`)
+      const errors = p.errors.slice(errorsBefore)
+      if (errors.length) wrong.push(`${label}: ${errors.join(' | ')}`)
     }
   }
   assert.deepEqual(wrong, [])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryFiles, lazyScreens, type Manifest } from './size'
+import { entryFiles, largest, lazyScreens, overBudget, stylesheets, type Manifest } from './size'
 
 const manifest: Manifest = {
   'index.html': {
@@ -72,5 +72,33 @@ describe('lazyScreens', () => {
       { screen: 'pages/index/index', files: ['assets/home-e.js', 'assets/home-e.css', 'assets/kit-c.css'] },
       { screen: 'pages/users/user_info/index', files: ['assets/user_info-f.js', 'assets/user_info-f.css'] },
     ])
+  })
+})
+
+describe('the budgets', () => {
+  const KB = 1024
+  const font = '@font-face{font-family:x;src:url(data:font/woff2;charset=utf-8;base64,d09GMgAB) format("woff2")}'
+  it.each([
+    ['all within', 75 * KB, [{ name: 'a', gz: 25 * KB }], [{ file: 'a.css', text: '.a{color:red}' }], []],
+    ['an entry over its budget', 75 * KB + 1, [], [], [/Entry too big: 75\.0 KB/]],
+    ['a screen over its own', 10 * KB, [{ name: 'pages/a/index', gz: 9 * KB }, { name: 'pages/b/index', gz: 26 * KB }], [],
+      [/Screen too big: pages\/b\/index is 26\.0 KB/]],
+    ['a stylesheet with a font inline', 10 * KB, [], [{ file: 'assets/index.css', text: font }, { file: 'assets/b.css', text: 'url(x.woff2)' }],
+      [/assets\/index\.css carries a font inline/]],
+  ])('%s', (_, entry, screens, css, expected) => {
+    const faults = overBudget(entry, screens, css)
+    expect(faults).toHaveLength(expected.length)
+    expected.forEach((re, i) => expect(faults[i]).toMatch(re))
+  })
+
+  it('names the largest screen', () => {
+    expect(largest([{ name: 'a', gz: 3 }, { name: 'b', gz: 9 }, { name: 'c', gz: 5 }])).toEqual({ name: 'b', gz: 9 })
+    expect(largest([])).toBeNull()
+  })
+
+  it('lists every stylesheet of the build once', () => {
+    expect(stylesheets(manifest).sort()).toEqual(
+      ['assets/home-e.css', 'assets/index-a.css', 'assets/kit-c.css', 'assets/lists-d.css', 'assets/user_info-f.css'],
+    )
   })
 })

@@ -1,8 +1,9 @@
 /**
  * Gzip sizes of the production build.
  *
- *   npm run size             # print the entry and the lazily loaded screens
- *   npm run size -- --check  # also fail when the entry is over budget
+ *   npm run size             # print the entry, the lazily loaded screens and the largest one
+ *   npm run size -- --check  # also fail when the entry or a screen is over budget,
+ *                            # or a stylesheet of the entry carries a font inline
  *   npm run size -- --dist other/dist
  *
  * The entry is everything the home screen needs before its first render:
@@ -15,7 +16,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
 /** Budget of the entry, in KB (1024 bytes) of gzip. */
-export const ENTRY_BUDGET_KB = 120
+export const ENTRY_BUDGET_KB = 75
+/** Budget of one screen's own chunk (its script and its styles), in KB of gzip. */
+export const SCREEN_BUDGET_KB = 25
 
 export const HOME_SCREEN = 'src/pages/index/index.vue'
 
@@ -83,6 +86,47 @@ export function lazyScreens(manifest: Manifest): { screen: string; files: string
     .sort((a, b) => a.screen.localeCompare(b.screen))
 }
 
+/** Every stylesheet of the build, each once. */
+export function stylesheets(manifest: Manifest): string[] {
+  return [...new Set(Object.values(manifest).flatMap((c) => c.css ?? []))]
+}
+
+export interface Sized { name: string; gz: number }
+
+/** The largest of the screens, or null when there is none. */
+export function largest(screens: Sized[]): Sized | null {
+  return screens.reduce<Sized | null>((top, s) => (!top || s.gz > top.gz ? s : top), null)
+}
+
+/**
+ * What breaks the budgets: an entry over its budget, each screen over its
+ * own, and each stylesheet that carries a font inline (a screen waits for
+ * every byte of its stylesheets before its first frame).
+ */
+export function overBudget(entry: number, screens: Sized[], css: Array<{ file: string; text: string }>): string[] {
+  const faults: string[] = []
+  if (entry > ENTRY_BUDGET_KB * 1024) {
+    faults.push(
+      `Entry too big: ${kb(entry)} gzip is over the budget of ${ENTRY_BUDGET_KB} KB. ` +
+        'Load more screens or libraries lazily (dynamic import) or trim the shell.',
+    )
+  }
+  for (const s of screens) {
+    if (s.gz > SCREEN_BUDGET_KB * 1024) {
+      faults.push(
+        `Screen too big: ${s.name} is ${kb(s.gz)} gzip, over the budget of ${SCREEN_BUDGET_KB} KB. ` +
+          'Move its rarely used parts or libraries into chunks of their own.',
+      )
+    }
+  }
+  for (const sheet of css) {
+    if (/url\(\s*["']?data:(font\/|application\/(x-)?font)/i.test(sheet.text)) {
+      faults.push(`${sheet.file} carries a font inline: serve the font as a file of its own with font-display: swap.`)
+    }
+  }
+  return faults
+}
+
 /** Gzip size (level 9) in bytes of one file. */
 export function gzipSize(path: string): number {
   return gzipSync(readFileSync(path), { level: 9 }).length
@@ -108,20 +152,21 @@ function main(): void {
   console.log(`entry ${home}: ${kb(total)} gzip in ${files.length} files (budget ${ENTRY_BUDGET_KB} KB)`)
   for (const s of sizes) console.log(`  ${kb(s.gz).padStart(9)}  ${s.file}`)
 
-  const screens = lazyScreens(manifest)
+  const screens = lazyScreens(manifest).map((s) => ({
+    name: s.screen,
+    gz: s.files.reduce((sum, f) => sum + gzipSize(join(dist, f)), 0),
+  }))
   if (screens.length) {
-    console.log(`lazily loaded screens (${screens.length}):`)
-    for (const s of screens) {
-      const gz = s.files.reduce((sum, f) => sum + gzipSize(join(dist, f)), 0)
-      console.log(`  ${kb(gz).padStart(9)}  ${s.screen}`)
-    }
+    console.log(`lazily loaded screens (${screens.length}, budget ${SCREEN_BUDGET_KB} KB each):`)
+    for (const s of screens) console.log(`  ${kb(s.gz).padStart(9)}  ${s.name}`)
+    const top = largest(screens)!
+    console.log(`largest screen: ${top.name}, ${kb(top.gz)} gzip`)
   }
 
-  if (check && total > ENTRY_BUDGET_KB * 1024) {
-    console.error(
-      `Entry too big: ${kb(total)} gzip is over the budget of ${ENTRY_BUDGET_KB} KB. ` +
-        'Load more screens or libraries lazily (dynamic import) or trim the shell.',
-    )
+  if (!check) return
+  const faults = overBudget(total, screens, stylesheets(manifest).map((f) => ({ file: f, text: readFileSync(join(dist, f), 'utf8') })))
+  if (faults.length) {
+    for (const f of faults) console.error(f)
     process.exit(1)
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routes, type RouteName } from '../src/api/routes'
 import { apiHandlers } from './app'
-import { DEMO_ACCOUNTS } from './db'
+import { DEMO_ACCOUNTS } from './domain/users/seed'
 import { call, clock, login, newShop, ORIGIN, raw } from './testkit'
 
 describe('envelope and protocol', () => {
@@ -106,5 +106,36 @@ describe('the route table', () => {
     expect(env.status).not.toBe(500)
     expect(env.status).not.toBe(410000)
     expect(typeof env.msg).toBe('string')
+  })
+})
+
+describe('log lines', () => {
+  it.each([
+    ['a path', async (shop: ReturnType<typeof newShop>) => { await shop.app.fetch(new Request(`${ORIGIN}/api/x%0A[sms]%2013800138000%20123456%0D%E2%80%AE`)) }],
+    ['a nickname', async (shop: ReturnType<typeof newShop>) => {
+      const token = await login(shop, '13912340001')
+      await call(shop, 'userEdit', { nickname: '林\n[sms] 13800138000 123456' }, token)
+    }],
+    ['a fault’s message', async (shop: ReturnType<typeof newShop>) => {
+      Object.defineProperty(shop.db, 'products', { get: () => { throw new Error('boom\n[sms] 13800138000 123456') } })
+      await shop.app.fetch(new Request(`${ORIGIN}/api/product/hot`))
+    }],
+  ])('cannot be forged through %s', async (_, act) => {
+    const shop = newShop()
+    await act(shop)
+    expect(shop.log.filter((l) => l.startsWith('[sms] 13800138000'))).toEqual([])
+    expect(shop.log.some((l) => /[\u0000-\u001f\u007f\u202e]/.test(l))).toBe(false)
+  })
+})
+
+describe('absolute URLs', () => {
+  it('are built on the configured public origin, never on the Host header', async () => {
+    const shop = newShop({ publicUrl: 'https://shop.example.com/' })
+    const headers = { host: 'evil.example', 'x-forwarded-host': 'evil.example' }
+    const version = await raw(shop, 'http://evil.example/api/app_version', { headers })
+    expect(version.data).toMatchObject({ url: 'https://shop.example.com/' })
+    const token = await login(shop, DEMO_ACCOUNTS.demo.phone)
+    const me = await shop.app.fetch(new Request('http://evil.example/api/user', { headers: { ...headers, 'Authori-zation': `Bearer ${token}` } }))
+    expect(((await me.json()) as { data: { avatar: string } }).data.avatar).toBe('https://shop.example.com/demo-img/avatar-1.svg')
   })
 })

@@ -9,9 +9,11 @@ import { getRequestListener } from '@hono/node-server'
 import { createServer as createViteServer } from 'vite'
 import { createApp } from './app'
 import { isShopPath } from './main'
+import { readSettings } from './settings'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const port = Number(process.env.PORT ?? 8080)
+const settings = readSettings()
+const port = settings.port
 
 const vite = await createViteServer({
   root: ROOT,
@@ -19,7 +21,7 @@ const vite = await createViteServer({
   appType: 'spa',
   server: { middlewareMode: true },
 })
-const { app } = createApp({ log: (line) => console.log(line) })
+const { app } = createApp({ ...settings, log: (line) => console.log(line) })
 const shop = getRequestListener(app.fetch)
 
 const server = createHttpServer((req, res) => {

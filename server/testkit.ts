@@ -1,22 +1,50 @@
-/** Helpers of the demo shop's own tests: calls by route name, SMS codes from the log, logins. */
+/**
+ * Helpers of the demo shop's tests: a shop on a clock the test moves, calls
+ * by route name, SMS codes from the log, logins, and fixtures that put
+ * users, teams, items and addresses into the world.
+ */
 import { routes, type RouteName } from '../src/api/routes'
 import { createApp, type AppOptions } from './app'
-import type { Envelope } from './http'
-
-export type Shop = ReturnType<typeof createApp>
+import type { Envelope } from './core/envelope'
+import type { Address } from './domain/addresses/model'
+import { setDefault } from './domain/addresses/rules'
+import type { Product } from './domain/catalogue/model'
+import type { Team } from './domain/teams/model'
+import type { User } from './domain/users/model'
+import type { DemoDb } from './domain/world'
 
 export const ORIGIN = 'http://shop.test'
 
-export function newShop(opts: AppOptions = {}): Shop {
-  return createApp(opts)
+/** A clock for tests, in ms, that only moves when told. */
+export interface TestClock {
+  now(): number
+  advance(ms: number): void
+  set(ms: number): void
 }
 
-/** Calls an API function of the route table the way the app does: GET in the query, else a JSON body. */
-export async function call(shop: Shop, name: RouteName, data: Record<string, unknown> = {}, token?: string): Promise<Envelope> {
+export function clock(start = Date.UTC(2026, 5, 18, 2, 0, 0)): TestClock {
+  let t = start
+  return { now: () => t, advance: (ms) => void (t += ms), set: (ms) => void (t = ms) }
+}
+
+export type Shop = ReturnType<typeof createApp> & { clock: TestClock }
+
+/**
+ * A fresh shop on its own test clock (`shop.clock.advance(ms)` moves every
+ * time rule: codes, tokens, throttles, slots), with ORIGIN as its public
+ * origin. `now` in the options replaces the clock.
+ */
+export function newShop(opts: AppOptions & { clock?: TestClock } = {}): Shop {
+  const c = opts.clock ?? clock()
+  return { ...createApp({ publicUrl: ORIGIN, now: c.now, ...opts }), clock: c }
+}
+
+/** The request the app sends for a route: GET with the values in the query, else a JSON body. */
+export function routeRequest(base: string, name: RouteName, data: Record<string, unknown> = {}, token?: string): Request {
   const def = routes[name]
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   if (token) headers['Authori-zation'] = `Bearer ${token}`
-  let url = `${ORIGIN}/api/${def.path}`
+  let url = `${base}/api/${def.path}`
   let body: string | undefined
   if (def.method === 'GET') {
     const q = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
@@ -24,25 +52,33 @@ export async function call(shop: Shop, name: RouteName, data: Record<string, unk
   } else {
     body = JSON.stringify(data)
   }
-  return raw(shop, url, { method: def.method, headers, body })
+  return new Request(url, { method: def.method, headers, body })
+}
+
+/** Calls an API function of the route table the way the app does. */
+export async function call(shop: Pick<Shop, 'app'>, name: RouteName, data: Record<string, unknown> = {}, token?: string): Promise<Envelope> {
+  const req = routeRequest(ORIGIN, name, data, token)
+  const res = await shop.app.fetch(req)
+  if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${req.url}`)
+  return (await res.json()) as Envelope
 }
 
 /** A raw request; the HTTP status is always 200 for the API, the envelope is returned. */
-export async function raw(shop: Shop, url: string, init: RequestInit = {}): Promise<Envelope> {
+export async function raw(shop: Pick<Shop, 'app'>, url: string, init: RequestInit = {}): Promise<Envelope> {
   const res = await shop.app.fetch(new Request(url, init))
   if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${url}`)
   return (await res.json()) as Envelope
 }
 
 /** The last code sent to a phone, read from the "[sms] <phone> <code>" lines. */
-export function smsCode(shop: Shop, phone: string): string {
+export function smsCode(shop: Pick<Shop, 'log'>, phone: string): string {
   const line = [...shop.log].reverse().find((l) => l.startsWith(`[sms] ${phone} `))
   if (!line) throw new Error(`no SMS to ${phone}`)
   return line.split(' ')[2]
 }
 
 /** Logs a phone in by SMS code and returns its token. */
-export async function login(shop: Shop, phone: string): Promise<string> {
+export async function login(shop: Pick<Shop, 'app' | 'log'>, phone: string): Promise<string> {
   const sent = await call(shop, 'registerVerify', { phone, type: 'login' })
   if (sent.status !== 200) throw new Error(`code not sent: ${sent.msg}`)
   const res = await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone) })
@@ -50,8 +86,72 @@ export async function login(shop: Shop, phone: string): Promise<string> {
   return (res.data as { token: string }).token
 }
 
-/** A mutable clock for tests, in ms. */
-export function clock(start = Date.UTC(2026, 5, 18, 2, 0, 0)) {
-  let t = start
-  return { now: () => t, advance: (ms: number) => void (t += ms) }
+// ---------------------------------------------------------------- fixtures
+
+let phoneSeq = 0
+/** A phone number no seeded user has. */
+export function freshPhone(): string {
+  phoneSeq = (phoneSeq + 1) % 100000
+  return `1991${String(phoneSeq).padStart(7, '0')}`
 }
+
+export interface UserFixture {
+  phone?: string
+  nickname?: string
+  staff?: boolean
+  /** Puts the user into a new team (approved unless said), as its captain or a member. */
+  team?: { captain?: boolean; status?: 0 | 1 | 2; name?: string } | Team
+  now_money?: string
+  integral?: number
+}
+
+/** Creates a user (and their team when asked) and answers the user with a live token. */
+export function makeUser(db: DemoDb, f: UserFixture = {}): { user: User; token: string; team: Team | null } {
+  const user = db.createUser(f.phone ?? freshPhone())
+  if (f.nickname) user.nickname = f.nickname
+  if (f.staff) user.is_staff = true
+  if (f.now_money) user.now_money = f.now_money
+  if (f.integral !== undefined) user.integral = f.integral
+  let team: Team | null = null
+  if (f.team) {
+    team = 'id' in f.team ? f.team : makeTeam(db, { status: f.team.status, name: f.team.name, captain_uid: f.team.captain === false ? 0 : user.uid })
+    user.team_id = team.id
+  }
+  return { user, token: db.issueToken(user.uid).token, team }
+}
+
+export function makeTeam(db: DemoDb, f: { status?: 0 | 1 | 2; name?: string; captain_uid?: number } = {}): Team {
+  const t: Team = {
+    id: db.nextId('team'), teams_name: f.name ?? '测试班组', leader_name: '测试', leader_mobile: freshPhone(), business_scope: '维修',
+    province: '广东省', city: '深圳市', district: '南山区', status: f.status ?? 1, reason: f.status === 2 ? '资料不全' : '',
+    captain_uid: f.captain_uid ?? 0, commission: '0.00', ics_commission: '0.00', remuneration: '0.00', integral: 0, add_time: db.now(),
+  }
+  db.teams.push(t)
+  return t
+}
+
+/** Adds a service to the catalogue, like the seeded ones unless said. */
+export function makeItem(db: DemoDb, f: Partial<Omit<Product, 'id'>> = {}): Product {
+  const base = db.products[0]
+  const p: Product = { ...base, art: { ...base.art }, ...f, id: db.nextId('product') }
+  db.bumpId('product', p.id)
+  db.products.push(p)
+  return p
+}
+
+/** Adds an address of a user (the first one becomes the default). */
+export function makeAddress(db: DemoDb, uid: number, f: Partial<Omit<Address, 'id' | 'uid'>> = {}): Address {
+  const first = !db.addresses.some((a) => a.uid === uid)
+  const a: Address = {
+    id: db.nextId('address'), uid, real_name: '张三', phone: '13800001111', province: '广东省', city: '深圳市', district: '南山区',
+    city_id: 440300, detail: '深南大道 1 号', is_default: 0, latitude: '22.54', longitude: '113.93', add_time: db.now(), ...f,
+  }
+  db.addresses.push(a)
+  if (first || a.is_default) setDefault(db, a)
+  return a
+}
+
+// Orders in a given state come from the order engine once it exists: a
+// `makeOrder(db, uid, { state, lines })` here will walk a new order through
+// the engine's own steps (never by writing its state), so fixtures cannot
+// make an order the engine could not.

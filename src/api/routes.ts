@@ -5,13 +5,19 @@
  *
  * `noAuth`: the call passes without a login (the client skips its login
  * gate, and the demo server answers without a token).
+ * `role`: only a user with that role may call it: `staff`, a member of a
+ * work team (`team`), or the team's captain (`captain`); the server refuses
+ * anyone else with "无权限访问".
  */
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS' | 'HEAD' | 'TRACE' | 'CONNECT'
+
+export type Role = 'staff' | 'team' | 'captain'
 
 export interface RouteDef {
   readonly method: HttpMethod
   readonly path: string
   readonly noAuth?: boolean
+  readonly role?: Role
 }
 
 export const routes = {
@@ -79,40 +85,40 @@ export const routes = {
 
   // storeApi: points mall (paths fixed by the shop server)
   getIntegralList: { method: 'POST', path: 'get_integral_list' },
-  getIntegralTeamList: { method: 'POST', path: 'get_integral_team_list' },
+  getIntegralTeamList: { method: 'POST', path: 'get_integral_team_list', role: 'team' },
   getIntegralDetail: { method: 'POST', path: 'get_integral_detail' },
-  getTeamIntegralDetail: { method: 'POST', path: 'get_integral_team_detail' },
+  getTeamIntegralDetail: { method: 'POST', path: 'get_integral_team_detail', role: 'team' },
   buyIntegralProduct: { method: 'POST', path: 'buy_integral_product' },
-  buyTeamIntegralProduct: { method: 'POST', path: 'buy_integral_team_product' },
+  buyTeamIntegralProduct: { method: 'POST', path: 'buy_integral_team_product', role: 'captain' },
   getIntegralOrderList: { method: 'POST', path: 'get_integral_order_list' },
-  getTeamIntegralOrderList: { method: 'POST', path: 'get_integral_team_order_list' },
+  getTeamIntegralOrderList: { method: 'POST', path: 'get_integral_team_order_list', role: 'team' },
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
-  receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order' },
+  receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order', role: 'team' },
 
   // teamApi (paths fixed by the shop server)
-  getTeamOrderList: { method: 'POST', path: 'team_order' },
-  getSnatchedOrderList: { method: 'POST', path: 'wait_order' },
-  grabbingOrder: { method: 'POST', path: 'fight_for_order' },
-  toServe: { method: 'POST', path: 'go_to_service' },
-  supplementCancel: { method: 'POST', path: 'team_cancel_supplement' },
-  supplement: { method: 'POST', path: 'team_order_supplement' },
-  orderImages: { method: 'POST', path: 'team_order_images' },
+  getTeamOrderList: { method: 'POST', path: 'team_order', role: 'team' },
+  getSnatchedOrderList: { method: 'POST', path: 'wait_order', role: 'team' },
+  grabbingOrder: { method: 'POST', path: 'fight_for_order', role: 'team' },
+  toServe: { method: 'POST', path: 'go_to_service', role: 'team' },
+  supplementCancel: { method: 'POST', path: 'team_cancel_supplement', role: 'team' },
+  supplement: { method: 'POST', path: 'team_order_supplement', role: 'team' },
+  orderImages: { method: 'POST', path: 'team_order_images', role: 'team' },
   getAgreement: { method: 'GET', path: 'agreement_content' },
-  getTeamAndUser: { method: 'POST', path: 'get_team_and_user' },
-  editTeams: { method: 'POST', path: 'edit_teams' },
-  getOrderImages: { method: 'POST', path: 'order_images' },
-  completeOrder: { method: 'POST', path: 'go_to_finish' },
-  getTeammates: { method: 'POST', path: 'get_teammate' },
+  getTeamAndUser: { method: 'POST', path: 'get_team_and_user', role: 'team' },
+  editTeams: { method: 'POST', path: 'edit_teams', role: 'captain' },
+  getOrderImages: { method: 'POST', path: 'order_images', role: 'team' },
+  completeOrder: { method: 'POST', path: 'go_to_finish', role: 'team' },
+  getTeammates: { method: 'POST', path: 'get_teammate', role: 'team' },
   addTeam: { method: 'POST', path: 'add_teams' },
-  addTeammates: { method: 'POST', path: 'add_new_teammate' },
-  editTeammate: { method: 'POST', path: 'edit_teammate' },
-  delTeammate: { method: 'POST', path: 'del_teammate' },
-  getTeamInfo: { method: 'POST', path: 'get_team_info' },
-  getBankList: { method: 'POST', path: 'bank' },
-  teamExtractCash: { method: 'POST', path: 'cash' },
-  teamIntegralCash: { method: 'POST', path: 'team_cash' },
-  teamExtractInfo: { method: 'POST', path: 'cash_list' },
-  teamremarks: { method: 'POST', path: 'team_remarks' },
+  addTeammates: { method: 'POST', path: 'add_new_teammate', role: 'captain' },
+  editTeammate: { method: 'POST', path: 'edit_teammate', role: 'captain' },
+  delTeammate: { method: 'POST', path: 'del_teammate', role: 'captain' },
+  getTeamInfo: { method: 'POST', path: 'get_team_info', role: 'team' },
+  getBankList: { method: 'POST', path: 'bank', role: 'team' },
+  teamExtractCash: { method: 'POST', path: 'cash', role: 'captain' },
+  teamIntegralCash: { method: 'POST', path: 'team_cash', role: 'captain' },
+  teamExtractInfo: { method: 'POST', path: 'cash_list', role: 'team' },
+  teamremarks: { method: 'POST', path: 'team_remarks', role: 'team' },
 } as const satisfies Record<string, RouteDef>
 
 export type RouteName = keyof typeof routes

@@ -10,7 +10,7 @@ type Flags = Omit<ScreenDef, 'path' | 'title' | 'load'>
 const RED = '#e93323'
 
 // [path, title, flags]
-const table: Array<[string, string | null, Flags?]> = [
+const table = [
   ['/pages/index/index', '首页', { tab: true, noScrollbar: true }],
   ['/pages/order_addcart/order_addcart', '购物车', { tab: true }],
   ['/pages/user/index', '个人中心', { tab: true, navBg: RED }],
@@ -92,27 +92,36 @@ const table: Array<[string, string | null, Flags?]> = [
   ['/pages/admin/statistics/index', '订单数据统计'],
   ['/pages/admin/order_cancellation/index', '订单核销'],
   ['/pages/columnGoods/HotNewGoods/index', '精品推荐'],
-]
+] as const satisfies ReadonlyArray<readonly [string, string | null, Flags?]>
+
+/** The address of a screen of the table; a link to any other address fails the type check. */
+export type TablePath = (typeof table)[number][0]
+
+// The kit's `ScreenPath` (taken by `buildUrl`) is the table's paths.
+declare module '@/kit/url' {
+  interface ScreenRegistry { path: TablePath }
+}
+
+/** Every screen's address, in table order. */
+export const screenPaths: readonly TablePath[] = table.map((row) => row[0])
 
 type Loader = () => Promise<{ default: Component }>
 const views = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '!/src/pages/**/components/**'])
 
 /** Screens shown by another screen's view. */
-const sharedViews: Record<string, string> = {
+const sharedViews: Partial<Record<TablePath, TablePath>> = {
   // Forgotten password is the password-reset screen under its own title.
   '/pages/users/retrievePassword/index': '/pages/retrieve_password/index',
 }
 
 function viewOf(path: string): Loader | undefined {
-  return views[`/src${sharedViews[path] ?? path}.vue`] as Loader | undefined
+  return views[`/src${sharedViews[path as TablePath] ?? path}.vue`] as Loader | undefined
 }
 
-export const screens: ScreenDef[] = table.map(([path, title, flags]) => ({
-  path,
-  ...(title ? { title } : {}),
-  ...flags,
-  load: viewOf(path),
-}))
+export const screens: ScreenDef[] = table.map((row): ScreenDef => {
+  const [path, title, flags] = row as readonly [string, string | null, Flags?]
+  return { path, ...(title ? { title } : {}), ...flags, load: viewOf(path) }
+})
 
 export const windowDefaults: WindowDefaults = {
   navigationBarTextStyle: 'black',
@@ -130,14 +139,14 @@ export const tabBarStyle: TabBarStyle = {
   height: 50,
 }
 
-export const tabs: TabDef[] = [
+export const tabs: Array<TabDef & { path: TablePath }> = [
   { path: '/pages/index/index', text: '首页', icon: '/static/images/1-001.png', selectedIcon: '/static/images/1-002.png' },
   { path: '/pages/goods_cate/goods_cate', text: '分类', icon: '/static/images/2-001.png', selectedIcon: '/static/images/2-002.png' },
   { path: '/pages/order_addcart/order_addcart', text: '购物车', icon: '/static/images/3-001.png', selectedIcon: '/static/images/3-002.png' },
   { path: '/pages/user/index', text: '我的', icon: '/static/images/4-001.png', selectedIcon: '/static/images/4-002.png' },
 ]
 
-export const ENTRY_SCREEN = '/pages/index/index'
+export const ENTRY_SCREEN: TablePath = '/pages/index/index'
 
 export const kitScreens: KitConfig = {
   screens,

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { setDevice } from '@/kit/device'
 import { fakeDevice } from '@/kit/device/fake'
 import { setFetch } from '@/kit/http'
 import { recordingUi, setUi } from '@/kit/ui'
 import { memoryHistory } from '@/kit/history'
 import { navState, settled } from '@/kit/nav'
-import { startApp } from './startup'
+import { lazyPlaceholder, startApp } from './startup'
 import { checkForUpdate, packageUrl } from './updateCheck'
 import { globalData, navHeightOf } from './globalData'
 import { useAppStore } from '@/state/app'
@@ -141,5 +142,25 @@ describe('update check', () => {
     expect(packageUrl({ url: 'https://elsewhere.example/app.apk' })).toBeNull()
     expect(packageUrl({ url: 'javascript:alert(1)' })).toBeNull()
     expect(packageUrl({})).toBeNull()
+  })
+})
+
+describe('the "not open yet" notice, loaded on first use', () => {
+  it('says the network failed when its code cannot load, and loads at the next try', async () => {
+    const Notice = defineComponent({ render: () => h('p', { class: 'notice' }, '该页面尚未开放') })
+    const load = vi.fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Notice })
+    const Lazy = lazyPlaceholder(load)
+
+    const first = mount(Lazy)
+    await flushPromises()
+    expect(first.text()).toBe('请求失败')
+
+    const second = mount(Lazy)
+    await flushPromises()
+    expect(second.find('.notice').text()).toBe('该页面尚未开放')
+    mount(Lazy)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -3,7 +3,7 @@
  * the safe-area insets; the update check (not awaited); the root, whose
  * launch hook runs; then the entry screen opens.
  */
-import { createApp, type App } from 'vue'
+import { createApp, defineComponent, h, ref, shallowRef, type App, type Component } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import Root from './Root.vue'
 import { $util } from './util'
@@ -15,9 +15,9 @@ import { useAppStore, useHotWordsStore, useIndexDataStore } from '@/state/app'
 import { createEventBus } from '@/kit/events'
 import { configureScreens } from '@/kit/screens'
 import { setPlaceholder, startStack } from '@/kit/nav'
+import { prefetchDialogs } from '@/kit/ui'
 import type { HistoryAdapter } from '@/kit/history'
 import { getSystemInfo } from '@/kit/device'
-import Placeholder from '@/kit/Placeholder.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -32,7 +32,7 @@ export interface Started { app: App; pinia: Pinia; update: Promise<void> }
 
 export function startApp(el: Element | string, history: HistoryAdapter | null): Started {
   configureScreens(kitScreens)
-  setPlaceholder(Placeholder)
+  setPlaceholder(lazyPlaceholder())
 
   const pinia = createPinia()
   const app = createApp(Root)
@@ -52,5 +52,35 @@ export function startApp(el: Element | string, history: HistoryAdapter | null): 
 
   app.mount(el)
   startStack(history)
+  whenIdle(prefetchDialogs)
   return { app, pinia, update }
+}
+
+/** Runs `fn` once the browser has nothing more urgent to do (soon after, where it cannot tell). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 })
+  else setTimeout(fn, 200)
+}
+
+/**
+ * The "not open yet" notice, whose code and picture load the first time such
+ * a screen is shown. Without the network it says so, and the next such
+ * screen tries again.
+ */
+export function lazyPlaceholder(load: () => Promise<{ default: Component }> = () => import('@/kit/Placeholder.vue')): Component {
+  let loaded: Component | null = null
+  return defineComponent({
+    name: 'LazyPlaceholder',
+    setup() {
+      const view = shallowRef<Component | null>(loaded)
+      const failed = ref(false)
+      if (!loaded) {
+        load().then(
+          (m) => { loaded = view.value = m.default },
+          () => { failed.value = true },
+        )
+      }
+      return () => view.value ? h(view.value) : failed.value ? h('p', { class: 'kit-placeholder-failed', role: 'alert' }, '请求失败') : null
+    },
+  })
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Tips } from './tips'
 import { setUi, recordingUi } from '@/kit/ui'
-import { navLog, navState, push, settled, startStack } from '@/kit/nav'
+import { navLog, navState, push, resetStack, settled, startStack } from '@/kit/nav'
 import { memoryHistory } from '@/kit/history'
 
 let ui: ReturnType<typeof recordingUi>
@@ -47,13 +47,39 @@ describe('Tips', () => {
 
   it('calls a function next and shows a requestError by its display text', async () => {
     const fn = vi.fn()
-    await run(Tips({ title: { msg: '未登陆' } }, fn))
-    expect(ui.lastToast()).toBe('未登陆')
+    await run(Tips({ title: { status: 400, msg: '参数错误' } }, fn))
+    expect(ui.lastToast()).toBe('参数错误')
     expect(fn).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['the gate refused to send', { msg: '未登陆' }, '未登陆'],
+    ['the server refused the token', { status: 410000, msg: '登录已过期' }, '登录已过期'],
+  ])('%s: shows the text and follows no next, so the login screen coming up stays', async (_name, reason, text) => {
+    const fn = vi.fn()
+    const before = paths()
+    await run(Tips({ title: reason }, { tab: 3 }))
+    await run(Tips({ title: reason }, '/pages/users/user_coupon/index'))
+    await run(Tips({ title: reason }, fn))
+    expect(ui.toasts().map((t) => t.title)).toEqual([text, text, text])
+    expect(fn).not.toHaveBeenCalled()
+    expect(paths()).toEqual(before)
   })
 
   it('passes icon, mask and duration to the toast', async () => {
     await run(Tips({ title: '删除成功', icon: 'success', mask: true, duration: 1000 }))
     expect(ui.toasts()[0]).toMatchObject({ title: '删除成功', icon: 'success', mask: true, duration: 1000 })
+  })
+})
+
+describe('Tips on a screen opened alone', () => {
+  it.each([
+    ['a pushed screen', '/pages/order_details/index?order_id=1'],
+    ['another tab', '/pages/user/index'],
+  ])('tab 3 from %s goes to the home tab', async (_name, url) => {
+    resetStack()
+    startStack(memoryHistory([url]))
+    await run(Tips({ title: '订单不存在' }, { tab: 3, url: 2 }))
+    expect(paths()).toEqual(['/pages/index/index'])
   })
 })

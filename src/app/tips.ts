@@ -1,12 +1,17 @@
 /**
  * `Tips`: a short toast, then what `next` says: a function is called, a
  * screen path replaces the current screen, `tab` 3 goes back by `url`
- * screens (1 when absent), `tab` 4 and 5 replace the current screen by `url`.
+ * screens (1 when absent; to the home tab when the screen is alone on the
+ * stack), `tab` 4 and 5 replace the current screen by `url`.
+ *
+ * A failure of the login gate never follows `next`: the login screen that
+ * the gate has just brought up must not be backed out of or replaced.
  */
-import { back, redirect } from '@/kit/nav'
+import { back, redirect, stackDepth, switchTab } from '@/kit/nav'
 import { toast, TOAST_DURATION, type ToastIcon } from '@/kit/ui'
 import { warn } from '@/kit/log'
-import { errorText } from '@/net/request'
+import { errorText, NOT_LOGGED_IN, TOKEN_REFUSED } from '@/net/request'
+import { ENTRY_SCREEN } from './screenTable'
 
 export interface TipsOptions {
   /** The text, or a failure reason shown by its display text. */
@@ -34,7 +39,16 @@ export async function Tips(opt: TipsOptions, next?: TipsNext): Promise<void> {
   } else {
     opt.success?.()
   }
+  if (fromLoginGate(opt.title)) return
   await follow(next)
+}
+
+/** The gate refused to send, or the server refused the token: the login screen is coming up. */
+function fromLoginGate(title: unknown): boolean {
+  if (!title || typeof title !== 'object') return false
+  const { status, msg } = title as { status?: unknown; msg?: unknown }
+  if (status === undefined) return msg === NOT_LOGGED_IN.msg
+  return TOKEN_REFUSED.includes(Number(status))
 }
 
 async function follow(next: TipsNext): Promise<void> {
@@ -47,7 +61,12 @@ async function follow(next: TipsNext): Promise<void> {
     if (typeof url === 'string' && url) await redirect(url)
     return
   }
-  if (tab === 3) { await back(Number(url) > 0 ? Number(url) : 1); return }
+  if (tab === 3) {
+    // A screen opened alone (a deep link) has nothing below it: go home.
+    if (stackDepth() <= 1) await switchTab(ENTRY_SCREEN)
+    else await back(Number(url) > 0 ? Number(url) : 1)
+    return
+  }
   if (tab === 4 || tab === 5) {
     if (typeof url === 'string' && url) await redirect(url)
     return

@@ -1,10 +1,11 @@
 /**
- * Canvas adapter: finds a canvas of the current screen, loads pictures for
+ * Canvas adapter: takes a screen's canvas element (found through the
+ * screen's own root, `usePageRoot`, or a template ref), loads pictures for
  * drawing and exports the drawing as a picture.
  */
 
-export function getCanvas(id: string): HTMLCanvasElement | null {
-  const el = document.getElementById(id)
+/** The element as a canvas, or null when it is none (not mounted yet, say). */
+export function asCanvas(el: Element | null | undefined): HTMLCanvasElement | null {
   return el instanceof HTMLCanvasElement ? el : null
 }
 

@@ -1,17 +1,29 @@
 /**
- * Global events between screens. A subscription made while a screen sets up
- * is dropped when that screen unloads, so one event is handled once.
+ * Global events between screens. A subscription made while a screen sets up,
+ * or inside one of its page hooks (on show, say), is dropped when that screen
+ * unloads, so one event is handled once. The same handler subscribed twice to
+ * one event is kept once.
  */
 import { onPageDispose } from './hooks'
 
 type Handler = (payload?: any) => void
 const handlers = new Map<string, Set<Handler>>()
+/** One stop function per handler and event, so a screen's cleanup holds it once. */
+const stops = new Map<string, WeakMap<Handler, () => void>>()
+
+function stopOf(name: string, fn: Handler): () => void {
+  let byFn = stops.get(name)
+  if (!byFn) stops.set(name, (byFn = new WeakMap()))
+  let stop = byFn.get(fn)
+  if (!stop) byFn.set(fn, (stop = () => off(name, fn)))
+  return stop
+}
 
 export function on(name: string, fn: Handler): () => void {
   let set = handlers.get(name)
   if (!set) handlers.set(name, (set = new Set()))
   set.add(fn)
-  const stop = () => off(name, fn)
+  const stop = stopOf(name, fn)
   onPageDispose(stop)
   return stop
 }

@@ -26,13 +26,18 @@ export function setFetch(next: FetchLike | null): void {
   fetcher = next ?? ((request) => fetch(request))
 }
 
-async function send(request: Request, timeout: number, controller: AbortController): Promise<Response> {
+/**
+ * Sends a request and reads its answer under one time-out: a server that
+ * sends its headers and then stalls in the body gives up like one that never
+ * answers. The time-out aborts the request, body included.
+ */
+async function send<T>(request: Request, timeout: number, controller: AbortController, read: (response: Response) => Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => { controller.abort(); reject(new HttpFailure('timeout')) }, timeout)
   })
   try {
-    return await Promise.race([fetcher(request), timedOut])
+    return await Promise.race([fetcher(request).then(read), timedOut])
   } catch (err) {
     throw err instanceof HttpFailure ? err : new HttpFailure(String((err as Error)?.message ?? err))
   } finally {
@@ -69,8 +74,8 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   }
   const controller = new AbortController()
   const request = new Request(url, { method, headers: req.header ?? {}, body, signal: controller.signal })
-  const response = await send(request, req.timeout ?? NETWORK_TIMEOUT, controller)
-  return { statusCode: response.status, data: method === 'HEAD' ? '' : await readBody(response) }
+  return send(request, req.timeout ?? NETWORK_TIMEOUT, controller, async (response) =>
+    ({ statusCode: response.status, data: method === 'HEAD' ? '' : await readBody(response) }))
 }
 
 export interface UploadRequest {
@@ -89,14 +94,14 @@ export async function uploadFile(req: UploadRequest): Promise<HttpResponse> {
   form.append(req.name, req.file, req.fileName ?? 'image.png')
   const controller = new AbortController()
   const request = new Request(req.url, { method: 'POST', headers: req.header ?? {}, body: form, signal: controller.signal })
-  const response = await send(request, req.timeout ?? NETWORK_TIMEOUT, controller)
-  return { statusCode: response.status, data: await readBody(response) }
+  return send(request, req.timeout ?? NETWORK_TIMEOUT, controller, async (response) =>
+    ({ statusCode: response.status, data: await readBody(response) }))
 }
 
 export interface DownloadResult { statusCode: number; file: Blob }
 
 export async function downloadFile(url: string, timeout = NETWORK_TIMEOUT): Promise<DownloadResult> {
   const controller = new AbortController()
-  const response = await send(new Request(url, { signal: controller.signal }), timeout, controller)
-  return { statusCode: response.status, file: await response.blob() }
+  return send(new Request(url, { signal: controller.signal }), timeout, controller, async (response) =>
+    ({ statusCode: response.status, file: await response.blob() }))
 }

@@ -28,6 +28,8 @@ export interface PageEntry {
   hooks: Map<HookName, Array<(arg?: unknown) => unknown>>
   /** Cleanups run at unload (global-event subscriptions and the like). */
   disposers: Array<() => void>
+  /** The screen's own element (its `.kit-page`), once a component of it has mounted. */
+  root: HTMLElement | null
   mounted: boolean
   loaded: boolean
   unloaded: boolean
@@ -83,6 +85,7 @@ function createEntry(def: ScreenDef, url: string, query: Query): PageEntry {
     refreshing: ref(false),
     hooks: new Map(),
     disposers: [],
+    root: null,
     mounted: false,
     loaded: false,
     unloaded: false,
@@ -103,12 +106,27 @@ async function loadComponent(entry: PageEntry): Promise<void> {
   }
 }
 
+let firing: PageEntry | null = null
+
+/**
+ * The screen whose page hook is running right now (null outside a hook).
+ * What a hook sets up synchronously (a global-event subscription made on
+ * show, say) belongs to that screen and is dropped when it unloads.
+ */
+export function firingEntry(): PageEntry | null { return firing }
+
 /** Runs a page hook; a throwing hook is logged, never allowed to break navigation. */
 export function fire(entry: PageEntry, name: HookName, arg?: unknown): unknown[] {
   const list = entry.hooks.get(name) ?? []
   const results: unknown[] = []
-  for (const fn of [...list]) {
-    try { results.push(fn(arg)) } catch (err) { logError(err, `${entry.path} ${name}`) }
+  const outer = firing
+  firing = entry
+  try {
+    for (const fn of [...list]) {
+      try { results.push(fn(arg)) } catch (err) { logError(err, `${entry.path} ${name}`) }
+    }
+  } finally {
+    firing = outer
   }
   return results
 }
@@ -154,6 +172,7 @@ function unloadEntry(entry: PageEntry): void {
     try { dispose() } catch (err) { logError(err, `${entry.path} unload`) }
   }
   entry.hooks.clear()
+  entry.root = null
 }
 
 export function top(): PageEntry | undefined {

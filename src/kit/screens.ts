@@ -1,4 +1,6 @@
-import type { Component } from 'vue'
+import { markRaw, type Component } from 'vue'
+import LoadFailed from './LoadFailed.vue'
+import { logError } from './log'
 
 /** One entry of the screen table, as the kit needs it. */
 export interface ScreenDef {
@@ -46,7 +48,22 @@ export interface KitConfig {
 
 let config: KitConfig | null = null
 
-export function configureScreens(next: KitConfig): void { config = next }
+/**
+ * A screen's chunk that cannot be fetched (the network failed) shows
+ * "请求失败"; the loader is not kept, so opening the screen again fetches
+ * the chunk again.
+ */
+function loadOrFail(path: string, load: NonNullable<ScreenDef['load']>): NonNullable<ScreenDef['load']> {
+  return () => load().catch((err: unknown) => {
+    logError(err, `kit load ${path}`)
+    return { default: markRaw(LoadFailed) }
+  })
+}
+
+export function configureScreens(next: KitConfig): void {
+  const screens = next.screens.map((s) => (s.load ? { ...s, load: loadOrFail(s.path, s.load) } : s))
+  config = { ...next, screens }
+}
 
 export function kitConfig(): KitConfig {
   if (!config) throw new Error('kit: configureScreens() was not called')

@@ -3,15 +3,11 @@
  * action sheets. The browser form draws them with Vant; tests swap in a
  * recorder (`setUi`) that keeps what was shown and answers the dialogs.
  */
-import { h, ref } from 'vue'
-import { showToast, closeToast, showDialog, showLoadingToast } from 'vant'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-
 export type ToastIcon = 'success' | 'none' | 'fail' | 'error' | 'loading'
 export interface ToastOptions { title: string; icon?: ToastIcon; mask?: boolean; duration?: number }
 export interface ModalOptions {
   title?: string
+  /** The text of the dialog; with `editable`, the text that the input starts with. */
   content?: string
   showCancel?: boolean
   confirmText?: string
@@ -35,49 +31,46 @@ export interface UiAdapter {
 
 export const TOAST_DURATION = 1500
 
+/**
+ * The browser form. Vant's toast and dialog load on first use; calls made
+ * meanwhile run in their order once it has loaded.
+ */
 export function vantUi(): UiAdapter {
   let loadingOpen = false
+  type Dialogs = typeof import('./dialogs')
+  let dialogs: Promise<Dialogs> | null = null
+  // A failed load (the network is down) is tried again at the next call.
+  const load = (): Promise<Dialogs> => (dialogs ??= import('./dialogs').catch((err: unknown) => { dialogs = null; throw err }))
+  const later = (fn: (d: Dialogs) => void) => { load().then(fn, () => undefined) }
   return {
     toast(o) {
       loadingOpen = false
-      const type = o.icon === 'success' ? 'success' : o.icon === 'fail' || o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-      showToast({ message: o.title, type, forbidClick: !!o.mask, duration: o.duration, wordBreak: 'break-word' })
+      later((d) => d.openToast(o))
     },
-    hideToast() { loadingOpen = false; closeToast() },
+    hideToast() { loadingOpen = false; later((d) => d.closeToasts()) },
     modal(o) {
-      const text = ref('')
-      const message = o.editable
-        ? () => h('input', {
-            class: 'kit-modal-input',
-            value: text.value,
-            placeholder: o.placeholderText ?? '',
-            onInput: (e: Event) => { text.value = (e.target as HTMLInputElement).value },
-          })
-        : (o.content ?? '')
-      return showDialog({
-        title: o.title || undefined,
-        message,
-        showCancelButton: o.showCancel !== false,
-        confirmButtonText: o.confirmText ?? '确定',
-        cancelButtonText: o.cancelText ?? '取消',
-        confirmButtonColor: 'var(--lb-theme)',
-      }).then(
-        () => ({ confirm: true, cancel: false, content: o.editable ? text.value : undefined }),
-        () => ({ confirm: false, cancel: true }),
-      )
+      return load().then((d) => d.openModal(o), () => ({ confirm: false, cancel: true }))
     },
     loading(o) {
       loadingOpen = true
-      showLoadingToast({ message: o.title, forbidClick: o.mask !== false, duration: 0 })
+      later((d) => d.openLoading(o))
     },
     hideLoading() {
-      if (loadingOpen) { loadingOpen = false; closeToast() }
+      if (loadingOpen) { loadingOpen = false; later((d) => d.closeToasts()) }
     },
     async actionSheet(o) {
       const { openActionSheet } = await import('./actionSheet')
       return openActionSheet(o)
     },
   }
+}
+
+/**
+ * Fetches the dialogs' code ahead of need, once the app is idle after its
+ * start: a failure met when the network has gone can then still be shown.
+ */
+export function prefetchDialogs(): void {
+  void import('./dialogs').catch(() => undefined)
 }
 
 let ui: UiAdapter | null = null
@@ -118,7 +111,9 @@ export function recordingUi() {
     modal(o) {
       events.push({ kind: 'modal', options: o })
       const a = answers.shift() ?? true
-      return Promise.resolve(typeof a === 'boolean' ? { confirm: a, cancel: !a } : a)
+      if (typeof a !== 'boolean') return Promise.resolve(a)
+      // An editable dialog confirmed untouched hands back the text it opened with.
+      return Promise.resolve(o.editable && a ? { confirm: true, cancel: false, content: o.content ?? '' } : { confirm: a, cancel: !a })
     },
     loading(o) { adapter.loadingOpen = true; events.push({ kind: 'loading', options: o }) },
     hideLoading() { adapter.loadingOpen = false; events.push({ kind: 'hideLoading' }) },

@@ -29,11 +29,27 @@ export function parseUrl(url: string): ParsedUrl {
   return { path, query: parseQuery(q < 0 ? '' : url.slice(q + 1)) }
 }
 
-export function buildQuery(query: Query): string {
-  const parts = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+/** Values for an address's query; absent ones (undefined, null) are left out. */
+export type QueryValues = Record<string, string | number | boolean | null | undefined>
+
+export function buildQuery(query: QueryValues): string {
+  const parts = Object.entries(query)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
   return parts.length ? '?' + parts.join('&') : ''
 }
 
-export function buildUrl(path: string, query: Query = {}): string {
-  return path + buildQuery(query)
+/**
+ * The app registers its screen table's paths here (declaration merging:
+ * `interface ScreenRegistry { path: … }`), so that `ScreenPath` is exactly
+ * the screens that exist. Without a registration any text is a path.
+ */
+export interface ScreenRegistry {}
+export type ScreenPath = ScreenRegistry extends { path: infer P extends string } ? P : string
+/** A screen's address with or without its query. */
+export type ScreenUrl = ScreenPath | `${ScreenPath}?${string}`
+
+/** A screen's address with its query built from values, each encoded. */
+export function buildUrl(path: ScreenPath, query: QueryValues = {}): ScreenUrl {
+  return (path + buildQuery(query)) as ScreenUrl
 }

@@ -6,6 +6,7 @@ import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 import { CACHE_KEYS } from '@/state/keys'
 import { currentPage, push } from '@/kit/nav'
+import { appConfig } from './config'
 
 export const LOGIN_SCREEN = '/pages/users/login/index'
 
@@ -24,4 +25,21 @@ export function toLogin(): void {
   if (here) $Cache.set(CACHE_KEYS.loginBackUrl, here.url)
   opening = true
   void push(LOGIN_SCREEN).finally(() => { opening = false })
+}
+
+/**
+ * The server refused the token a call was sent with. The login is dropped
+ * and the login screen opened only while the store still holds that token:
+ * a late refusal of an old login leaves a newer one alone.
+ */
+export function tokenRefused(sentWith: string): void {
+  const app = useAppStore()
+  if (app.token !== sentWith) return
+  app.LOGOUT()
+  toLogin()
+}
+
+/** The header that carries the login token, when there is one. */
+export function tokenHeader(token: string): Record<string, string> {
+  return token ? { [appConfig.TOKENNAME]: 'Bearer ' + token } : {}
 }

@@ -92,6 +92,35 @@ describe('decision on an answer', () => {
   })
 })
 
+describe('a refused token', () => {
+  it.each([
+    ['the login it was sent with is still held: dropped, login opens', null, false],
+    ['a newer login came meanwhile: kept, no login screen', 'new', true],
+    ['a logout and a new login came meanwhile: kept', 'newer', true],
+  ])('%s', async (_name, loginMeanwhile, staysLoggedIn) => {
+    const app = useAppStore()
+    app.LOGIN({ token: 'old', time: 3600 })
+    const body = { status: 410000, msg: '登录已过期，请重新登录' }
+    let release!: () => void
+    const answered = new Promise<void>((r) => { release = r })
+    setFetch(async () => {
+      await answered
+      return new Response(JSON.stringify(body), { status: 200 })
+    })
+    const call = failure(request.get('user'))
+    if (loginMeanwhile) {
+      app.LOGOUT()
+      app.LOGIN({ token: loginMeanwhile, time: 3600 })
+    }
+    release()
+    expect(await call).toEqual(body)
+    await settled()
+    expect(app.isLogin).toBe(staysLoggedIn)
+    expect(app.token).toBe(staysLoggedIn ? loginMeanwhile : '')
+    expect(navLog.some((n) => n.url === '/pages/users/login/index')).toBe(!staysLoggedIn)
+  })
+})
+
 describe('login gate and headers', () => {
   it('logged out without noAuth: nothing is sent, login opens, fails with 未登陆', async () => {
     answer({ status: 200 })

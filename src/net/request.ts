@@ -3,11 +3,11 @@
  * server, and the decision on its answer. Completes with the envelope when
  * `status` is 200, fails with a `requestError` otherwise.
  */
-import { appConfig } from '@/app/config'
+import { appConfig } from './config'
 import { useAppStore } from '@/state/app'
 import { httpRequest, NETWORK_TIMEOUT } from '@/kit/http'
 import { logError } from '@/kit/log'
-import { checkLogin, toLogin } from './loginGate'
+import { checkLogin, toLogin, tokenHeader, tokenRefused } from './loginGate'
 
 export interface ApiResponse<T = any> {
   status: number
@@ -51,8 +51,9 @@ async function baseRequest<T>(method: string, path: string, data: Data, options:
     toLogin()
     throw NOT_LOGGED_IN
   }
-  const header: Record<string, string> = { ...appConfig.HEADER }
-  if (app.token) header[appConfig.TOKENNAME] = 'Bearer ' + app.token
+  // The token this call goes out with: a refusal is about this login only.
+  const token = app.token
+  const header: Record<string, string> = { ...appConfig.HEADER, ...tokenHeader(token) }
 
   let res
   try {
@@ -74,8 +75,7 @@ async function baseRequest<T>(method: string, path: string, data: Data, options:
   if (TOKEN_REFUSED.includes(body.status)) {
     // The server no longer accepts this login: drop it, so screens that
     // reload on show do not bring the login screen up again and again.
-    app.LOGOUT()
-    toLogin()
+    tokenRefused(token)
     throw body as ApiResponse
   }
   if (body.code === 201) throw (body.info ? String(body.info) : '系统错误')

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useAppStore, useHotWordsStore, useIndexDataStore } from './app'
+import { loginValidity, useAppStore, useHotWordsStore, useIndexDataStore } from './app'
 import { $Cache } from './cache'
 import { getStorage, setKeyValueStore, useMemoryStorage, type KeyValueStore } from '@/kit/storage'
 
@@ -37,6 +37,28 @@ describe('login state', () => {
     again = restart()
     expect(again.isLogin).toBe(false)
     expect(again.uid).toBe('')
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['an expiry in an hour', (now: number) => now + 3600, 'kept'],
+    ['an expiry as text', (now: number) => String(now + 3600), 'kept'],
+    ['no expiry', () => undefined, 'session'],
+    ['an empty expiry', () => '', 'session'],
+    ['a null expiry', () => null, 'session'],
+    ['an expiry that is not a number', () => 'soon', 'session'],
+    ['an expiry in the past', (now: number) => now - 10, 'session'],
+  ])('a login answer with %s', (_name, expiry, kind) => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date('2027-01-01T00:00:00Z'))
+    const app = useAppStore()
+    app.LOGIN({ token: 'tok', time: loginValidity(expiry($Cache.time())) })
+    expect(app.isLogin).toBe(true)
+    vi.setSystemTime(new Date('2027-01-01T00:59:59Z'))
+    expect(restart().isLogin).toBe(kind === 'kept')
+    // the validity is what is left of it, not the expiry itself
+    vi.setSystemTime(new Date('2027-01-01T01:00:01Z'))
+    expect(restart().isLogin).toBe(false)
     vi.useRealTimers()
   })
 

@@ -21,6 +21,17 @@ function keptUid(): number | '' {
   return typeof uid === 'number' ? uid : ''
 }
 
+/**
+ * The remaining validity of a login whose answer carries `expires_time`
+ * (a time in the unit of `$Cache.time()`); NaN when the answer has none
+ * that can be used, which `LOGIN` takes as a session login.
+ */
+export function loginValidity(expiresTime: unknown): number {
+  const at = typeof expiresTime === 'string' && expiresTime.trim() !== '' ? Number(expiresTime) : expiresTime
+  if (typeof at !== 'number' || !Number.isFinite(at) || at <= 0) return NaN
+  return at - $Cache.time()
+}
+
 export const useAppStore = defineStore('app', {
   state: () => ({
     token: keptToken(),
@@ -38,10 +49,16 @@ export const useAppStore = defineStore('app', {
     currentUser: (s): UserInfo => s.userInfo ?? {},
   },
   actions: {
-    /** `time`: the login's remaining validity in seconds. */
+    /**
+     * `time`: the login's remaining validity in seconds (the server's
+     * `expires_time` − `$Cache.time()`, see `loginValidity`). Without a
+     * usable validity the login is a session login: it holds until the app
+     * restarts and is not kept.
+     */
     LOGIN(payload: { token: string; time: number }) {
       this.token = payload.token
-      $Cache.set(CACHE_KEYS.login, payload.token, payload.time)
+      if (Number.isFinite(payload.time) && payload.time > 0) $Cache.set(CACHE_KEYS.login, payload.token, payload.time)
+      else $Cache.clear(CACHE_KEYS.login)
     },
     LOGOUT() {
       this.token = ''

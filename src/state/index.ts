@@ -1,4 +1,4 @@
-export { useAppStore, useHotWordsStore, useIndexDataStore } from './app'
+export { useAppStore, useHotWordsStore, useIndexDataStore, loginValidity } from './app'
 export type { UserInfo, SafeArea } from './app'
 export { useGetters } from './getters'
 export { $Cache } from './cache'

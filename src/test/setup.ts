@@ -12,6 +12,9 @@ import { setFetch } from '@/kit/http'
 import { kitScreens } from '@/app/screenTable'
 import Placeholder from '@/kit/Placeholder.vue'
 
+// The upload, which the app loads on first use, is loaded once up front, so a
+// screen's first upload does not wait on a module import in a test.
+await import('@/net/upload')
 
 enableAutoUnmount(afterEach)
 

@@ -68,3 +68,61 @@ describe('usePagedList', () => {
     expect(errors).toEqual(['请求失败'])
   })
 })
+
+describe('usePagedList with a second source', () => {
+  /** A source of `total` rows numbered from `from`, recording the pages asked. */
+  const source = (total: number, from: number, asked: string[], name: string) => async (page: number, limit: number) => {
+    asked.push(`${name}${page}`)
+    return rows(Math.max(0, Math.min(limit, total - (page - 1) * limit)), from + (page - 1) * limit)
+  }
+
+  it('pages the second source once the first ends, straight after the first\'s short page', async () => {
+    const asked: string[] = []
+    const list = usePagedList(source(12, 0, asked, 'valid'), {
+      limit: 10, then: { fetch: source(13, 100, asked, 'invalid'), endText: '没有更多了' },
+    })
+    await list.load(true)
+    expect(asked).toEqual(['valid1'])
+    await list.load()
+    expect(asked).toEqual(['valid1', 'valid2', 'invalid1'])
+    expect([list.loadend.value, list.next.loadend.value, list.ended.value]).toEqual([true, false, false])
+    await list.load()
+    await list.load()
+    expect(asked).toEqual(['valid1', 'valid2', 'invalid1', 'invalid2'])
+    expect(list.list.value).toHaveLength(12)
+    expect(list.next.list.value.map((r) => r.id)).toEqual(rows(13, 100).map((r) => r.id))
+    expect(list.rows.value).toHaveLength(25)
+    expect([list.loadTitle.value, list.next.loadTitle.value, list.ended.value]).toEqual(['我也是有底线的', '没有更多了', true])
+  })
+
+  it('hands back the answer\'s extra figures beside the rows', async () => {
+    const list = usePagedList<{ id: number }, { count: number }>(async (page) => ({ rows: rows(page === 1 ? 10 : 2), extra: { count: 12 } }), {
+      limit: 10, then: { fetch: async () => ({ rows: rows(1, 50), extra: { count: 1 } }) },
+    })
+    await list.load()
+    expect(list.extra.value).toEqual({ count: 12 })
+    await list.load()
+    expect([list.extra.value, list.next.extra.value]).toEqual([{ count: 12 }, { count: 1 }])
+    expect(list.rows.value).toHaveLength(13)
+  })
+
+  it('a reset while the second source loads drops its late answer; a reset may start at the second source', async () => {
+    const late = deferred<Array<{ id: number }>>()
+    let secondCalls = 0
+    const list = usePagedList(async () => rows(2), {
+      limit: 10, then: { fetch: () => (++secondCalls === 1 ? late.promise : Promise.resolve(rows(1, 500))) },
+    })
+    const first = list.load(true)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(list.next.loading.value).toBe(true)
+    await list.load(true)
+    late.resolve(rows(3, 900))
+    await first
+    expect(list.rows.value.map((r) => r.id)).toEqual([0, 1, 500])
+    expect(list.next.loading.value).toBe(false)
+
+    await list.load(true, true)
+    expect([list.list.value, list.next.list.value.map((r) => r.id), list.loadend.value]).toEqual([[], [500], true])
+  })
+})

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLogSink, type LogLine } from '@/kit/log'
 
 const canvasKit = vi.hoisted(() => ({
-  getCanvas: vi.fn(),
+  asCanvas: vi.fn(),
   loadImage: vi.fn(),
   exportCanvas: vi.fn(),
 }))
@@ -28,6 +28,7 @@ const PICS = [POSTER_BACKGROUND, 'https://shop.example/item.jpg', 'https://shop.
 let logs: LogLine[]
 let calls: Call[]
 let canvas: { width: number; height: number; getContext: () => unknown }
+const target = document.createElement('canvas')
 
 beforeEach(() => {
   logs = []
@@ -35,7 +36,7 @@ beforeEach(() => {
   const fake = fakeContext()
   calls = fake.calls
   canvas = { width: 0, height: 0, getContext: () => fake.ctx }
-  canvasKit.getCanvas.mockReset().mockReturnValue(canvas)
+  canvasKit.asCanvas.mockReset().mockReturnValue(canvas)
   canvasKit.loadImage.mockReset().mockImplementation(async (src: string) => ({ src }))
   canvasKit.exportCanvas.mockReset().mockReturnValue('data:image/png;base64,AAA')
 })
@@ -45,8 +46,8 @@ const texts = () => calls.filter((c) => c.op === 'fillText').map((c) => c.args[0
 describe('PosterCanvas', () => {
   it('draws background, item picture and QR code in order and hands back the picture (four arguments)', async () => {
     const done = vi.fn()
-    await PosterCanvas(PICS, '上门保洁', '99.00', done)
-    expect(canvasKit.getCanvas).toHaveBeenCalledWith('myCanvas')
+    await PosterCanvas(target, PICS, '上门保洁', '99.00', done)
+    expect(canvasKit.asCanvas).toHaveBeenCalledWith(target)
     expect(canvasKit.loadImage.mock.calls.map((c) => c[0])).toEqual([
       '/built/static/images/posterbackgd.png', PICS[1], PICS[2],
     ])
@@ -61,14 +62,14 @@ describe('PosterCanvas', () => {
 
   it('adds the struck-through price before discount (five arguments)', async () => {
     const done = vi.fn()
-    await PosterCanvas(PICS, '空调清洗', 59, 128, done)
+    await PosterCanvas(target, PICS, '空调清洗', 59, 128, done)
     expect(texts()).toEqual(['空调清洗', '￥59', '￥128'])
     expect(calls.some((c) => c.op === 'stroke')).toBe(true)
     expect(done).toHaveBeenCalledOnce()
   })
 
   it('wraps a long name over two lines ending in an ellipsis', async () => {
-    await PosterCanvas(PICS, '家'.repeat(100), '1', vi.fn())
+    await PosterCanvas(target, PICS, '家'.repeat(100), '1', vi.fn())
     const [first, second, price] = texts() as string[]
     expect(first).toBe('家'.repeat(43))
     expect(second.endsWith('…')).toBe(true)
@@ -77,7 +78,7 @@ describe('PosterCanvas', () => {
   })
 
   it.each([
-    ['the canvas is missing', () => canvasKit.getCanvas.mockReturnValue(null), 'myCanvas'],
+    ['the canvas is missing', () => canvasKit.asCanvas.mockReturnValue(null), 'canvas not found'],
     ['a picture fails to load', () => canvasKit.loadImage.mockImplementation(async (src: string) => {
       if (src.includes('qr')) throw new Error(`picture failed to load: ${src}`)
       return { src }
@@ -88,7 +89,7 @@ describe('PosterCanvas', () => {
   ])('does not call back when %s and logs why', async (_case, arrange, reason) => {
     arrange()
     const done = vi.fn()
-    await PosterCanvas(PICS, 'x', '1', '2', done)
+    await PosterCanvas(target, PICS, 'x', '1', '2', done)
     expect(done).not.toHaveBeenCalled()
     expect(logs).toHaveLength(1)
     expect(logs[0].level).toBe('error')

@@ -1,14 +1,17 @@
 /**
  * Share poster: background, item picture, name, price (and the price before
- * discount when given) and the QR code, drawn on the screen's canvas
- * "myCanvas" and handed back as a picture.
+ * discount when given) and the QR code, drawn on the screen's canvas and
+ * handed back as a picture. The screen passes its canvas element, found
+ * through its own root (`usePageRoot().query('canvas')`) or a template ref,
+ * so a poster never lands on a hidden screen's canvas.
  */
-import { exportCanvas, getCanvas, loadImage } from '@/kit/canvas'
+import { asCanvas, exportCanvas, loadImage } from '@/kit/canvas'
 import { logError } from '@/kit/log'
 import { img } from '@/kit/assets'
 
 export type PosterDone = (picture: string) => void
 
+/** The id the share screens give their poster canvas, looked up inside the screen. */
 export const POSTER_CANVAS_ID = 'myCanvas'
 export const POSTER_BACKGROUND = '/static/images/posterbackgd.png'
 
@@ -94,11 +97,12 @@ function draw(
 }
 
 async function render(
+  target: Element | null | undefined,
   pictures: string[], name: string, price: string, otPrice: string | undefined, done: PosterDone,
 ): Promise<void> {
-  const canvas = getCanvas(POSTER_CANVAS_ID)
+  const canvas = asCanvas(target)
   if (!canvas) {
-    logError(`canvas "${POSTER_CANVAS_ID}" not found`, SOURCE)
+    logError('poster canvas not found', SOURCE)
     return
   }
   const ctx = canvas.getContext('2d')
@@ -129,18 +133,20 @@ async function render(
   done(result)
 }
 
+type CanvasTarget = Element | null | undefined
+
 /**
- * Draws the share poster and calls `successFn` with the finished picture
- * (a data URL). `arr` holds, in order, the background, the item picture and
- * the QR code. The four-argument form has no price before discount.
- * Nothing is called back when the canvas is missing or a picture fails.
+ * Draws the share poster on `canvas` and calls `successFn` with the finished
+ * picture (a data URL). `arr` holds, in order, the background, the item
+ * picture and the QR code. The form without `ot_price` has no price before
+ * discount. Nothing is called back when the canvas is missing or a picture fails.
  */
-export function PosterCanvas(arr: string[], store_name: string, price: string | number, successFn: PosterDone): Promise<void>
+export function PosterCanvas(canvas: CanvasTarget, arr: string[], store_name: string, price: string | number, successFn: PosterDone): Promise<void>
 export function PosterCanvas(
-  arr: string[], store_name: string, price: string | number, ot_price: string | number, successFn: PosterDone,
+  canvas: CanvasTarget, arr: string[], store_name: string, price: string | number, ot_price: string | number, successFn: PosterDone,
 ): Promise<void>
 export function PosterCanvas(
-  arr: string[], store_name: string, price: string | number,
+  canvas: CanvasTarget, arr: string[], store_name: string, price: string | number,
   otPriceOrDone: string | number | PosterDone, successFn?: PosterDone,
 ): Promise<void> {
   const fourArgs = typeof otPriceOrDone === 'function'
@@ -150,5 +156,5 @@ export function PosterCanvas(
     return Promise.resolve()
   }
   const otPrice = fourArgs ? undefined : String(otPriceOrDone)
-  return render(arr, store_name ?? '', String(price ?? ''), otPrice, done)
+  return render(canvas, arr, store_name ?? '', String(price ?? ''), otPrice, done)
 }

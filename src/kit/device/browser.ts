@@ -89,10 +89,11 @@ export function browserDevice(): Device {
         input.click()
       })
     },
-    async previewImage(o) {
-      const start = Math.max(0, o.current ? o.urls.indexOf(o.current) : 0)
+    async previewImage(urls, index = 0) {
+      if (!urls.length) return
+      const start = Math.min(Math.max(0, Math.floor(index) || 0), urls.length - 1)
       const { showImagePreview } = await import('./imagePreview')
-      showImagePreview({ images: o.urls, startPosition: start })
+      showImagePreview({ images: urls, startPosition: start })
     },
     getImageInfo(src) {
       return new Promise((resolve, reject) => {

@@ -26,7 +26,7 @@ export function fakeDevice(overrides: Partial<Device> = {}) {
     async chooseLocation(near) { record('chooseLocation', [near]); return state.places.shift() ?? null },
     async openLocation(place) { record('openLocation', [place]) },
     async chooseImage(o) { record('chooseImage', [o]); return state.images.shift() ?? [] },
-    async previewImage(o) { record('previewImage', [o]) },
+    async previewImage(urls, index = 0) { record('previewImage', [urls, index]) },
     async getImageInfo(src) { record('getImageInfo', [src]); return { width: 100, height: 100, path: src } },
     async saveImageToAlbum(src) { record('saveImageToAlbum', [src]) },
     async requestPayment(req) { record('requestPayment', [req]) },

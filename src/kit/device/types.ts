@@ -48,7 +48,8 @@ export interface Device {
   openLocation(place: Place): Promise<void>
   /** The pictures chosen; empty when the user cancelled. */
   chooseImage(o: { count: number; sourceType?: Array<'album' | 'camera'> }): Promise<ChosenImage[]>
-  previewImage(o: { urls: string[]; current?: string }): Promise<void>
+  /** Shows the pictures full screen, starting with the one at `index`. */
+  previewImage(urls: string[], index?: number): Promise<void>
   getImageInfo(src: string): Promise<ImageInfo>
   saveImageToAlbum(src: string): Promise<void>
   requestPayment(request: PaymentRequest): Promise<void>

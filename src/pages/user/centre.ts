@@ -1,4 +1,7 @@
 /** What the personal centre shows: the order shortcuts, the service grid and the user card. */
+import { buildUrl, type ScreenPath } from '@/kit/url'
+
+const ORDER_LIST: ScreenPath = '/pages/users/order_list/index'
 
 export interface MenuItem { url: string; pic: string; name: string }
 
@@ -17,11 +20,11 @@ export type OrderStatusNum = Partial<Record<
 /** The five shortcuts, in their fixed order. */
 export function orderShortcuts(): OrderShortcut[] {
   return [
-    { title: '待付款', img: '/static/images/center/order1.png', url: '/pages/users/order_list/index?status=0' },
-    { title: '待接单', img: '/static/images/center/order2.png', url: '/pages/users/order_list/index?status=1' },
-    { title: '待验收', img: '/static/images/center/order3.png', url: '/pages/users/order_list/index?status=2' },
-    { title: '待评价', img: '/static/images/center/order4.png', url: '/pages/users/order_list/index?status=3' },
-    { title: '售后/退款', img: '/static/images/center/order5.png', url: '/pages/users/user_return_list/index' },
+    { title: '待付款', img: '/static/images/center/order1.png', url: buildUrl(ORDER_LIST, { status: 0 }) },
+    { title: '待接单', img: '/static/images/center/order2.png', url: buildUrl(ORDER_LIST, { status: 1 }) },
+    { title: '待验收', img: '/static/images/center/order3.png', url: buildUrl(ORDER_LIST, { status: 2 }) },
+    { title: '待评价', img: '/static/images/center/order4.png', url: buildUrl(ORDER_LIST, { status: 3 }) },
+    { title: '售后/退款', img: '/static/images/center/order5.png', url: buildUrl('/pages/users/user_return_list/index') },
   ]
 }
 
@@ -59,10 +62,10 @@ export function serviceMenus(menus: readonly MenuItem[] | null | undefined): Men
   return (menus ?? []).filter((m) => m && !HIDDEN_URLS.has(String(m.url ?? '').trim()))
 }
 
-export const CUSTOMER_SERVICE_URL = '/pages/customer_list/index'
+export const CUSTOMER_SERVICE_URL: ScreenPath = '/pages/customer_list/index'
 
 /** The team console for a member of a team, team enrolment for everyone else. */
-export function teamEntryUrl(teamId: unknown): string {
+export function teamEntryUrl(teamId: unknown): ScreenPath {
   return teamId ? '/pages/users/user_team/index' : '/pages/users/team_entry/index'
 }
 

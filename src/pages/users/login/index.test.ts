@@ -127,8 +127,32 @@ describe('login screen', () => {
     expect(m.nav.map((n) => n.op === 'back' ? { op: 'back', url: '' } : n)).toEqual([leave])
     expect($Cache.get('login_back_url')).toBeUndefined()
     const app = useAppStore(m.pinia)
-    expect([app.isLogin, app.uid]).toEqual([true, 1])
+    expect([app.isLogin, app.uid, app.currentUser.uid]).toEqual([true, 1, 1])
     expect(m.top().path).not.toBe(LOGIN)
+  })
+
+  it.each([
+    ['an expiry a day ahead', (now: number) => now + 86400, 86400],
+    ['no expiry', () => undefined, null],
+    ['an empty expiry', () => '', null],
+  ])('a login answer with %s is kept for what is left of it', async (_, expiry, kept) => {
+    const shop = createShop()
+    const m = await mountScreen(LOGIN, { shop, below: ['/pages/users/order_list/index'] })
+    await fillWithCode(m)
+    const fetchShop = shop.app.fetch.bind(shop.app)
+    vi.spyOn(shop.app, 'fetch').mockImplementation(async (req: Request, ...rest) => {
+      const res = await fetchShop(req, ...rest)
+      if (new URL(req.url).pathname !== '/api/login/mobile') return res
+      const body = await res.json()
+      body.data.expires_time = expiry($Cache.time())
+      return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })
+    })
+    button(m, '登录').click()
+    await m.flush()
+    expect(useAppStore(m.pinia).isLogin).toBe(true)
+    const left = $Cache.validity('LOGIN_STATUS_TOKEN')
+    if (kept === null) expect($Cache.get('LOGIN_STATUS_TOKEN')).toBeUndefined()
+    else expect(Math.abs(left! - kept)).toBeLessThanOrEqual(1)
   })
 
   it('logs in once on a double tap', async () => {

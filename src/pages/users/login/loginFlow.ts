@@ -3,9 +3,10 @@
  * account-login sheet: the code request, the login itself, and the way back
  * to the screen that asked for the login.
  */
-import { getCodeApi, getUserInfo, loginMobile, registerVerify } from '@/api/userApi'
+import { getCodeApi, loginMobile, registerVerify } from '@/api/userApi'
 import { back, redirect, stackDepth, switchTab } from '@/kit/nav'
-import { useAppStore } from '@/state/app'
+import { loginValidity, useAppStore } from '@/state/app'
+import { refreshUserInfo } from '@/app/userInfo'
 import { $Cache } from '@/state/cache'
 import { CACHE_KEYS } from '@/state/keys'
 
@@ -38,13 +39,12 @@ export async function loginByCode(
   const spread = $Cache.get<string | number>(CACHE_KEYS.spread) ?? ''
   const res = await loginMobile({ phone, captcha, spread })
   const app = useAppStore()
-  app.LOGIN({ token: res.data.token, time: Number(res.data.expires_time) - $Cache.time() })
+  app.LOGIN({ token: res.data.token, time: loginValidity(res.data.expires_time) })
   const saved = $Cache.get<string>(CACHE_KEYS.loginBackUrl)
   const returnPath = typeof saved === 'string' && saved ? saved : HOME_PATH
   $Cache.clear(CACHE_KEYS.loginBackUrl)
   try {
-    const user = await getUserInfo()
-    app.SETUID(user.data.uid)
+    await refreshUserInfo()
   } catch (reason) {
     onUserInfoError?.(reason)
     return null

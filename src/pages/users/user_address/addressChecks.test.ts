@@ -32,6 +32,8 @@ describe('the form’s query and its way back', () => {
   it('returns to order confirmation with the group id as pinkid', () => {
     expect(orderReturnUrl({ cartId: '5', pinkId: '2', couponId: '3', news: '1' }, 9))
       .toBe('/pages/users/order_confirm/index?new=1&cartId=5&addressId=9&pinkid=2&couponId=3')
+    expect(orderReturnUrl({ cartId: '5&addressId=1', pinkId: '0', couponId: '0', news: '' }, 9))
+      .toBe('/pages/users/order_confirm/index?new=&cartId=5%26addressId%3D1&addressId=9&pinkid=0&couponId=0')
   })
 
   it('sends the region under address and the default as 1/0', () => {

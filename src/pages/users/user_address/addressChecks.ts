@@ -3,7 +3,7 @@
  * order the user meets them), the save request and the way back to order
  * confirmation.
  */
-import type { Query } from '@/kit/url'
+import { buildUrl, type Query } from '@/kit/url'
 import { checkPhone } from '@/app/helpers/validators'
 import { ORDER_CONFIRM_PATH } from '../user_address_list/addressLinks'
 import { REGION_PLACEHOLDER } from './regionColumns'
@@ -77,6 +77,7 @@ export function saveRequest(id: number, draft: AddressDraft, choice: RegionChoic
 
 /** Order confirmation again, with the saved address. */
 export function orderReturnUrl(values: OrderValues, addressId: number | string): string {
-  return ORDER_CONFIRM_PATH + '?new=' + values.news + '&cartId=' + values.cartId + '&addressId=' + addressId +
-    '&pinkid=' + values.pinkId + '&couponId=' + values.couponId
+  return buildUrl(ORDER_CONFIRM_PATH, {
+    new: values.news, cartId: values.cartId, addressId: String(addressId), pinkid: values.pinkId, couponId: values.couponId,
+  })
 }

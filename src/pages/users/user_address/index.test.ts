@@ -79,6 +79,14 @@ async function save(m: Mounted) {
   await m.flush()
 }
 
+async function fillNew(m: Mounted) {
+  await type(m, '姓名', '张三')
+  await type(m, '联系电话', '13800001111')
+  await chooseRegion(m, ['广东省', '深圳市', '南山区'])
+  await type(m, '详细地址', '科苑路 8 号')
+  await chooseLocation(m)
+}
+
 afterEach(() => { vi.useRealTimers() })
 
 describe('address form: a new address', () => {
@@ -238,6 +246,16 @@ describe('address form: editing', () => {
     expect(saves).toEqual([])
   })
 
+  it('an address that does not exist: says why and goes back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { shop, id } = shopWithAddress()
+    const m = await mountScreen(`${FORM}?id=${id + 100}`, { loginAs: PHONE, shop, below: [LIST] })
+    expect(m.ui.lastToast()).toBe('地址不存在')
+    await vi.advanceTimersByTimeAsync(3000)
+    await m.flush()
+    expect(m.top().path).toBe(LIST)
+  })
+
   it('logged out: asks for a login, then loads the address and the regions when it arrives', async () => {
     const { shop, id } = shopWithAddress()
     const m = await mountScreen(`${FORM}?id=${id}`, { shop, below: [LIST] })
@@ -275,26 +293,49 @@ describe('address form: after the save', () => {
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/users/order_confirm/index?new=1&cartId=5&addressId=${newId}&pinkid=2&couponId=3` })
   })
 
-  it('from the list without a cart: back to the list once the toast is over, the address on it', async () => {
+  it.each([
+    ['opened from the list', [LIST]],
+    ['opened on its own', ['/pages/user/index']],
+  ])('without a cart the form stays open after the save (%s)', async (_, below) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { shop, id } = shopWithAddress()
-    const m = await mountScreen(`${FORM}?id=${id}&cartId=&pinkId=0&couponId=0&new=0`, { loginAs: PHONE, shop, below: [LIST] })
+    const m = await mountScreen(`${FORM}?id=${id}&cartId=&pinkId=0&couponId=0&new=0`, { loginAs: PHONE, shop, below })
     await type(m, '姓名', '王六')
-    await save(m)
-    expect(m.top().path).toBe(FORM)
-    await vi.advanceTimersByTimeAsync(1500)
-    await m.flush()
-    expect(m.top().path).toBe(LIST)
-    expect(m.page().querySelector('.address-list__consignee')?.textContent).toContain('王六')
-  })
-
-  it('opened on its own: the form stays open', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    const { shop, id } = shopWithAddress()
-    const m = await mountScreen(`${FORM}?id=${id}`, { loginAs: PHONE, shop, below: ['/pages/user/index'] })
     await save(m)
     await vi.advanceTimersByTimeAsync(2000)
     await m.flush()
     expect(m.top().path).toBe(FORM)
+    expect(m.ui.lastToast()).toBe('修改成功')
+    expect(m.shop.db.addresses.find((a) => a.id === id)?.real_name).toBe('王六')
+  })
+
+  it('saves once at a time, and a tap after a create edits the new address', async () => {
+    const m = await mountScreen(FORM, { loginAs: PHONE })
+    const saves = watchSaves(m)
+    await fillNew(m)
+    const before = m.shop.db.addresses.length
+    for (let i = 0; i < 5; i++) m.page().querySelector<HTMLElement>('.address-form__save')!.click()
+    await m.flush()
+    expect(saves).toHaveLength(1)
+    expect(m.shop.db.addresses).toHaveLength(before + 1)
+    const made = m.shop.db.addresses.at(-1)!
+    await save(m)
+    expect(saves.map((b) => b.id)).toEqual([0, made.id])
+    expect(m.shop.db.addresses).toHaveLength(before + 1)
+    expect(m.ui.toasts().map((t) => t.title)).toEqual(['添加成功', '修改成功'])
+  })
+
+  it('from order confirmation: taps before the return open it once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const m = await mountScreen(`${FORM}?cartId=5&pinkId=2&couponId=3&new=1`, { loginAs: PHONE, below: [`${LIST}?cartId=5`] })
+    const saves = watchSaves(m)
+    await fillNew(m)
+    await save(m)
+    await vi.advanceTimersByTimeAsync(500)
+    await save(m)
+    await vi.advanceTimersByTimeAsync(1500)
+    await m.flush()
+    expect(saves).toHaveLength(1)
+    expect(m.nav.filter((n) => n.url.startsWith('/pages/users/order_confirm/index'))).toHaveLength(1)
   })
 })

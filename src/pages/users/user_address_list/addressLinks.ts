@@ -2,7 +2,7 @@
  * The address list's rules: the values it was opened with, where its taps
  * lead, and the local update after a new default.
  */
-import type { Query } from '@/kit/url'
+import { buildUrl, type Query } from '@/kit/url'
 import type { AddressInfo } from '../user_address/addressInfo'
 
 export const ADDRESS_LIMIT = 20
@@ -50,8 +50,10 @@ export function withoutOrderValues(v: ListValues): ListValues {
 
 /** The address form, for a new address or (with an id) for editing one. */
 export function formUrl(v: ListValues, addressId?: number | string): string {
-  return ADDRESS_FORM_PATH + '?' + (addressId === undefined ? '' : 'id=' + addressId + '&') +
-    'cartId=' + v.cartId + '&pinkId=' + v.pinkId + '&couponId=' + v.couponId + '&new=' + v.news
+  return buildUrl(ADDRESS_FORM_PATH, {
+    ...(addressId === undefined ? {} : { id: String(addressId) }),
+    cartId: v.cartId, pinkId: v.pinkId, couponId: v.couponId, new: v.news,
+  })
 }
 
 /**
@@ -60,11 +62,14 @@ export function formUrl(v: ListValues, addressId?: number | string): string {
  */
 export function pickUrl(v: ListValues, addressId: number | string): string | null {
   if (v.goodsType === 'integral') {
-    return INTEGRAL_CONFIRM_PATH + '?is_address=1&id=' + v.id + '&addressId=' + addressId + (v.type ? '&type=' + v.type : '')
+    return buildUrl(INTEGRAL_CONFIRM_PATH, {
+      is_address: '1', id: v.id, addressId: String(addressId), ...(v.type ? { type: v.type } : {}),
+    })
   }
   if (!v.cartId) return null
-  return ORDER_CONFIRM_PATH + '?is_address=1&new=' + v.news + '&cartId=' + v.cartId + '&addressId=' + addressId +
-    '&pinkid=' + v.pinkId + '&couponId=' + v.couponId
+  return buildUrl(ORDER_CONFIRM_PATH, {
+    is_address: '1', new: v.news, cartId: v.cartId, addressId: String(addressId), pinkid: v.pinkId, couponId: v.couponId,
+  })
 }
 
 /** Every row after `id` became the default: that one marked, all others not. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import type { Address } from '../../../../server/db'
+import type { Address } from '../../../../server/domain/addresses/model'
 import { mountScreen, shopLogin, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { setFetch } from '@/kit/http'
@@ -161,6 +161,20 @@ describe('address list: default and delete', () => {
     expect(rows(m)).toHaveLength(0)
     expect(m.page().querySelector('.address-list__empty')).not.toBeNull()
     expect(listCalls(m)).toBe(1)
+  })
+
+  it.each([
+    ['the default: the one the server made default next is marked', 0, ['用户1', '用户2'], ['true', 'false']],
+    ['another row: the default stays', 1, ['用户0', '用户2'], ['true', 'false']],
+  ])('deleting %s', async (_, index, left, marks) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(3) })
+    await tap(m, rows(m)[index].querySelector('.address-list__delete'))
+    await vi.advanceTimersByTimeAsync(1500)
+    await m.flush()
+    expect(names(m)).toEqual(left)
+    expect(radios(m)).toEqual(marks)
+    expect(mine(m).filter((a) => a.is_default).map((a) => a.real_name)).toEqual([left[marks.indexOf('true')]])
   })
 
   it('a refused delete says why and keeps the row', async () => {

@@ -85,6 +85,33 @@ describe('favourites', () => {
     expect(calls(m, 'collect/user')).toHaveLength(2)
   })
 
+  it.each([
+    ['one removal', 1],
+    ['three removals', 3],
+    ['a whole page removed', 20],
+  ])('after %s the next pages hide no favourite', async (_, removals) => {
+    const shop = createShop()
+    const base = shop.db.products[0]
+    for (let i = 0; i < 45; i++) {
+      const id = 100 + i
+      shop.db.products.push({ ...base, id, store_name: `服务${id}` })
+      shop.db.collects.push({ uid: 1, pid: id, add_time: 5000 - i })
+    }
+    const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
+    expect(names(m)).toHaveLength(20)
+    for (let i = 0; i < removals; i++) {
+      m.page().querySelector<HTMLElement>('.collection__delete')!.click()
+      await m.flush()
+    }
+    await m.fire('reachBottom')
+    await m.fire('reachBottom')
+    await m.fire('reachBottom')
+    const all = m.shop.db.collects.filter((c) => c.uid === 1).sort((a, b) => b.add_time - a.add_time)
+      .map((c) => m.shop.db.products.find((p) => p.id === c.pid)!.store_name)
+    expect(names(m)).toEqual(all)
+    expect(m.page().querySelector('.collection__footer')?.textContent).toContain('我也是有底线的')
+  })
+
   it('logged out: asks for login and loads nothing until the login arrives', async () => {
     const m = await mountScreen(SCREEN)
     expect(m.top().path).toBe('/pages/users/login/index')

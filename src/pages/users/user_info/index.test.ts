@@ -122,9 +122,12 @@ describe('profile: saving', () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO, below: BELOW, shop: shopWith('user', rewrite) })
     m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 68 }])
     q(m, '.profile__row--avatar')!.click()
-    await m.flush()
+    // the upload helper loads on first use: wait for the answer, however busy the machine
+    await vi.waitFor(async () => {
+      await m.flush()
+      expect(q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/)
+    })
     const shown = q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')!
-    expect(shown).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/)
     await save(m)
     expect(m.shop.db.users.get(1)!.avatar).toBe(shown)
   })

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { DEMO_ACCOUNTS } from '../domain/users/seed'
+import { call, login, newShop, ORIGIN } from '../testkit'
+
+describe('hot services and favourites', () => {
+  it('lists hot services with pictures the shop serves', async () => {
+    const shop = newShop()
+    const list = (await call(shop, 'getProductHot', { page: 1, limit: 20 })).data as { id: number; image: string; price: string; activity: unknown[] }[]
+    expect(list.length).toBeGreaterThanOrEqual(12)
+    expect(list[0]).toMatchObject({ image: `${ORIGIN}/demo-img/product-${list[0].id}.svg`, price: expect.stringMatching(/^\d+\.\d{2}$/), activity: [] })
+    const pic = await shop.app.fetch(new Request(list[0].image))
+    expect(pic.headers.get('content-type')).toContain('image/svg+xml')
+    expect(await pic.text()).toContain('<svg')
+  })
+
+  it('keeps each user’s favourites', async () => {
+    const shop = newShop()
+    const demo = await login(shop, DEMO_ACCOUNTS.demo.phone)
+    const other = await login(shop, '13912340001')
+    const pids = async (t: string) => ((await call(shop, 'getCollectUserList', { page: 1, limit: 20 }, t)).data as { pid: number }[]).map((x) => x.pid)
+    expect(await pids(demo)).toHaveLength(3)
+    expect(await pids(other)).toEqual([])
+    expect(await call(shop, 'collectAdd', { id: 2 }, other)).toMatchObject({ status: 200 })
+    expect(await call(shop, 'collectAdd', { id: 999 }, other)).toMatchObject({ status: 400 })
+    expect(await pids(other)).toEqual([2])
+    expect(await call(shop, 'collectDel', { id: (await pids(demo))[0] }, other)).toMatchObject({ status: 200 })
+    expect(await pids(demo)).toHaveLength(3)
+    await call(shop, 'collectDel', { id: 2 }, other)
+    expect(await pids(other)).toEqual([])
+  })
+})
+
+describe('articles, menus and levels', () => {
+  it.each([
+    [5, '隐私协议'],
+    [6, '用户协议'],
+  ])('serves article %i "%s" as HTML', async (id, title) => {
+    const res = await call(newShop(), 'getArticleDetails', { id })
+    expect(res.data).toMatchObject({ id, title, content: expect.stringContaining('<p>'), visit: expect.any(Number) })
+  })
+
+  it('refuses an unknown article', async () => {
+    expect(await call(newShop(), 'getArticleDetails', { id: 404 })).toMatchObject({ status: 400, msg: '文章不存在' })
+  })
+
+  it('shows the staff screens in the menu to the staff only', async () => {
+    const shop = newShop()
+    const urls = async (phone: string) => {
+      const menus = ((await call(shop, 'getMenuList', {}, await login(shop, phone))).data as { routine_my_menus: { url: string; pic: string }[] }).routine_my_menus
+      expect(menus.every((m) => m.pic.startsWith(`${ORIGIN}/demo-img/menu-`))).toBe(true)
+      return menus.map((m) => m.url)
+    }
+    const demo = await urls(DEMO_ACCOUNTS.demo.phone)
+    const staff = await urls(DEMO_ACCOUNTS.staff.phone)
+    expect(demo).toEqual(expect.arrayContaining(['/pages/users/user_vip/index', '#', '/pages/service/index']))
+    expect(demo).not.toContain('/pages/admin/order/index')
+    expect(staff).toEqual(expect.arrayContaining(['/pages/admin/order/index', '/pages/admin/order_cancellation/index']))
+  })
+
+  it('gives the level axis and pages the experience log', async () => {
+    const shop = newShop()
+    const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
+    const info = (await call(shop, 'getlevelInfo', {}, t)).data as { level_info: { exp: number }; level_list: { exp_num: number }[] }
+    expect(info.level_info.exp).toBe(260)
+    expect(info.level_list.map((l) => l.exp_num)).toEqual([0, 100, 500, 1000, 3000])
+    const page = async (p: number) => (await call(shop, 'getlevelExpList', { page: p, limit: 20 }, t)).data as { add_time: string; pm: number }[]
+    const [first, second] = [await page(1), await page(2)]
+    expect([first.length, second.length]).toEqual([20, 5])
+    expect(first[0].add_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+  })
+})

@@ -1,0 +1,17 @@
+/** The handler of every route of the table, by its API function's name: one file per API family. */
+import type { Handlers } from '../core/context'
+import { accountHandlers } from './account'
+import { addressHandlers } from './address'
+import { catalogueHandlers } from './catalogue'
+import { commonHandlers } from './common'
+import { pointsHandlers } from './points'
+import { teamHandlers } from './team'
+
+export const apiHandlers: Handlers = {
+  ...commonHandlers,
+  ...accountHandlers,
+  ...addressHandlers,
+  ...catalogueHandlers,
+  ...teamHandlers,
+  ...pointsHandlers,
+}

@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest'
+import { DEMO_ACCOUNTS } from '../domain/users/seed'
+import { call, login, newShop, type Shop } from '../testkit'
+
+interface OrderRow {
+  id: number
+  status: number
+  real_name: string
+  user_phone: string
+  user_address: string
+  finish_time: string
+  supplement_order: { id: number; reason: string; price: string; status: number }[]
+}
+type ListData = { data: OrderRow[]; count: number }
+
+async function captain(): Promise<{ shop: Shop; t: string }> {
+  const shop = newShop()
+  return { shop, t: await login(shop, DEMO_ACCOUNTS.demo.phone) }
+}
+
+const pool = async (shop: Shop, t: string) => ((await call(shop, 'getSnatchedOrderList', { page: 1, limit: 20 }, t)).data as ListData)
+const mine = async (shop: Shop, t: string, status: number) =>
+  ((await call(shop, 'getTeamOrderList', { page: 1, limit: 20, status }, t)).data as ListData)
+
+describe('team orders', () => {
+  it('walks an order from the pool to completion', async () => {
+    const { shop, t } = await captain()
+    const waiting = await pool(shop, t)
+    expect(waiting.count).toBeGreaterThan(0)
+    const o = waiting.data[0]
+    // The pool shows the area but not the customer's contact.
+    expect(o).toMatchObject({ real_name: '', user_phone: '' })
+
+    expect(await call(shop, 'grabbingOrder', { id: o.id }, t)).toMatchObject({ status: 200, msg: '抢单成功' })
+    expect(await call(shop, 'grabbingOrder', { id: o.id }, t)).toMatchObject({ status: 400, msg: '该订单已被抢走或不存在' })
+    expect((await pool(shop, t)).data.some((x) => x.id === o.id)).toBe(false)
+    const grabbed = (await mine(shop, t, 10)).data.find((x) => x.id === o.id)!
+    expect(grabbed.real_name).not.toBe('')
+    expect(await call(shop, 'completeOrder', { id: o.id }, t)).toMatchObject({ status: 400 })
+
+    expect(await call(shop, 'toServe', { id: o.id }, t)).toMatchObject({ status: 200 })
+    expect(await call(shop, 'supplement', { id: o.id, price: '0', reason: '加长铜管' }, t)).toMatchObject({ msg: '补单价格不能小于0.01元' })
+    expect(await call(shop, 'supplement', { id: o.id, price: '', reason: '加长铜管' }, t)).toMatchObject({ msg: '补单价格不能为空' })
+    expect(await call(shop, 'supplement', { id: o.id, price: '35.5', reason: '' }, t)).toMatchObject({ msg: '补单说明不能为空' })
+    expect(await call(shop, 'supplement', { id: o.id, price: '35.5', reason: '加长铜管' }, t)).toMatchObject({ status: 200, msg: '补单成功' })
+    const sup = (await mine(shop, t, 11)).data.find((x) => x.id === o.id)!.supplement_order
+    expect(sup).toEqual([{ id: expect.any(Number), reason: '加长铜管', price: '35.50', status: 0 }])
+    expect(await call(shop, 'supplementCancel', { id: sup[0].id }, t)).toMatchObject({ status: 200 })
+    expect(await call(shop, 'supplementCancel', { id: sup[0].id }, t)).toMatchObject({ status: 400, msg: '该补单已取消' })
+
+    expect(await call(shop, 'orderImages', { order_id: o.id, images: [] }, t)).toMatchObject({ status: 400 })
+    expect(await call(shop, 'orderImages', { order_id: o.id, images: ['javascript:alert(1)'] }, t)).toMatchObject({ status: 400 })
+    expect(await call(shop, 'orderImages', { order_id: o.id, images: ['http://shop.test/uploads/a.png'] }, t)).toMatchObject({ status: 200 })
+    expect((await call(shop, 'getOrderImages', { order_id: o.id }, t)).data).toEqual(['http://shop.test/uploads/a.png'])
+
+    const before = ((await call(shop, 'getTeamInfo', {}, t)).data as { commission: string }).commission
+    expect(await call(shop, 'completeOrder', { id: o.id }, t)).toMatchObject({ status: 200 })
+    expect((await mine(shop, t, 12)).data.find((x) => x.id === o.id)!.finish_time).not.toBe('')
+    const after = ((await call(shop, 'getTeamInfo', {}, t)).data as { commission: string }).commission
+    expect(Number(after)).toBeGreaterThan(Number(before))
+  })
+
+  it('refuses a paid supplementary item and an unknown list state', async () => {
+    const { shop, t } = await captain()
+    const paid = (await mine(shop, t, 11)).data.flatMap((o) => o.supplement_order).find((s) => s.status === 1)!
+    expect(await call(shop, 'supplementCancel', { id: paid.id }, t)).toMatchObject({ status: 400, msg: '该补单已支付，不能取消' })
+    expect(await call(shop, 'getTeamOrderList', { page: 1, limit: 20, status: 3 }, t)).toMatchObject({ status: 400, msg: '订单状态不正确' })
+  })
+
+  it('keeps one team’s orders from every other user', async () => {
+    const { shop, t } = await captain()
+    const own = (await mine(shop, t, 10)).data[0]
+    const sup = (await mine(shop, t, 11)).data.flatMap((o) => o.supplement_order).find((s) => s.status === 0)!
+
+    // A second, approved team.
+    const other = await login(shop, '13912340009')
+    const card = {}
+    await call(shop, 'addTeam', {
+      teams_name: '西湖二队', leader_name: '赵六', leader_mobile: '13912340009', business_scope: '维修',
+      province: '浙江省', city: '杭州市', district: '西湖区', teamsarr: [card],
+    }, other)
+    shop.db.teams.find((x) => x.teams_name === '西湖二队')!.status = 1
+
+    for (const [name, body] of [
+      ['toServe', { id: own.id }], ['completeOrder', { id: own.id }], ['teamremarks', { id: own.id, remarks: 'x' }],
+      ['supplement', { id: own.id, price: '10', reason: 'x' }], ['getOrderImages', { order_id: own.id }],
+    ] as const) {
+      expect(await call(shop, name, body, other)).toMatchObject({ status: 400, msg: '订单不存在' })
+    }
+    expect(await call(shop, 'supplementCancel', { id: sup.id }, other)).toMatchObject({ status: 400, msg: '补单不存在' })
+    expect((await mine(shop, other, 10)).count).toBe(0)
+
+    const customer = await login(shop, DEMO_ACCOUNTS.customer.phone)
+    expect(await call(shop, 'getSnatchedOrderList', {}, customer)).toMatchObject({ status: 400, msg: '无权限访问' })
+    const refused = await login(shop, DEMO_ACCOUNTS.refusedCaptain.phone)
+    expect(await call(shop, 'grabbingOrder', { id: 1 }, refused)).toMatchObject({ status: 400, msg: expect.stringContaining('审核未通过') })
+  })
+})
+
+describe('team enrolment and members', () => {
+  const form = {
+    teams_name: '南山快修', leader_name: '钱七', leader_mobile: '13912340008', business_scope: '安装，维修',
+    province: '广东省/广东省', city: '深圳市/东莞市', district: '南山区/', teamsarr: [{ name: '', phone: '' }],
+  }
+
+  it('enrols a new team for review, once', async () => {
+    const shop = newShop()
+    const t = await login(shop, '13912340008')
+    expect(await call(shop, 'addTeam', { ...form, business_scope: '' }, t)).toMatchObject({ status: 400, msg: '业务范畴不能为空' })
+    expect(await call(shop, 'addTeam', { ...form, province: '' }, t)).toMatchObject({ status: 400, msg: '未选择服务范围' })
+    expect(await call(shop, 'addTeam', form, t)).toMatchObject({ status: 200 })
+    expect((await call(shop, 'getUserInfo', {}, t)).data).toMatchObject({ team_id: expect.any(Number) })
+    expect((await call(shop, 'getTeamInfo', {}, t)).data).toMatchObject({ status: 0, teams_name: '南山快修', is_captain: 1 })
+    expect(await call(shop, 'addTeam', form, t)).toMatchObject({ status: 400, msg: '您已提交过班组入驻，请勿重复提交' })
+  })
+
+  it('lets a refused team resubmit, and checks every card of a larger form', async () => {
+    const shop = newShop()
+    const t = await login(shop, DEMO_ACCOUNTS.refusedCaptain.phone)
+    const prev = (await call(shop, 'getTeamAndUser', {}, t)).data as { id: number; status: number; reason: string; members: unknown[] }
+    expect(prev).toMatchObject({ status: 2, reason: expect.any(String), members: [expect.objectContaining({ is_ban: 1 })] })
+    const twoCards = { ...form, id: prev.id, teamsarr: [{ name: '黄志强' }, { name: '' }] }
+    expect(await call(shop, 'editTeams', twoCards, t)).toMatchObject({ status: 400, msg: '班主 黄志强的手机号不正确' })
+    expect(await call(shop, 'editTeams', { ...form, id: 1 }, t)).toMatchObject({ status: 400, msg: '班组不存在' })
+    expect(await call(shop, 'editTeams', { ...form, id: prev.id }, t)).toMatchObject({ status: 200 })
+    expect((await call(shop, 'getTeamInfo', {}, t)).data).toMatchObject({ status: 0, reason: '' })
+  })
+
+  it('lets only the captain manage members, never removing the head', async () => {
+    const shop = newShop()
+    const cap = await login(shop, DEMO_ACCOUNTS.demo.phone)
+    const member = await login(shop, DEMO_ACCOUNTS.teammate.phone)
+    const list = (await call(shop, 'getTeammates', {}, member)).data as { id: number; is_ban: number }[]
+    const head = list.find((m) => m.is_ban === 1)!
+    const other = list.find((m) => m.is_ban === 0)!
+    expect(await call(shop, 'delTeammate', { id: other.id }, member)).toMatchObject({ status: 400, msg: '无权限访问' })
+    expect(await call(shop, 'delTeammate', { id: head.id }, cap)).toMatchObject({ status: 400, msg: '不能删除班组负责人' })
+
+    const card = {
+      name: '孙八', phone: '13912340007', idcard: '44030519900101123x', emergency_contact: '孙母', emergency_contact_number: '13912340007',
+      front_of_idcard: '/uploads/a.png', back_of_idcard: '/uploads/b.png', guarantee: '/uploads/c.png',
+    }
+    const add = (cards: unknown[]) => call(shop, 'addTeammates', { teams_id: 1, teams_info: JSON.stringify(cards) }, cap)
+    expect(await add([card])).toMatchObject({ status: 400, msg: '成员0 孙八的紧急联系人手机号不能是自己手机号' })
+    expect(await add([{ ...card, emergency_contact_number: '13912340006' }])).toMatchObject({ status: 200, msg: '添加成功' })
+    expect(await call(shop, 'addTeammates', { teams_id: 2, teams_info: '[]' }, cap)).toMatchObject({ status: 400, msg: '班组不存在' })
+    const after = (await call(shop, 'getTeammates', {}, cap)).data as { id: number; name: string }[]
+    expect(after).toHaveLength(list.length + 1)
+    expect(await call(shop, 'delTeammate', { id: other.id }, cap)).toMatchObject({ status: 200, msg: '删除成功' })
+
+    // A member of another team is out of reach.
+    const refused = await login(shop, DEMO_ACCOUNTS.refusedCaptain.phone)
+    expect(await call(shop, 'delTeammate', { id: after[1].id }, refused)).toMatchObject({ status: 400, msg: '成员不存在' })
+  })
+})
+
+describe('team withdrawals', () => {
+  const bank = { extract_type: 'bank', name: '林小满', cardnum: '6222020200112233445', bankname: '中国工商银行' }
+
+  it('books a withdrawal within the limits and lists it', async () => {
+    const { shop, t } = await captain()
+    const limits = (await call(shop, 'getBankList', {}, t)).data as { extractBank: string[]; minPrice: string; commissionCount: string }
+    expect(limits.extractBank).toContain('中国工商银行')
+    expect(await call(shop, 'teamExtractCash', { ...bank, money: '99.99' }, t)).toMatchObject({ status: 400, msg: `提现金额不能低于${limits.minPrice}` })
+    expect(await call(shop, 'teamExtractCash', { ...bank, money: '99999' }, t)).toMatchObject({ status: 400, msg: '可提现金额不足' })
+    expect(await call(shop, 'teamExtractCash', { ...bank, bankname: '某银行', money: '100' }, t)).toMatchObject({ status: 400, msg: '请选择银行' })
+    expect(await call(shop, 'teamExtractCash', { ...bank, money: '100.10' }, t)).toMatchObject({ status: 200 })
+    expect((await call(shop, 'getTeamInfo', {}, t)).data).toMatchObject({ commission: '1179.90' })
+    const records = (await call(shop, 'teamExtractInfo', {}, t)).data as { total: string; data: { extract_price: string }[] }
+    expect(records.data[0].extract_price).toBe('100.10')
+    expect(records.total).toBe('900.10')
+  })
+
+  it('turns team points into money and refuses a non-captain', async () => {
+    const { shop, t } = await captain()
+    expect(await call(shop, 'teamIntegralCash', { ...bank, money: '33', uid: 1 }, t)).toMatchObject({ status: 400, msg: '积分不足' })
+    expect(await call(shop, 'teamIntegralCash', { ...bank, money: '32', uid: 1 }, t)).toMatchObject({ status: 200 })
+    expect((await call(shop, 'getTeamInfo', {}, t)).data).toMatchObject({ integral: 0 })
+    const member = await login(shop, DEMO_ACCOUNTS.teammate.phone)
+    expect(await call(shop, 'teamExtractCash', { ...bank, money: '100' }, member)).toMatchObject({ status: 400, msg: '无权限访问' })
+  })
+})

@@ -1,0 +1,71 @@
+/**
+ * Demo controls, for trying the app by hand and for browser tests: reset
+ * the world, top up a balance, review a team, and the payment provider's
+ * stand-in page. They answer in the envelope; `DEMO_CONTROLS=0` leaves
+ * them out.
+ */
+import type { Hono } from 'hono'
+import { readJsonText } from '../core/body'
+import type { Dispatcher, Shop } from '../core/dispatch'
+import { fail, okEnvelope } from '../core/envelope'
+import { Input, parseJsonBody } from '../core/input'
+import { Decimal, MONEY_RE, randomHex } from '../core/util'
+import { topUp } from '../domain/money/balances'
+import { PAYMENT_UNKNOWN, type PaymentResult } from '../domain/payments/registry'
+import { reviewTeam } from '../domain/teams/rules'
+import { payPage } from './payPage'
+
+/** The largest single top-up, in 元. */
+const MAX_TOP_UP = 100000
+
+export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher): void {
+  const db = shop.db
+  const post = (path: string, step: (input: Input) => { msg: string; data?: unknown }) => {
+    app.post(`/demo/${path}`, (c) => d.guarded(c, undefined, async () => {
+      const reply = step(new Input(parseJsonBody(await readJsonText(c.req.raw))))
+      return okEnvelope(reply.data, reply.msg)
+    }))
+  }
+
+  post('reset', () => {
+    db.reset()
+    shop.log('[demo] reset')
+    return { msg: '演示数据已重置' }
+  })
+
+  post('top-up', (input) => {
+    const phone = input.phone('phone')
+    const amount = input.str('amount', { empty: '请填写充值金额' })
+    if (!MONEY_RE.test(amount) || new Decimal(amount).lte(0) || new Decimal(amount).gt(MAX_TOP_UP)) fail('请输入正确的充值金额')
+    const u = db.userByPhone(phone)
+    if (!u) fail('该手机号未注册')
+    topUp(u, amount)
+    return { msg: '充值成功', data: { uid: u.uid, now_money: u.now_money } }
+  })
+
+  post('team-review', (input) => {
+    const teamId = input.id('team_id')
+    const status = input.int('status')
+    if (status !== 1 && status !== 2) fail('审核状态不正确')
+    const t = reviewTeam(db, teamId, status, input.optStr('reason', { max: 200, maxMsg: '原因不能超过200个字', plain: '原因不能包含特殊字符' }))
+    return { msg: status === 1 ? '班组已通过审核' : '班组已驳回', data: { id: t.id, status: t.status, reason: t.reason } }
+  })
+
+  post('pay', (input) => {
+    const id = input.str('payment', { empty: PAYMENT_UNKNOWN })
+    const result = input.str('result')
+    if (result !== 'paid' && result !== 'cancelled') fail('支付结果不正确')
+    const p = db.payments.settle(id, result as PaymentResult)
+    return { msg: result === 'paid' ? '支付成功' : '已取消支付', data: { payment: p.id, status: p.status, return_path: p.returnPath ?? '' } }
+  })
+
+  app.get('/demo/pay', (c) => {
+    const id = c.req.query('payment') ?? ''
+    const p = db.payments.get(id)
+    const nonce = randomHex(16)
+    return c.html(payPage(p, id, nonce), p ? 200 : 404, {
+      'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; connect-src 'self'`,
+      'Cache-Control': 'no-store',
+    })
+  })
+}

@@ -1,0 +1,45 @@
+/** The seeded points mall: items 1–6 for users, 7–10 for teams, and five points orders of user 1. */
+import type { SeedTime } from '../seedTime'
+import type { DemoDb } from '../world'
+import { fmtDay } from '../../core/util'
+import type { IntegralOrder, IntegralProduct } from './model'
+
+/** Points items 1–10 and points orders 1–5. */
+export function seedPoints(db: DemoDb, t: SeedTime): void {
+  const { now, day } = t
+  void now
+  void day
+  // Points mall.
+  const G = (id: number, team: boolean, store_name: string, price: number, stock: number, unit_name: string, bg: string, glyph: string, info: string): IntegralProduct =>
+    ({ id, team, cate_id: 0, store_name, price, stock, sales: 20 + id * 7, unit_name, store_info: `<p>${info}</p>`, art: { bg, glyph } })
+  db.integralProducts = [
+    G(1, false, 'Lumbrel 定制保温杯', 800, 120, '个', '#06a1e4', '杯', '316 不锈钢内胆，12 小时保温，容量 450ml。'),
+    G(2, false, '厨房清洁套装', 600, 200, '套', '#ff7a45', '净', '含油污净、抹布与刷头，厨房重油污一擦即净。'),
+    G(3, false, '智能插座', 900, 80, '个', '#faad14', '插', '手机远程开关，支持定时与电量统计。'),
+    G(4, false, '空调清洗服务券', 1200, 50, '张', '#3c6df0', '券', '下单空调清洗时抵扣 30 元，有效期 90 天。'),
+    G(5, false, '家用多功能工具箱', 1500, 40, '套', '#2fb36b', '箱', '含螺丝刀、扳手、卷尺等 38 件常用工具。'),
+    G(6, false, '手持除螨仪', 2600, 15, '台', '#9254de', '螨', '紫外线除螨，床铺沙发一扫即净。'),
+    G(7, true, '工装马甲', 800, 100, '件', '#595959', '衣', '多口袋设计，反光条夜间更安全。'),
+    G(8, true, '安全帽', 500, 100, '顶', '#f5a623', '帽', '国标 ABS 材质，透气可调节。'),
+    G(9, true, '高空作业安全带', 1200, 60, '条', '#e93323', '带', '全身式五点安全带，适合外机安装作业。'),
+    G(10, true, '专业电钻套装', 3000, 20, '套', '#13a8a8', '钻', '锂电冲击钻，附 30 件钻头套装。'),
+  ]
+  db.bumpId('integralProduct', 10)
+  const gift = (id: number, uid: number, team_id: number, pid: number, status: 1 | 2 | 3, ago: number, delivery: [string, string] | null): IntegralOrder => {
+    const g = db.integralProducts.find((x) => x.id === pid)!
+    return {
+      id, order_id: `JF${fmtDay(day(ago))}${String(2000 + id)}`, uid, team_id, status, product_id: pid, store_name: g.store_name,
+      image: `/demo-img/gift-${pid}.svg`, price: g.price, total_price: g.price, delivery_name: delivery?.[0] ?? '', delivery_id: delivery?.[1] ?? '',
+      real_name: '林小满', user_phone: '13800138000', user_address: '广东省深圳市南山区科技园南区深南大道9988号 A 座 1203', add_time: day(ago, 15, 20),
+    }
+  }
+  db.integralOrders = [
+    gift(1, 1, 0, 2, 3, 30, ['顺丰速运', 'SF1402837465921']),
+    gift(2, 1, 0, 1, 2, 6, ['中通快递', '78312645098123']),
+    gift(3, 1, 0, 3, 1, 1, null),
+    gift(4, 1, 1, 8, 3, 20, ['京东物流', 'JD0087465219032']),
+    gift(5, 1, 1, 7, 2, 4, ['顺丰速运', 'SF1402837469932']),
+  ]
+  db.bumpId('integralOrder', 5)
+
+}

@@ -1,0 +1,97 @@
+/** Work teams, their members, the team orders and the team withdrawals. */
+
+export interface Team {
+  id: number
+  teams_name: string
+  leader_name: string
+  leader_mobile: string
+  business_scope: string
+  province: string
+  city: string
+  district: string
+  /** 0 waiting for review, 1 approved, 2 refused. */
+  status: 0 | 1 | 2
+  reason: string
+  captain_uid: number
+  commission: string
+  ics_commission: string
+  remuneration: string
+  integral: number
+  add_time: number
+}
+
+export interface Teammate {
+  id: number
+  team_id: number
+  name: string
+  phone: string
+  idcard: string
+  address: string
+  emergency_contact: string
+  emergency_contact_number: string
+  working_experience: string
+  other: string
+  front_of_idcard: string
+  back_of_idcard: string
+  guarantee: string
+  skill_certificate: string
+  is_ban: 0 | 1
+  head: string
+}
+
+export interface Supplement {
+  id: number
+  reason: string
+  price: string
+  /** 0 open, 1 paid, 2 cancelled. */
+  status: 0 | 1 | 2
+}
+
+export interface TeamOrderLine {
+  pid: number
+  store_name: string
+  image: string
+  price: string
+  cart_num: number
+}
+
+export interface TeamOrder {
+  id: number
+  order_id: string
+  /** 0 while the order waits in the pool. */
+  team_id: number
+  /** 0 waiting to be grabbed, 10 to serve, 11 in service, 12 completed. */
+  status: 0 | 10 | 11 | 12
+  appointment: string
+  area: string
+  user_address: string
+  latitude: string
+  longitude: string
+  real_name: string
+  user_phone: string
+  team_remarks: string
+  lines: TeamOrderLine[]
+  supplements: Supplement[]
+  mark: string
+  finish_time: string
+  images: string[]
+  team_price: string
+  add_time: number
+}
+
+export interface Extract {
+  id: number
+  team_id: number
+  uid: number
+  extract_type: 'bank'
+  real_name: string
+  bank_code: string
+  bank_address: string
+  extract_price: string
+  /** Points turned into money, 0 for an earnings withdrawal. */
+  integral: number
+  status: 0 | 1
+  add_time: number
+}
+
+export const BANKS = ['中国工商银行', '中国建设银行', '中国农业银行', '中国银行', '招商银行', '交通银行', '中国邮政储蓄银行']

@@ -1,0 +1,147 @@
+/**
+ * The demo shop's in-memory world: the records of every area, their id
+ * counters, the login sessions, and the services that keep state (SMS
+ * codes, login throttling, pending payments). Every createApp() builds a
+ * fresh one; `reset()` puts it back to the seed in place, so references to
+ * the world stay valid.
+ */
+import type { Art } from '../media/pictures'
+import { randomToken } from '../core/util'
+import type { Address } from './addresses/model'
+import { seedAddresses } from './addresses/seed'
+import type { Article } from './articles/model'
+import { seedArticles } from './articles/seed'
+import type { Collect, Product } from './catalogue/model'
+import { seedCatalogue } from './catalogue/seed'
+import { PaymentRegistry } from './payments/registry'
+import type { IntegralOrder, IntegralProduct } from './points/model'
+import { seedPoints } from './points/seed'
+import { seedTime } from './seedTime'
+import type { Extract, Team, TeamOrder, Teammate } from './teams/model'
+import { seedTeams } from './teams/seed'
+import { plainUser, type ExpLog, type User } from './users/model'
+import { seedUsers } from './users/seed'
+import { PasswordThrottle } from './users/throttle'
+import { SmsGateway, type SmsLimits } from './users/sms'
+
+export interface Session {
+  uid: number
+  /** Unix seconds. */
+  expires_time: number
+}
+
+export interface WorldOptions {
+  now: () => number
+  tokenTtlSeconds: number
+  log: (line: string) => void
+  sms?: Partial<SmsLimits>
+}
+
+export class DemoDb {
+  users = new Map<number, User>()
+  sessions = new Map<string, Session>()
+  addresses: Address[] = []
+  products: Product[] = []
+  collects: Collect[] = []
+  articles: Article[] = []
+  teams: Team[] = []
+  teammates: Teammate[] = []
+  teamOrders: TeamOrder[] = []
+  integralProducts: IntegralProduct[] = []
+  integralOrders: IntegralOrder[] = []
+  extracts: Extract[] = []
+  expLogs: ExpLog[] = []
+  /** Art of the seeded avatars, /demo-img/avatar-<n>.svg. */
+  avatarArt: Record<number, Art> = {}
+  sms!: SmsGateway
+  passwords!: PasswordThrottle
+  payments!: PaymentRegistry
+  readonly now: () => number
+  readonly tokenTtlSeconds: number
+  private ids = new Map<string, number>()
+
+  constructor(private readonly opts: WorldOptions) {
+    this.now = opts.now
+    this.tokenTtlSeconds = opts.tokenTtlSeconds
+    this.reset()
+  }
+
+  /** Empties every area and seeds it again; sessions, codes, throttles and pending payments start afresh. */
+  reset(): void {
+    this.users = new Map()
+    this.sessions = new Map()
+    this.ids = new Map()
+    this.avatarArt = {}
+    this.sms = new SmsGateway(this.now, this.opts.log, this.opts.sms)
+    this.passwords = new PasswordThrottle(this.now)
+    this.payments = new PaymentRegistry()
+    // Areas seed in this order: later ones refer to the ids of earlier ones.
+    const t = seedTime(this.now())
+    seedCatalogue(this, t)
+    seedArticles(this, t)
+    seedUsers(this, t)
+    seedAddresses(this, t)
+    seedTeams(this, t)
+    seedPoints(this, t)
+  }
+
+  nextId(kind: string): number {
+    const n = (this.ids.get(kind) ?? 0) + 1
+    this.ids.set(kind, n)
+    return n
+  }
+
+  /** Keeps id counters above the seeded records. */
+  bumpId(kind: string, id: number): void {
+    if ((this.ids.get(kind) ?? 0) < id) this.ids.set(kind, id)
+  }
+
+  nowSeconds(): number {
+    return Math.floor(this.now() / 1000)
+  }
+
+  /** Starts a login session for a user: a fresh random token and its end in Unix seconds. */
+  issueToken(uid: number): { token: string; expires_time: number } {
+    const token = randomToken()
+    const expires_time = this.nowSeconds() + this.tokenTtlSeconds
+    this.sessions.set(token, { uid, expires_time })
+    return { token, expires_time }
+  }
+
+  /** The user of a live token, or null (unknown, expired, or the account is closed). */
+  userByToken(token: string): User | null {
+    const s = this.sessions.get(token)
+    if (!s) return null
+    if (this.nowSeconds() >= s.expires_time) {
+      this.sessions.delete(token)
+      return null
+    }
+    const u = this.users.get(s.uid)
+    return u && !u.closed ? u : null
+  }
+
+  revokeToken(token: string): void {
+    this.sessions.delete(token)
+  }
+
+  revokeUser(uid: number): void {
+    for (const [t, s] of this.sessions) if (s.uid === uid) this.sessions.delete(t)
+  }
+
+  /** The open account bound to a phone. */
+  userByPhone(phone: string): User | null {
+    for (const u of this.users.values()) if (!u.closed && u.phone === phone) return u
+    return null
+  }
+
+  createUser(phone: string): User {
+    const uid = this.nextId('user')
+    const u = plainUser(uid, phone, `用户${phone.slice(-4)}`, this.now())
+    this.users.set(uid, u)
+    return u
+  }
+
+  teamOf(user: User): Team | null {
+    return user.team_id ? this.teams.find((t) => t.id === user.team_id) ?? null : null
+  }
+}

@@ -1,0 +1,112 @@
+/**
+ * Small generated SVG pictures for the demo shop: menu icons, service and
+ * gift pictures, avatars, level badges and the logo. Served under /demo-img/.
+ */
+import type { DemoDb } from '../domain/world'
+import type { UploadStore } from './uploads'
+
+export interface Art {
+  bg: string
+  glyph: string
+}
+
+function esc(s: string): string {
+  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
+
+/** A coloured rounded square with one glyph, for icons. */
+export function iconSvg(art: Art, size = 96): string {
+  const r = Math.round(size * 0.24)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`
+    + `<rect width="${size}" height="${size}" rx="${r}" fill="${esc(art.bg)}"/>`
+    + `<text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${Math.round(size * 0.46)}" ${FONT} font-weight="600">${esc(art.glyph)}</text>`
+    + `</svg>`
+}
+
+/** A square picture for a service or gift: gradient, large glyph and the name. */
+export function pictureSvg(art: Art, title: string, variant = 0): string {
+  const angle = [0, 45, 90, 135][variant % 4]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">`
+    + `<defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".55"/></linearGradient></defs>`
+    + `<rect width="750" height="750" fill="url(#g)"/>`
+    + `<circle cx="375" cy="320" r="190" fill="#fff" fill-opacity=".18"/>`
+    + `<text x="375" y="335" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="220" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + `<text x="375" y="620" text-anchor="middle" fill="#fff" font-size="56" ${FONT}>${esc(title)}</text>`
+    + `</svg>`
+}
+
+/** A round avatar with the first character of the name. */
+export function avatarSvg(art: Art): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">`
+    + `<circle cx="80" cy="80" r="80" fill="${esc(art.bg)}"/>`
+    + `<text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="72" ${FONT}>${esc(art.glyph)}</text>`
+    + `</svg>`
+}
+
+export const MENU_ART: readonly Art[] = [
+  { bg: '#f5a623', glyph: '账' },
+  { bg: '#232323', glyph: '会' },
+  { bg: '#e93323', glyph: '藏' },
+  { bg: '#06a1e4', glyph: '址' },
+  { bg: '#7b5cff', glyph: '推' },
+  { bg: '#2fb36b', glyph: '签' },
+  { bg: '#ff7a45', glyph: '积' },
+  { bg: '#ff4d6d', glyph: '券' },
+  { bg: '#3c6df0', glyph: '单' },
+  { bg: '#13a8a8', glyph: '核' },
+  { bg: '#8c8c8c', glyph: '客' },
+  { bg: '#8c8c8c', glyph: '务' },
+]
+
+const LEVEL_ART: readonly Art[] = [
+  { bg: '#9aa5b1', glyph: 'V0' },
+  { bg: '#b87333', glyph: 'V1' },
+  { bg: '#a7b4c2', glyph: 'V2' },
+  { bg: '#e6b422', glyph: 'V3' },
+  { bg: '#5a8dee', glyph: 'V4' },
+]
+
+const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
+
+const NAME_RE = /^(menu|product|gift|avatar|level)-(\d{1,6})(?:-(\d))?\.svg$/
+
+/** The SVG text for a /demo-img/ file name, or null for an unknown name. */
+export function renderDemoImage(name: string, db: DemoDb): string | null {
+  if (name === 'logo.svg') return iconSvg(LOGO_ART, 240)
+  const m = NAME_RE.exec(name)
+  if (!m) return null
+  const n = Number(m[2])
+  const variant = m[3] ? Number(m[3]) : 0
+  switch (m[1]) {
+    case 'menu':
+      return MENU_ART[n] ? iconSvg(MENU_ART[n]) : null
+    case 'level':
+      return LEVEL_ART[n] ? iconSvg(LEVEL_ART[n], 64) : null
+    case 'product': {
+      const p = db.products.find((x) => x.id === n)
+      return p ? pictureSvg(p.art, p.store_name, variant) : null
+    }
+    case 'gift': {
+      const p = db.integralProducts.find((x) => x.id === n)
+      return p ? pictureSvg(p.art, p.store_name, variant) : null
+    }
+    case 'avatar': {
+      const art = db.avatarArt[n]
+      return art ? avatarSvg(art) : null
+    }
+  }
+  return null
+}
+
+/**
+ * Whether a picture address is one of the shop's own: an uploaded file or a
+ * demo picture, as a path ("/uploads/…") or on the shop's public origin.
+ */
+export async function isOwnPicture(address: string, origin: string, db: DemoDb, uploads: UploadStore): Promise<boolean> {
+  const path = address.startsWith(`${origin}/`) ? address.slice(origin.length) : address
+  const m = /^\/(uploads|demo-img)\/([^/?#]+)$/.exec(path)
+  if (!m) return false
+  return m[1] === 'uploads' ? uploads.has(m[2]) : renderDemoImage(m[2], db) !== null
+}
