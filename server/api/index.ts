@@ -2,13 +2,17 @@
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
+import { articleHandlers } from './articles'
 import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
+import { homeHandlers } from './home'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
 export const apiHandlers: Handlers = {
   ...commonHandlers,
+  ...homeHandlers,
+  ...articleHandlers,
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,

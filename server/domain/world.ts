@@ -13,6 +13,9 @@ import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
 import type { Collect, Product } from './catalogue/model'
 import { seedCatalogue } from './catalogue/seed'
+import type { CouponReceipt, HomeCoupon } from './home/coupons'
+import type { HomeLayout } from './home/layout'
+import { seedHome } from './home/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
@@ -35,6 +38,8 @@ export interface WorldOptions {
   tokenTtlSeconds: number
   log: (line: string) => void
   sms?: Partial<SmsLimits>
+  /** The home screen's block layout (default "classic"). */
+  homeLayout?: HomeLayout
 }
 
 export class DemoDb {
@@ -51,6 +56,10 @@ export class DemoDb {
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
   expLogs: ExpLog[] = []
+  /** The home screen's block layout; a setting, kept across resets. */
+  homeLayout: HomeLayout
+  homeCoupons: HomeCoupon[] = []
+  couponReceipts: CouponReceipt[] = []
   /** Art of the seeded avatars, /demo-img/avatar-<n>.svg. */
   avatarArt: Record<number, Art> = {}
   sms!: SmsGateway
@@ -63,6 +72,7 @@ export class DemoDb {
   constructor(private readonly opts: WorldOptions) {
     this.now = opts.now
     this.tokenTtlSeconds = opts.tokenTtlSeconds
+    this.homeLayout = opts.homeLayout ?? 'classic'
     this.reset()
   }
 
@@ -83,6 +93,7 @@ export class DemoDb {
     seedAddresses(this, t)
     seedTeams(this, t)
     seedPoints(this, t)
+    seedHome(this)
   }
 
   nextId(kind: string): number {

@@ -1,20 +1,22 @@
 /**
  * Small generated SVG pictures for the demo shop: menu icons, service and
- * gift pictures, avatars, level badges and the logo. Served under /demo-img/.
+ * gift pictures, avatars, level badges and the logo (the home blocks' and the
+ * news pictures: homePictures.ts). Served under /demo-img/.
  */
 import type { DemoDb } from '../domain/world'
 import type { UploadStore } from './uploads'
+import { renderHomePicture } from './homePictures'
 
 export interface Art {
   bg: string
   glyph: string
 }
 
-function esc(s: string): string {
+export function esc(s: string): string {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
-const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
+export const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
 
 /** A coloured rounded square with one glyph, for icons. */
 export function iconSvg(art: Art, size = 96): string {
@@ -75,6 +77,8 @@ const NAME_RE = /^(menu|product|gift|avatar|level)-(\d{1,6})(?:-(\d))?\.svg$/
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
 export function renderDemoImage(name: string, db: DemoDb): string | null {
   if (name === 'logo.svg') return iconSvg(LOGO_ART, 240)
+  const home = renderHomePicture(name)
+  if (home) return home
   const m = NAME_RE.exec(name)
   if (!m) return null
   const n = Number(m[2])

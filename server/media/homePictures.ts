@@ -1,0 +1,65 @@
+/**
+ * The pictures of the home blocks and the news: wide banners, the activity
+ * tiles, the header logo and the ticker label, menu and category icons,
+ * and the news pictures. Served under /demo-img/home-<name>.svg and
+ * /demo-img/news-<article>-<n>.svg.
+ */
+import { HOME_ART, type HomePictureArt } from '../domain/home/layout'
+import { NEWS_ART } from '../domain/articles/news'
+import { esc, FONT, iconSvg, pictureSvg, type Art } from './pictures'
+
+/** A wide picture: gradient, the glyph at the right and the title at the left. */
+export function bannerSvg(art: Art, title: string, width: number, height: number): string {
+  const r = Math.round(height * 0.42)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
+    + `<defs><linearGradient id="g"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".6"/></linearGradient></defs>`
+    + `<rect width="${width}" height="${height}" fill="url(#g)"/>`
+    + `<circle cx="${width - r - height * 0.12}" cy="${height / 2}" r="${r}" fill="#fff" fill-opacity=".2"/>`
+    + `<text x="${width - r - height * 0.12}" y="${height / 2 + 4}" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${Math.round(r * 1.1)}" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + `<text x="${Math.round(height * 0.16)}" y="${height / 2 + 4}" dominant-baseline="middle" fill="#fff" font-size="${Math.round(height * 0.15)}" ${FONT} font-weight="600">${esc(title)}</text>`
+    + `</svg>`
+}
+
+/** A tile whose captions the app lays over its top left: the glyph sits low at the right. */
+function tileSvg(art: Art, width: number, height: number): string {
+  const size = Math.round(Math.min(width, height) * 0.5)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
+    + `<rect width="${width}" height="${height}" fill="${esc(art.bg)}"/>`
+    + `<text x="${width - size * 0.65}" y="${height - size * 0.45}" dominant-baseline="middle" text-anchor="middle" fill="#fff" fill-opacity=".35" font-size="${size}" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + `</svg>`
+}
+
+/** A label: the glyphs in white on a rounded bar. */
+function labelSvg(art: Art, width: number, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
+    + `<rect width="${width}" height="${height}" rx="${Math.round(height * 0.25)}" fill="${esc(art.bg)}"/>`
+    + `<text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${Math.round(height * 0.6)}" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + `</svg>`
+}
+
+function render(art: HomePictureArt): string {
+  switch (art.kind) {
+    case 'banner': return bannerSvg(art, art.title ?? '', art.width ?? 750, art.height ?? 750)
+    case 'tile': return tileSvg(art, art.width ?? 335, art.height ?? 335)
+    case 'label': return labelSvg(art, art.width ?? 254, art.height ?? 90)
+    default: return iconSvg(art)
+  }
+}
+
+const HOME_RE = /^home-([a-z]+(?:-\d{1,2})?)\.svg$/
+const NEWS_RE = /^news-(\d{1,4})-(\d)\.svg$/
+
+/** The SVG text of a home or news picture, or null when the name is not one of them. */
+export function renderHomePicture(name: string): string | null {
+  const home = HOME_RE.exec(name)
+  if (home) {
+    const art = HOME_ART[home[1]]
+    return art ? render(art) : null
+  }
+  const news = NEWS_RE.exec(name)
+  if (news) {
+    const art = NEWS_ART[Number(news[1])]
+    return art ? pictureSvg(art, '', Number(news[2]) - 1) : null
+  }
+  return null
+}
