@@ -4,6 +4,9 @@ import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { articleHandlers } from './articles'
 import { catalogueHandlers } from './catalogue'
+import { cartHandlers } from './cart'
+import { couponHandlers } from './coupons'
+import { itemHandlers } from './item'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
 import { pointsHandlers } from './points'
@@ -16,6 +19,9 @@ export const apiHandlers: Handlers = {
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,
+  ...itemHandlers,
+  ...cartHandlers,
+  ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
 }

@@ -12,10 +12,12 @@ import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
 import type { Category, Collect, FeaturedColumn, FeaturedType, Product } from './catalogue/model'
+import { seedReviews, type Review } from './catalogue/reviews'
+import { VariantBook } from './catalogue/variants'
+import { CartBook } from './cart/rules'
+import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
-import type { CouponReceipt, HomeCoupon } from './home/coupons'
 import type { HomeLayout } from './home/layout'
-import { seedHome } from './home/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
@@ -60,8 +62,11 @@ export class DemoDb {
   expLogs: ExpLog[] = []
   /** The home screen's block layout; a setting, kept across resets. */
   homeLayout: HomeLayout
-  homeCoupons: HomeCoupon[] = []
-  couponReceipts: CouponReceipt[] = []
+  /** The items' attributes and variants. */
+  variants!: VariantBook
+  reviews: Review[] = []
+  coupons!: CouponBook
+  cart!: CartBook
   /** Art of the seeded avatars, /demo-img/avatar-<n>.svg. */
   avatarArt: Record<number, Art> = {}
   sms!: SmsGateway
@@ -90,12 +95,15 @@ export class DemoDb {
     // Areas seed in this order: later ones refer to the ids of earlier ones.
     const t = seedTime(this.now())
     seedCatalogue(this, t)
+    this.variants = new VariantBook()
+    this.reviews = seedReviews(t.now)
+    this.coupons = new CouponBook(this.now)
+    this.cart = new CartBook(this.variants, this.now)
     seedArticles(this, t)
     seedUsers(this, t)
     seedAddresses(this, t)
     seedTeams(this, t)
     seedPoints(this, t)
-    seedHome(this)
   }
 
   nextId(kind: string): number {

@@ -1,24 +1,12 @@
 /**
- * The pictures of the home blocks and the news: wide banners, the activity
+ * The pictures of the home blocks and the news: square and wide banners, the activity
  * tiles, the header logo and the ticker label, menu and category icons,
  * and the news pictures. Served under /demo-img/home-<name>.svg and
  * /demo-img/news-<article>-<n>.svg.
  */
 import { HOME_ART, type HomePictureArt } from '../domain/home/layout'
 import { NEWS_ART } from '../domain/articles/news'
-import { esc, FONT, iconSvg, pictureSvg, type Art } from './pictures'
-
-/** A wide picture: gradient, the glyph at the right and the title at the left. */
-export function bannerSvg(art: Art, title: string, width: number, height: number): string {
-  const r = Math.round(height * 0.42)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
-    + `<defs><linearGradient id="g"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".6"/></linearGradient></defs>`
-    + `<rect width="${width}" height="${height}" fill="url(#g)"/>`
-    + `<circle cx="${width - r - height * 0.12}" cy="${height / 2}" r="${r}" fill="#fff" fill-opacity=".2"/>`
-    + `<text x="${width - r - height * 0.12}" y="${height / 2 + 4}" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${Math.round(r * 1.1)}" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
-    + `<text x="${Math.round(height * 0.16)}" y="${height / 2 + 4}" dominant-baseline="middle" fill="#fff" font-size="${Math.round(height * 0.15)}" ${FONT} font-weight="600">${esc(title)}</text>`
-    + `</svg>`
-}
+import { bannerSvg, esc, FONT, iconSvg, pictureSvg, type Art } from './pictures'
 
 /** A tile whose captions the app lays over its top left: the glyph sits low at the right. */
 function tileSvg(art: Art, width: number, height: number): string {
@@ -39,7 +27,8 @@ function labelSvg(art: Art, width: number, height: number): string {
 
 function render(art: HomePictureArt): string {
   switch (art.kind) {
-    case 'banner': return bannerSvg(art, art.title ?? '', art.width ?? 750, art.height ?? 750)
+    case 'banner': return pictureSvg(art, art.title ?? '')
+    case 'wide': return bannerSvg(art, art.title ?? '')
     case 'tile': return tileSvg(art, art.width ?? 335, art.height ?? 335)
     case 'label': return labelSvg(art, art.width ?? 254, art.height ?? 90)
     default: return iconSvg(art)

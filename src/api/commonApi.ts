@@ -5,14 +5,14 @@ export const updateAPP = () => call('updateAPP')
 export const getCity = () => call('getCity')
 export const getArticleDetails = (id: number | string) => call('getArticleDetails', { id })
 
-type Rec = Record<string, unknown>
+// Coupons offered for receiving
+export const getCoupons = (data?: Record<string, unknown>) => call('getCoupons', data)
+export const setCouponReceive = (id: number | string) => call('setCouponReceive', { couponId: id })
 
-// The home screen and its blocks, the coupon pop-up, news and the live list.
+// The home screen and its blocks, news and the live list.
 export const getDiy = () => call('getDiy')
 export const getIndexData = () => call('getIndexData')
 export const getLiveList = (page: number, limit: number) => call('getLiveList', { page, limit })
-export const getCoupons = (data: Rec = {}) => call('getCoupons', data)
-export const setCouponReceive = (couponId: number | string) => call('setCouponReceive', { couponId })
 export const getArticleHotList = () => call('getArticleHotList')
 export const getArticleBannerList = () => call('getArticleBannerList')
 export const getArticleCategoryList = () => call('getArticleCategoryList')

@@ -32,20 +32,14 @@ export const routes = {
   // commonApi: articles (the login screen's agreements are articles 5 and 6)
   getArticleDetails: { method: 'GET', path: 'article/details', noAuth: true },
 
-  // commonApi: the home screen and its blocks, the coupon pop-up, news and the live list
+  // commonApi: the home screen and its blocks, news and the live list
   getDiy: { method: 'GET', path: 'diy/get_diy', noAuth: true },
   getIndexData: { method: 'GET', path: 'index', noAuth: true },
   getLiveList: { method: 'GET', path: 'live', noAuth: true },
-  getCoupons: { method: 'GET', path: 'coupons', noAuth: true },
-  setCouponReceive: { method: 'POST', path: 'coupon/receive' },
   getArticleHotList: { method: 'GET', path: 'article/hot/list', noAuth: true },
   getArticleBannerList: { method: 'GET', path: 'article/banner/list', noAuth: true },
   getArticleCategoryList: { method: 'GET', path: 'article/category/list', noAuth: true },
   getArticleList: { method: 'GET', path: 'article/list', noAuth: true },
-
-  // storeApi: the hot-service block's buy-now (item details and the cart add)
-  getProductDetail: { method: 'GET', path: 'product/detail', noAuth: true },
-  postCartAdd: { method: 'POST', path: 'cart/add' },
 
   // userApi: login and account
   getCodeApi: { method: 'GET', path: 'verify_code', noAuth: true },
@@ -99,6 +93,16 @@ export const routes = {
   getTeamIntegralOrderList: { method: 'POST', path: 'get_integral_team_order_list', role: 'team' },
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
   receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order', role: 'team' },
+
+  // Item details: the item, its share code, reviews, coupons and the cart
+  getProductDetail: { method: 'GET', path: 'product/detail', noAuth: true },
+  getProductCode: { method: 'GET', path: 'product/code' },
+  getReplyConfig: { method: 'GET', path: 'reply/config' },
+  getReplyList: { method: 'GET', path: 'reply/list' },
+  postCartAdd: { method: 'POST', path: 'cart/add' },
+  getCartCounts: { method: 'GET', path: 'cart/count' },
+  getCoupons: { method: 'GET', path: 'coupons', noAuth: true },
+  setCouponReceive: { method: 'POST', path: 'coupon/receive' },
 
   // teamApi (paths fixed by the shop server)
   getTeamOrderList: { method: 'POST', path: 'team_order', role: 'team' },

@@ -13,6 +13,13 @@ export const getCategoryList = () => call('getCategoryList')
 export const getProductslist = (data: Rec) => call('getProductslist', data)
 export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
 
+// Item details
+export const getProductDetail = (id: number | string) => call('getProductDetail', { id })
+export const getProductCode = (id: number | string) => call('getProductCode', { id })
+export const postCartAdd = (data: Rec) => call('postCartAdd', data)
+export const getReplyConfig = (id: number | string) => call('getReplyConfig', { product_id: id })
+export const getReplyList = (id: number | string, data: Rec) => call('getReplyList', { product_id: id, ...data })
+
 export const getIntegralList = (data: Rec) => call('getIntegralList', data)
 export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)
 export const getIntegralDetail = (id: number | string) => call('getIntegralDetail', { product_id: id })
@@ -23,7 +30,3 @@ export const getIntegralOrderList = (data: Rec) => call('getIntegralOrderList', 
 export const getTeamIntegralOrderList = (data: Rec) => call('getTeamIntegralOrderList', data, { noAuth: false })
 export const receiveIntegralOrder = (id: number | string) => call('receiveIntegralOrder', { order_id: id }, { noAuth: false })
 export const receiveTeamIntegralOrder = (id: number | string) => call('receiveTeamIntegralOrder', { order_id: id }, { noAuth: false })
-
-// The hot-service block's buy-now.
-export const getProductDetail = (id: number | string) => call('getProductDetail', { id })
-export const postCartAdd = (data: Rec) => call('postCartAdd', data)

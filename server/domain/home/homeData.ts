@@ -1,77 +1,42 @@
 /**
- * The home data: the item lists of the home blocks, picked from the
- * catalogue by fixed rules, and the live rooms.
+ * The home data: the item lists of the home blocks, which are the heads of
+ * the featured columns (so "更多" continues the same list), the
+ * sub-categories of the category strip, and the live rooms.
  */
+import type { Category, Product } from '../catalogue/model'
+import { columnItems } from '../catalogue/rules'
 
-/** What the picks read of a service. */
-export interface PickedProduct {
-  id: number
-  cate_id: number
-  cate_name: string
-  price: string
-  ot_price: string
-  sales: number
-  stock: number
+/** How many rows each home list carries. */
+export const HOME_LIST_SIZE = { recommended: 6, hot: 4, newest: 6, promotion: 4, categories: 10 } as const
+
+/** The sub-categories of the strip: those with a picture, a few of each category in turn. */
+export function homeCategories<S>(categories: readonly Category[], row: (sub: Category['children'][number]) => S): S[] {
+  const withPicture = categories.map((c) => c.children.filter((s) => s.art))
+  const out: S[] = []
+  for (let i = 0; out.length < HOME_LIST_SIZE.categories && withPicture.some((l) => i < l.length); i++) {
+    for (const list of withPicture) {
+      if (i < list.length && out.length < HOME_LIST_SIZE.categories) out.push(row(list[i]))
+    }
+  }
+  return out
 }
 
-export interface HomeCategory {
-  id: number
-  cate_name: string
-  pic: string
-}
-
-/** The shop's hand-picked recommendations, in their order. */
-export const RECOMMENDED_IDS: readonly number[] = [11, 1, 6, 10, 3, 5]
-
-/** How many rows each list carries. */
-export const HOME_LIST_SIZE = { recommended: 6, hot: 4, newest: 6, promotion: 4 } as const
-
-/** Recommended: the hand-picked services that are on sale, in the shop's order. */
-export function recommended<P extends PickedProduct>(products: readonly P[]): P[] {
-  const byId = new Map(products.map((p) => [p.id, p]))
-  return RECOMMENDED_IDS.flatMap((id) => byId.get(id) ?? []).slice(0, HOME_LIST_SIZE.recommended)
-}
-
-/** Hot: by sales, most first; ties by id. */
-export function hottest<P extends PickedProduct>(products: readonly P[]): P[] {
-  return [...products].sort((a, b) => b.sales - a.sales || a.id - b.id).slice(0, HOME_LIST_SIZE.hot)
-}
-
-/** New: the most recently added services (the highest ids). */
-export function newest<P extends PickedProduct>(products: readonly P[]): P[] {
-  return [...products].sort((a, b) => b.id - a.id).slice(0, HOME_LIST_SIZE.newest)
-}
-
-/** Promotion: the largest share off the former price; only services with a saving, in stock. */
-export function onPromotion<P extends PickedProduct>(products: readonly P[]): P[] {
-  const share = (p: P) => (Number(p.ot_price) - Number(p.price)) / Number(p.ot_price)
-  return products
-    .filter((p) => p.stock > 0 && Number(p.ot_price) > Number(p.price))
-    .sort((a, b) => share(b) - share(a) || a.id - b.id)
-    .slice(0, HOME_LIST_SIZE.promotion)
-}
-
-/** The categories of the strip: one per category that has services, in id order. */
-export function homeCategories(products: readonly PickedProduct[], pic: (cateId: number) => string): HomeCategory[] {
-  const seen = new Map<number, string>()
-  for (const p of products) if (!seen.has(p.cate_id)) seen.set(p.cate_id, p.cate_name)
-  return [...seen].sort((a, b) => a[0] - b[0]).map(([id, cate_name]) => ({ id, cate_name, pic: pic(id) }))
-}
-
-/** The home data record, with each service as a list row through `row`. */
-export function homeData<P extends PickedProduct, R>(
-  products: readonly P[],
-  row: (p: P) => R,
-  categoryPic: (cateId: number) => string,
+/** The home data record, each service as a list row through `row`. */
+export function homeData<R, S>(
+  products: readonly Product[],
+  categories: readonly Category[],
+  row: (p: Product) => R,
+  categoryRow: (sub: Category['children'][number]) => S,
 ) {
+  const column = (type: 1 | 2 | 3 | 4, size: number) => columnItems(products, type).slice(0, size).map(row)
   return {
     info: {
-      bastList: recommended(products).map(row),
-      fastList: homeCategories(products, categoryPic),
-      firstList: newest(products).map(row),
+      bastList: column(1, HOME_LIST_SIZE.recommended),
+      fastList: homeCategories(categories, categoryRow),
+      firstList: column(3, HOME_LIST_SIZE.newest),
     },
-    likeInfo: hottest(products).map(row),
-    benefit: onPromotion(products).map(row),
+    likeInfo: column(2, HOME_LIST_SIZE.hot),
+    benefit: column(4, HOME_LIST_SIZE.promotion),
   }
 }
 

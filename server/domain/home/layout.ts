@@ -21,10 +21,10 @@ export const HOT_WORDS = ['空调清洗', '马桶疏通', '开锁', '日常保�
 
 /** The menu grid: label, link. */
 export const HOME_MENUS: ReadonlyArray<readonly [string, string]> = [
-  ['家电维修', '/pages/goods_list/index?sid=1&title=家电维修'],
-  ['水电维修', '/pages/goods_list/index?sid=2&title=水电维修'],
-  ['开锁换锁', '/pages/goods_list/index?sid=3&title=开锁换锁'],
-  ['家政保洁', '/pages/goods_list/index?sid=4&title=家政保洁'],
+  ['家电维修', '/pages/goods_list/index?cid=1&title=家电维修'],
+  ['水电维修', '/pages/goods_list/index?cid=2&title=水电维修'],
+  ['开锁换锁', '/pages/goods_list/index?cid=3&title=开锁换锁'],
+  ['家政保洁', '/pages/goods_list/index?cid=4&title=家政保洁'],
   ['全部分类', '/pages/goods_cate/goods_cate'],
   ['服务资讯', '/pages/news_list/index'],
   ['领券中心', '/pages/users/user_get_coupon/index'],
@@ -106,18 +106,18 @@ function absolutePictures(value: unknown, abs: (path: string) => string): unknow
     [k, (k === 'img' || k === 'url') && typeof v === 'string' ? abs(v) : absolutePictures(v, abs)]))
 }
 
-/** How a home picture is drawn: an icon, a wide banner with its title, a tile under captions, or a label. */
+/** How a home picture is drawn: an icon, a square or wide (690 × 300) banner with its title, a tile under captions, or a label. */
 export interface HomePictureArt {
   bg: string
   glyph: string
-  kind?: 'icon' | 'banner' | 'tile' | 'label'
+  kind?: 'icon' | 'banner' | 'wide' | 'tile' | 'label'
   title?: string
   width?: number
   height?: number
 }
 
 const icon = (bg: string, glyph: string): HomePictureArt => ({ bg, glyph })
-const banner = (bg: string, glyph: string, title: string, width = 750, height = 750): HomePictureArt => ({ bg, glyph, kind: 'banner', title, width, height })
+const banner = (bg: string, glyph: string, title: string, kind: 'banner' | 'wide' = 'banner'): HomePictureArt => ({ bg, glyph, kind, title })
 const tile = (bg: string, glyph: string, width: number, height: number): HomePictureArt => ({ bg, glyph, kind: 'tile', width, height })
 
 /** The home blocks' pictures, served under /demo-img/home-<name>.svg. */
@@ -127,7 +127,7 @@ export const HOME_ART: Record<string, HomePictureArt> = {
   'banner-1': banner('#06a1e4', '空', '夏日空调清洗季'),
   'banner-2': banner('#2fb36b', '通', '管道疏通 30 分钟上门'),
   'banner-3': banner('#ff4d6d', '券', '新人专享优惠券'),
-  'recommend-1': banner('#ff7a45', '荐', '日常保洁 限时特惠', 690, 280),
+  'recommend-1': banner('#ff7a45', '荐', '日常保洁 限时特惠', 'wide'),
   'menu-1': icon('#06a1e4', '电'),
   'menu-2': icon('#f5a623', '水'),
   'menu-3': icon('#7b5cff', '锁'),
@@ -139,8 +139,4 @@ export const HOME_ART: Record<string, HomePictureArt> = {
   'activity-1': tile('#7b3fd6', '门', 335, 335),
   'activity-2': tile('#d9531e', '洁', 335, 160),
   'activity-3': tile('#c41d12', '烟', 335, 160),
-  'cate-1': icon('#06a1e4', '电'),
-  'cate-2': icon('#f5a623', '水'),
-  'cate-3': icon('#7b5cff', '锁'),
-  'cate-4': icon('#ff7a45', '洁'),
 }

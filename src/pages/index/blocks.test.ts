@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activityTag, buildStyleConfig, hotWordsOf, renderBlocks, titleOf } from './blocks'
+import { buildStyleConfig, hotWordsOf, renderBlocks, titleOf } from './blocks'
 
 const CLASSIC = ['a_headerSerch', 'b_swiperBg', 'c_menus', 'd_news', 'e_activity', 'f_scroll_box', 'g_recommend', 'h_popular', 'i_m_banner', 'i_new_goods', 'j_promotion']
 const WITH_LIVE = ['a_headerSerch', 'b_swiperBg', 'c_menus', 'd_news', 'e_activity', 'f_alive', 'f_scroll_box', 'g_recommend', 'h_popular', 'i_m_banner', 'i_new_goods', 'j_promotion']
@@ -65,11 +65,5 @@ describe('settings readers', () => {
   it('reads the title row under the server\'s spelling "chiild"', () => {
     expect(titleOf({ name: 'g', titleInfo: { list: [{ chiild: [{ val: '为你推荐' }, { val: '品质服务' }] }] } })).toEqual({ title: '为你推荐', subtitle: '品质服务' })
     expect(titleOf({ name: 'g' })).toEqual({ title: '', subtitle: '' })
-  })
-
-  it.each([
-    [{ type: '1', id: 3 }, '秒杀'], [{ type: '2', id: 3 }, '砍价'], [{ type: 3, id: 3 }, '拼团'], [[], ''], [undefined, ''], [{ type: '9' }, ''],
-  ])('activity %j is tagged "%s"', (activity, tag) => {
-    expect(activityTag(activity)).toBe(tag)
   })
 })

@@ -3,6 +3,7 @@
  * (an object keyed by block name) becomes an ordered list of blocks, with
  * three fixed edits, and each entry renders one known block or nothing.
  */
+import { buildUrl } from '@/kit/url'
 
 /** One block's settings as the server sends them, plus the block name. */
 export interface DataConfig {
@@ -89,13 +90,7 @@ export const FEATURED = {
 } as const
 
 export function featuredColumnUrl(type: number): string {
-  return `/pages/columnGoods/HotNewGoods/index?type=${type}`
-}
-
-export const GOODS_DETAILS = '/pages/goods_details/index?id='
-
-export function goodsDetailsUrl(id: unknown): string {
-  return GOODS_DETAILS + encodeURIComponent(String(id))
+  return buildUrl('/pages/columnGoods/HotNewGoods/index', { type })
 }
 
 /** A block's title and subtitle, from `titleInfo.list[0].chiild` (the server's spelling). */
@@ -121,11 +116,4 @@ export function imgListOf(config: DataConfig | null | undefined): ImgEntry[] {
 export function infoText(entry: ImgEntry | null | undefined, index: number): string {
   const v = entry?.info?.[index]?.value
   return v == null ? '' : String(v)
-}
-
-/** The tag of an item's running activity, "" when it takes part in none. */
-export function activityTag(activity: unknown): string {
-  if (!activity || typeof activity !== 'object' || Array.isArray(activity)) return ''
-  const type = String((activity as { type?: unknown }).type ?? '')
-  return type === '1' ? '秒杀' : type === '2' ? '砍价' : type === '3' ? '拼团' : ''
 }

@@ -138,6 +138,7 @@ describe('home screen', () => {
     await settle(m)
     ;(m.page().querySelector(selector) as HTMLElement).click()
     await m.flush()
-    expect(m.nav.at(-1)).toEqual(nav)
+    // the first navigation is the block's (the screen opened may go on, to the login say)
+    expect(m.nav[0]).toEqual(nav)
   })
 })
