@@ -21,6 +21,8 @@ export interface DetailWorld {
   listItem(p: DetailProduct): Record<string, unknown>
 }
 
+/** The items with a service video (served by the shop under /demo-video/). */
+const VIDEO_OF_ITEM: Record<number, string> = { 1: '/demo-video/aircon-cleaning.webm' }
 /** Items that recommend nothing (their details show no recommendations). */
 const NO_RECOMMENDATIONS = new Set([9])
 const MAX_RECOMMENDED = 12
@@ -62,7 +64,7 @@ export function productDetail(world: DetailWorld, p: DetailProduct, collected: b
       stock, unit_name: p.unit_name, fsales: p.sales,
       image: `${origin}/demo-img/product-${p.id}.svg`,
       slider_image: [`${origin}/demo-img/product-${p.id}.svg`, `${origin}/demo-img/product-${p.id}-1.svg`, `${origin}/demo-img/product-${p.id}-3.svg`],
-      video_link: '',
+      video_link: VIDEO_OF_ITEM[p.id] ? origin + VIDEO_OF_ITEM[p.id] : '',
       description: descriptionOf(p, origin),
       code_base: shareCodeUrl(p.id, origin),
       unique: world.variants.hasAttrs(p.id) ? '' : plainUnique(p.id),
