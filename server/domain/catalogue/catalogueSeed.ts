@@ -4,7 +4,7 @@
  * shop's first services; favourites and team orders refer to them.
  */
 import type { Art } from '../../media/pictures'
-import type { Category, FeaturedColumn, FeaturedType } from './model'
+import type { Category, FeaturedColumn, FeaturedType, Product } from './model'
 
 /** An item's link to a running activity ("1" flash sale, "2" bargain, "3" group buying). */
 export interface SeedActivity {
@@ -14,26 +14,13 @@ export interface SeedActivity {
   endsInHours?: number
 }
 
-export interface SeedItem {
-  id: number
+/** A seeded service: the record's own fields, its sub-category, its age and its activity. */
+export interface SeedItem extends Pick<Product,
+  'id' | 'store_name' | 'keyword' | 'price' | 'ot_price' | 'vip_price' | 'sales' | 'stock' | 'unit_name' | 'art' | 'sort' | 'featured'> {
   /** Sub-category id. */
   sid: number
-  store_name: string
-  /** Extra words a search matches besides the name. */
-  keyword: string
-  price: string
-  ot_price: string
-  /** "0.00": no member price. */
-  vip_price: string
-  sales: number
-  stock: number
-  unit_name: string
-  art: Art
   /** Days before the shop starts that the item was added. */
   addedDaysAgo: number
-  /** Higher first in the unsorted list. */
-  sort: number
-  featured: FeaturedType[]
   activity: SeedActivity | null
 }
 

@@ -3,6 +3,8 @@
  * the home blocks and the recommendations of item details.
  */
 import { buildUrl } from '@/kit/url'
+import { push } from '@/kit/nav'
+import { goShopDetail } from '@/app/pageNav'
 
 /** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
 export interface ActivityRef {
@@ -42,6 +44,12 @@ export function showsVipPrice(vipPrice: ProductItem['vip_price']): boolean {
 /** The details screen of an item. */
 export function itemDetailsUrl(id: ProductItem['id']): string {
   return buildUrl('/pages/goods_details/index', { id })
+}
+
+/** Opens an item's details once the storefront hook has run for it and the user. */
+export async function openItemDetails(item: ProductItem, uid: unknown): Promise<void> {
+  await goShopDetail(item, uid)
+  await push(itemDetailsUrl(item.id))
 }
 
 /** The item rows of a list answer (none when `data` is not a list). */
