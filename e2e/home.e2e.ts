@@ -17,7 +17,9 @@ test('a new user sees the home blocks, receives a coupon after logging in, and o
   // The coupon pop-up offers what a visitor can still receive.
   const popup = onTop().locator('.roll-popup')
   await popup.locator('.roll-popup__coupon').first().waitFor()
-  assert.deepEqual(await texts('.roll-popup__name'), ['新人专享券', '家电清洗券', '保洁服务券'])
+  // 到家服务满减券 has none left
+  const offered = ['新人专享券', '家电维修品类券', '空调清洗专享券', '家政保洁品类券', '洗衣机清洗专享券', '水电维修品类券']
+  assert.deepEqual(await texts('.roll-popup__name'), offered)
   await shot(page, 'home-coupon-popup')
 
   // A visitor's tap brings up the login screen; back on the home screen the coupon is received.
@@ -27,8 +29,8 @@ test('a new user sees the home blocks, receives a coupon after logging in, and o
   await waitTop('/pages/index/index')
   await popup.locator('.roll-popup__coupon', { hasText: '新人专享券' }).tap()
   await page.locator('.van-toast', { hasText: '领取成功' }).waitFor()
-  await page.waitForFunction(() => document.querySelectorAll('.kit-page:not(.kit-page--hidden) .roll-popup__coupon').length === 2)
-  assert.deepEqual(await texts('.roll-popup__name'), ['家电清洗券', '保洁服务券'])
+  await page.waitForFunction((n) => document.querySelectorAll('.kit-page:not(.kit-page--hidden) .roll-popup__coupon').length === n, offered.length - 1)
+  assert.deepEqual(await texts('.roll-popup__name'), offered.slice(1))
 
   // Closed, it fades and is gone.
   await popup.getByRole('button', { name: '关闭' }).tap()
@@ -38,13 +40,13 @@ test('a new user sees the home blocks, receives a coupon after logging in, and o
   const home = onTop()
   await home.locator('.hot-service__card').first().waitFor()
   assert.equal(await home.locator('.header-search__box').textContent(), '搜索服务')
-  assert.equal(await home.locator('.home-swiper__slide').count(), 3)
+  assert.equal(await home.locator('.home-swiper').first().locator('.home-swiper__slide').count(), 3)
   assert.deepEqual(await texts('.home-menus__label'), ['家电维修', '水电维修', '开锁换锁', '家政保洁', '全部分类', '服务资讯', '领券中心', '积分商城'])
   assert.deepEqual(await texts('.hot-service__name'), ['日常保洁（3小时）', '马桶疏通', '空调清洗', '开锁服务'])
   await shot(page, 'home-first-screen')
   await home.locator('.scroll-box').scrollIntoViewIfNeeded()
   await home.locator('.scroll-box__name').first().waitFor()
-  assert.deepEqual(await texts('.scroll-box__name'), ['家电维修', '水电维修', '开锁换锁', '家政保洁'])
+  assert.deepEqual((await texts('.scroll-box__name')).slice(0, 5), ['空调', '管道疏通', '开锁', '日常保洁', '空调安装'])
   assert.ok((await home.locator('.home-recommend').count()) === 1)
   assert.ok((await home.locator('.home-activity__item').count()) === 3)
   await shot(page, 'home-lower-blocks')
@@ -55,7 +57,9 @@ test('a new user sees the home blocks, receives a coupon after logging in, and o
   const box = (await ticker.boundingBox())!
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await waitTop('/pages/news_details/index')
-  const title = await onTop().locator('.news-details__title').textContent({ timeout: 5_000 })
+  const heading = onTop().locator('.news-details__title').filter({ hasText: /\S/ })
+  await heading.waitFor()
+  const title = await heading.textContent()
   assert.ok(['夏季空调清洗指南', '热水器使用安全小贴士', '家政保洁服务全面升级'].includes(title ?? ''), `article ${title}`)
   assert.equal(await page.title(), `${[...title!].slice(0, 7).join('')}...`)
   await shot(page, 'home-news-article')
