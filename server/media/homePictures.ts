@@ -17,6 +17,17 @@ function tileSvg(art: Art, width: number, height: number): string {
     + `</svg>`
 }
 
+/** A news picture, 3 : 2: gradient and the glyph in the middle, so that a wide banner crop keeps it. */
+function newsSvg(art: Art, variant: number): string {
+  const angle = [0, 45, 90, 135][variant % 4]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">`
+    + `<defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".55"/></linearGradient></defs>`
+    + `<rect width="600" height="400" fill="url(#g)"/>`
+    + `<circle cx="300" cy="200" r="110" fill="#fff" fill-opacity=".18"/>`
+    + `<text x="300" y="210" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="130" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + `</svg>`
+}
+
 /** A label: the glyphs in white on a rounded bar. */
 function labelSvg(art: Art, width: number, height: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
@@ -48,7 +59,7 @@ export function renderHomePicture(name: string): string | null {
   const news = NEWS_RE.exec(name)
   if (news) {
     const art = NEWS_ART[Number(news[1])]
-    return art ? pictureSvg(art, '', Number(news[2]) - 1) : null
+    return art ? newsSvg(art, Number(news[2]) - 1) : null
   }
   return null
 }
