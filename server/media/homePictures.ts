@@ -6,7 +6,7 @@
  */
 import { HOME_ART, type HomePictureArt } from '../domain/home/layout'
 import { NEWS_ART } from '../domain/articles/news'
-import { bannerSvg, esc, FONT, iconSvg, pictureSvg, type Art } from './pictures'
+import { bannerSvg, esc, FONT, gradientDefs, iconSvg, pictureSvg, type Art } from './pictures'
 
 /** A tile whose captions the app lays over its top left: the glyph sits low at the right. */
 function tileSvg(art: Art, width: number, height: number): string {
@@ -19,9 +19,8 @@ function tileSvg(art: Art, width: number, height: number): string {
 
 /** A news picture, 3 : 2: gradient and the glyph in the middle, so that a wide banner crop keeps it. */
 function newsSvg(art: Art, variant: number): string {
-  const angle = [0, 45, 90, 135][variant % 4]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">`
-    + `<defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".55"/></linearGradient></defs>`
+    + gradientDefs(art, variant)
     + `<rect width="600" height="400" fill="url(#g)"/>`
     + `<circle cx="300" cy="200" r="110" fill="#fff" fill-opacity=".18"/>`
     + `<text x="300" y="210" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="130" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
