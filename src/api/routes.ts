@@ -94,6 +94,10 @@ export const routes = {
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
   receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order', role: 'team' },
 
+  // The team's sample order list: "补单" sends this and only logs the answer
+  // (the shop answers it without any effect; real supplements are paid from the order list).
+  paySupplement: { method: 'GET', path: 'pay_supplement' },
+
   // Item details: the item, its share code, reviews, coupons and the cart
   getProductDetail: { method: 'GET', path: 'product/detail', noAuth: true },
   getProductCode: { method: 'GET', path: 'product/code' },
@@ -128,6 +132,10 @@ export const routes = {
   teamIntegralCash: { method: 'POST', path: 'team_cash', role: 'captain' },
   teamExtractInfo: { method: 'POST', path: 'cash_list', role: 'team' },
   teamremarks: { method: 'POST', path: 'team_remarks', role: 'team' },
+
+  // userApi: customer service (the staff list and a conversation's history; the chat itself runs on the socket)
+  getServiceList: { method: 'GET', path: 'user/service/list' },
+  getChatRecord: { method: 'GET', path: 'user/service/record' },
 } as const satisfies Record<string, RouteDef>
 
 export type RouteName = keyof typeof routes
