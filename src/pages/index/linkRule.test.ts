@@ -1,7 +1,16 @@
-import { describe, expect, it, vi } from 'vitest'
-import { navLog, settled } from '@/kit/nav'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const nav = vi.hoisted(() => ({ recorder: null as unknown as ReturnType<typeof import('./navRecorder').recordNav> }))
+vi.mock('@/kit/nav', async (load) => {
+  const { recordNav } = await import('./navRecorder')
+  nav.recorder = recordNav()
+  return { ...(await load<object>()), ...nav.recorder.calls }
+})
 import * as pageNav from '@/app/pageNav'
 import { linkRule } from './linkRule'
+
+beforeEach(() => nav.recorder.reset())
+const navLog = () => nav.recorder.made
 
 describe('linkRule', () => {
   it.each([
@@ -20,8 +29,7 @@ describe('linkRule', () => {
     ['/pages/goods_details/index?id=6', 'push', [{ op: 'push', url: '/pages/goods_details/index?id=6' }]],
   ])('%j opens %s', async (link, outcome, navs) => {
     expect(await linkRule(link)).toBe(outcome)
-    await settled()
-    expect(navLog).toEqual(navs)
+    expect(navLog()).toEqual(navs)
   })
 
   it('navigates only once goPage has resolved', async () => {
@@ -29,9 +37,9 @@ describe('linkRule', () => {
     vi.spyOn(pageNav, 'goPage').mockReturnValue(new Promise<void>((r) => { release = r }))
     const done = linkRule('/pages/news_list/index')
     await new Promise((r) => setTimeout(r, 0))
-    expect(navLog).toEqual([])
+    expect(navLog()).toEqual([])
     release()
     await done
-    expect(navLog).toEqual([{ op: 'push', url: '/pages/news_list/index' }])
+    expect(navLog()).toEqual([{ op: 'push', url: '/pages/news_list/index' }])
   })
 })

@@ -1,9 +1,15 @@
 // The blocks that the home screen registers but does not place, and the
 // empty states of the configured ones.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const nav = vi.hoisted(() => ({ recorder: null as unknown as ReturnType<typeof import('../navRecorder').recordNav> }))
+vi.mock('@/kit/nav', async (load) => {
+  const { recordNav } = await import('../navRecorder')
+  nav.recorder = recordNav()
+  return { ...(await load<object>()), ...nav.recorder.calls }
+})
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { navLog } from '@/kit/nav'
 import { globalData } from '@/app/globalData'
 import * as pageNav from '@/app/pageNav'
 import { useIndexDataStore } from '@/state/app'
@@ -18,7 +24,10 @@ const titles = { titleInfo: { list: [{ chiild: [{ val: '标题' }, { val: '副�
 const item = (id: number, activity: unknown = []) => ({ id, image: `/p${id}.svg`, store_name: `服务${id}`, price: '10.00', ot_price: '20.00', activity })
 const slide = (link0: string, link1 = '') => ({ img: '/s.svg', info: [{ value: link0 }, { value: link1 }] })
 
+const navLog = () => nav.recorder.made
+
 beforeEach(() => {
+  nav.recorder.reset()
   setActivePinia(createPinia())
   globalData.isIframe = false
 })
@@ -47,7 +56,7 @@ describe('new items', () => {
     await w.findAll('.item-card')[1].trigger('click')
     await flushPromises()
     expect(order).toEqual(['goPage', 'goShopDetail'])
-    expect(navLog).toEqual([{ op: 'push', url: '/pages/goods_details/index?id=2' }])
+    expect(navLog()).toEqual([{ op: 'push', url: '/pages/goods_details/index?id=2' }])
   })
 })
 
@@ -60,7 +69,7 @@ describe('promotion items', () => {
     expect(w.find('.item-card__ot').text()).toBe('￥20.00')
     await w.find('.block-title__more').trigger('click')
     await flushPromises()
-    expect(navLog).toEqual([{ op: 'push', url: '/pages/columnGoods/HotNewGoods/index?type=4' }])
+    expect(navLog()).toEqual([{ op: 'push', url: '/pages/columnGoods/HotNewGoods/index?type=4' }])
   })
 })
 
@@ -74,7 +83,7 @@ describe('swipers and ticker', () => {
     const w = mount(block, { props: { dataConfig: { name: 'x', imgList: { list: [entry] } } } })
     await w.find('.home-swiper__slide').trigger('click')
     await flushPromises()
-    expect(navLog).toEqual(navs)
+    expect(navLog()).toEqual(navs)
   })
 
   it.each([
