@@ -10,6 +10,7 @@ import { itemHandlers } from './item'
 import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
+import { orderHandlers } from './order'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
@@ -25,5 +26,6 @@ export const apiHandlers: Handlers = {
   ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...orderHandlers,
   ...chatHandlers,
 }
