@@ -1,8 +1,9 @@
 // The home screen on its own: the block configuration and the home data
 // answer when the test says, in either order.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/kit/storage'
 import { useHotWordsStore } from '@/state/app'
+import { loadBlocks } from './blocks.testing'
 import { mountScreen, type Mounted } from '@/test/harness'
 
 const api = vi.hoisted(() => ({
@@ -58,6 +59,9 @@ async function settle(m: Mounted): Promise<void> {
     if (!m.page().querySelector('.near-block:empty')) return
   }
 }
+
+// The lower blocks are chunks of their own: fetched once here, so a test waits for none of them.
+beforeAll(() => loadBlocks())
 
 describe('home screen', () => {
   it('renders the blocks in the assembled order, with hot services after the menus', async () => {

@@ -1,6 +1,7 @@
 // The home screen on the demo shop, in both of its block layouts.
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
+import { loadBlocks } from './blocks.testing'
 import { mountScreen, sent, type Mounted } from '@/test/harness'
 
 async function settle(m: Mounted): Promise<void> {
@@ -10,6 +11,9 @@ async function settle(m: Mounted): Promise<void> {
 const order = (m: Mounted) => [...m.page().querySelectorAll('.header-search, .home-swiper, .home-menus, .hot-service, .home-recommend, .home-news, .home-activity, .scroll-box')]
   .filter((e) => !e.closest('.home-recommend') || e.classList.contains('home-recommend'))
   .map((e) => e.className.split(' ')[0])
+
+// The lower blocks are chunks of their own: fetched once here, so a test waits for none of them.
+beforeAll(() => loadBlocks())
 
 describe('home screen on the demo shop', () => {
   it.each([

@@ -2,9 +2,9 @@
 // empty states of the configured ones.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ recorder: null as unknown as ReturnType<typeof import('../navRecorder').recordNav> }))
+const nav = vi.hoisted(() => ({ recorder: null as unknown as ReturnType<typeof import('../navRecorder.testing').recordNav> }))
 vi.mock('@/kit/nav', async (load) => {
-  const { recordNav } = await import('../navRecorder')
+  const { recordNav } = await import('../navRecorder.testing')
   nav.recorder = recordNav()
   return { ...(await load<object>()), ...nav.recorder.calls }
 })
