@@ -2,12 +2,14 @@
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
+import { articleHandlers } from './articles'
 import { catalogueHandlers } from './catalogue'
 import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
 import { commonHandlers } from './common'
+import { homeHandlers } from './home'
 import { orderHandlers } from './order'
 import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
@@ -15,6 +17,8 @@ import { teamHandlers } from './team'
 
 export const apiHandlers: Handlers = {
   ...commonHandlers,
+  ...homeHandlers,
+  ...articleHandlers,
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,
