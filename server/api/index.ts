@@ -3,6 +3,9 @@ import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
+import { cartHandlers } from './cart'
+import { couponHandlers } from './coupons'
+import { itemHandlers } from './item'
 import { commonHandlers } from './common'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
@@ -12,6 +15,9 @@ export const apiHandlers: Handlers = {
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,
+  ...itemHandlers,
+  ...cartHandlers,
+  ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
 }

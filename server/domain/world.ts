@@ -12,6 +12,10 @@ import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
 import type { Collect, Product } from './catalogue/model'
+import { seedReviews, type Review } from './catalogue/reviews'
+import { VariantBook } from './catalogue/variants'
+import { CartBook } from './cart/rules'
+import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
@@ -51,6 +55,11 @@ export class DemoDb {
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
   expLogs: ExpLog[] = []
+  /** The items' attributes and variants. */
+  variants!: VariantBook
+  reviews: Review[] = []
+  coupons!: CouponBook
+  cart!: CartBook
   /** Art of the seeded avatars, /demo-img/avatar-<n>.svg. */
   avatarArt: Record<number, Art> = {}
   sms!: SmsGateway
@@ -78,6 +87,10 @@ export class DemoDb {
     // Areas seed in this order: later ones refer to the ids of earlier ones.
     const t = seedTime(this.now())
     seedCatalogue(this, t)
+    this.variants = new VariantBook()
+    this.reviews = seedReviews(t.now)
+    this.coupons = new CouponBook(this.now)
+    this.cart = new CartBook(this.variants, this.now)
     seedArticles(this, t)
     seedUsers(this, t)
     seedAddresses(this, t)
