@@ -15,6 +15,10 @@ export const postCartAdd = (data: Rec) => call('postCartAdd', data)
 export const getReplyConfig = (id: number | string) => call('getReplyConfig', { product_id: id })
 export const getReplyList = (id: number | string, data: Rec) => call('getReplyList', { product_id: id, ...data })
 
+// The cart tab
+/** Adds several items to the favourites: their ids joined with "," ("3,5"). */
+export const collectAll = (ids: string) => call('collectAll', { id: ids })
+
 export const getIntegralList = (data: Rec) => call('getIntegralList', data)
 export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)
 export const getIntegralDetail = (id: number | string) => call('getIntegralDetail', { product_id: id })

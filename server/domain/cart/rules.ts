@@ -5,6 +5,7 @@
  * in, for the activity checkouts.
  */
 import { fail } from '../../core/envelope'
+import { abs } from '../../core/util'
 import { plainUnique, type VariantBook } from '../catalogue/variants'
 
 export interface CartLine {
@@ -42,9 +43,11 @@ export interface CartAdd {
 
 export class CartBook {
   lines: CartLine[] = []
+  /** The items the cart has seen on sale, so a line whose item has gone still shows its name and picture. */
+  known = new Map<number, CartProduct>()
   private nextId = 1
 
-  constructor(private readonly variants: VariantBook, private readonly now: () => number) {}
+  constructor(readonly variants: VariantBook, private readonly now: () => number) {}
 
   /** Adds a line (or merges into the user's line of the same variant) and answers its id. */
   add(uid: number, item: CartItem | undefined, req: CartAdd): { cartId: string } {
@@ -101,5 +104,209 @@ export class CartBook {
 
   line(uid: number, id: number): CartLine | undefined {
     return this.lines.find((l) => l.uid === uid && l.id === id)
+  }
+}
+
+// ---------------------------------------------------------------- the cart tab
+
+/** What the cart tab needs to know of an item that is still on sale. */
+export interface CartProduct {
+  id: number
+  store_name: string
+  /** The item's picture, an absolute URL. */
+  image: string
+  price: string
+  ot_price: string
+  /** The item's own stock (items without attributes). */
+  stock: number
+  unit_name: string
+}
+
+/** Finds an item on sale; undefined once it has gone. */
+export type ProductLookup = (id: number) => CartProduct | undefined
+
+/** One cart line as the cart tab shows it. */
+export interface CartLineView {
+  id: number
+  product_id: number
+  unique: string
+  cart_num: number
+  /** The unit price of the line's variant, a decimal text; the item's price while the variant is gone. */
+  truePrice: string
+  /** The most the line may hold: the stock of its variant; 0 while the variant is gone. */
+  trueStock: number
+  /** The chosen variant still exists and is in stock. */
+  attrStatus: boolean
+  is_reply: 0
+  bargain_id: number
+  combination_id: number
+  seckill_id: number
+  add_time: number
+  productInfo: {
+    id: number
+    image: string
+    store_name: string
+    price: string
+    ot_price: string
+    attrInfo?: { image: string; suk: string; price: string; stock: number; unique: string }
+  }
+}
+
+/** Which group of lines a page is of. */
+export type CartGroup = 'valid' | 'invalid'
+
+/** A comma-joined list of ids, as the app sends several lines or items: "12" or "12,13". */
+export function parseIdList(text: string, emptyMsg: string, field: string): number[] {
+  const parts = text.split(',').map((s) => s.trim()).filter((s) => s !== '')
+  if (!parts.length) fail(emptyMsg)
+  if (parts.length > 200 || parts.some((s) => !/^[1-9]\d{0,9}$/.test(s))) fail(`参数格式错误：${field}`)
+  return [...new Set(parts.map(Number))]
+}
+
+export interface CartTab {
+  /** A page of the user's valid or invalid lines, the latest first. */
+  page(uid: number, group: CartGroup, page: number, limit: number): CartLineView[]
+  /** The lines the user may check out, in the order of the ids; any id that is not one of them is refused. */
+  checkout(uid: number, ids: readonly number[]): CartLineView[]
+  /** The number on the badge and beside "购物数量": the quantities of the lines still on sale. */
+  count(uid: number): number
+  /** Sets a line's quantity, within 1 and the stock of its variant. */
+  setNum(uid: number, id: number, num: number): CartLineView
+  /** Puts another variant (and quantity) of the same item on a line; merges with a line of that variant. */
+  reChoose(uid: number, id: number, uniqueId: string, num: number): { cartId: string }
+  /** Removes the user's lines of these ids; answers how many went. */
+  remove(uid: number, ids: readonly number[]): number
+  /** Removes the user's lines whose item has gone; answers how many went. */
+  clearInvalid(uid: number): number
+}
+
+/** The cart as its tab sees it, over the lines of `book` and the items that `products` finds. */
+export function cartTab(book: CartBook, products: ProductLookup, origin: string): CartTab {
+  const variants = book.variants
+  const shown = (uid: number) => book.lines.filter((l) => l.uid === uid && l.is_new === 0)
+  const latestFirst = (a: CartLine, b: CartLine) => b.add_time - a.add_time || b.id - a.id
+
+  /** The line's variant as it is now: its identifier, picture, text, price and stock; null once it has gone. */
+  function variantOf(l: CartLine, p: CartProduct) {
+    if (!variants.hasAttrs(p.id)) {
+      return l.product_attr_unique === plainUnique(p.id) ? { unique: l.product_attr_unique, price: p.price, stock: p.stock, attrInfo: undefined } : null
+    }
+    const v = variants.find(p.id, l.product_attr_unique)
+    if (!v) return null
+    const image = abs(origin, v.image)
+    return { unique: v.unique, price: v.price, stock: v.stock, attrInfo: { image, suk: v.suk, price: v.price, stock: v.stock, unique: v.unique } }
+  }
+
+  function view(l: CartLine, p: CartProduct): CartLineView {
+    const v = variantOf(l, p)
+    const productInfo: CartLineView['productInfo'] = { id: p.id, image: p.image, store_name: p.store_name, price: p.price, ot_price: p.ot_price }
+    if (v?.attrInfo) productInfo.attrInfo = v.attrInfo
+    return {
+      id: l.id, product_id: l.product_id, unique: l.product_attr_unique, cart_num: l.cart_num,
+      truePrice: v?.price ?? p.price, trueStock: v && v.stock > 0 ? v.stock : 0, attrStatus: !!v && v.stock > 0,
+      is_reply: 0, bargain_id: l.bargainId, combination_id: l.combinationId, seckill_id: l.secKillId, add_time: l.add_time, productInfo,
+    }
+  }
+
+  /** The line's view while its item is on sale; a line whose item has gone keeps the last name it knew. */
+  function invalidView(l: CartLine): CartLineView {
+    const known = book.known.get(l.product_id)
+    const v = variants.find(l.product_id, l.product_attr_unique)
+    const attrInfo = v && { image: abs(origin, v.image), suk: v.suk, price: v.price, stock: 0, unique: v.unique }
+    return {
+      id: l.id, product_id: l.product_id, unique: l.product_attr_unique, cart_num: l.cart_num, truePrice: known?.price ?? '0.00',
+      trueStock: 0, attrStatus: false, is_reply: 0, bargain_id: l.bargainId, combination_id: l.combinationId, seckill_id: l.secKillId,
+      add_time: l.add_time,
+      productInfo: { id: l.product_id, image: known?.image ?? '', store_name: known?.store_name ?? '该服务已下架', price: known?.price ?? '0.00', ot_price: known?.ot_price ?? '0.00', ...(attrInfo ? { attrInfo } : {}) },
+    }
+  }
+
+  /** The user's shown line of that id, with its item; refused like a missing one when it is another user's. */
+  function own(uid: number, id: number): { line: CartLine; product: CartProduct } {
+    const line = shown(uid).find((l) => l.id === id)
+    if (!line) fail('购物车中没有该服务')
+    const product = products(line.product_id)
+    if (!product) fail('该服务已失效')
+    return { line, product }
+  }
+
+  function remember(p: CartProduct): CartProduct {
+    book.known.set(p.id, p)
+    return p
+  }
+
+  return {
+    page(uid, group, page, limit) {
+      const rows = shown(uid).sort(latestFirst).flatMap((l) => {
+        const p = products(l.product_id)
+        if (group === 'valid') return p ? [view(l, remember(p))] : []
+        return p ? [] : [invalidView(l)]
+      })
+      return rows.slice((page - 1) * limit, page * limit)
+    },
+
+    checkout(uid, ids) {
+      return ids.map((id) => {
+        const line = book.lines.find((l) => l.uid === uid && l.id === id)
+        const product = line && products(line.product_id)
+        if (!line || !product) fail('购物车中没有该服务或已失效')
+        const v = view(line, product)
+        if (!v.attrStatus) fail(`${product.store_name}的规格已变更，请重新选择`)
+        if (line.cart_num > v.trueStock) fail(`${product.store_name}库存不足，最多可购买${v.trueStock}${product.unit_name}`)
+        return v
+      })
+    },
+
+    count(uid) {
+      return shown(uid).filter((l) => products(l.product_id)).reduce((n, l) => n + l.cart_num, 0)
+    },
+
+    setNum(uid, id, num) {
+      if (!Number.isSafeInteger(num) || num < 1) fail('请输入正确的购买数量')
+      const { line, product } = own(uid, id)
+      const current = view(line, product)
+      if (!current.attrStatus) fail('该规格已失效，请重新选择')
+      if (num > current.trueStock) fail(`该规格库存不足，最多可购买${current.trueStock}${product.unit_name}`)
+      line.cart_num = num
+      return view(line, product)
+    },
+
+    reChoose(uid, id, uniqueId, num) {
+      if (!Number.isSafeInteger(num) || num < 1) fail('请输入正确的购买数量')
+      const { line, product } = own(uid, id)
+      const chosen: CartLine = { ...line, product_attr_unique: uniqueId }
+      const v = variantOf(chosen, product)
+      if (!v) fail('所选规格不存在，请重新选择')
+      if (v.stock <= 0) fail('该规格已售罄，请选择其它规格')
+      const other = shown(uid).find((l) => l.id !== line.id && l.product_id === line.product_id && l.product_attr_unique === v.unique
+        && l.secKillId === line.secKillId && l.bargainId === line.bargainId && l.combinationId === line.combinationId)
+      const total = num + (other?.cart_num ?? 0)
+      if (total > v.stock) {
+        fail(other
+          ? `该规格库存不足，购物车中已有${other.cart_num}${product.unit_name}，最多还可加入${Math.max(v.stock - other.cart_num, 0)}${product.unit_name}`
+          : `该规格库存不足，最多可购买${v.stock}${product.unit_name}`)
+      }
+      if (other) {
+        other.cart_num = total
+        book.lines = book.lines.filter((l) => l !== line)
+        return { cartId: String(other.id) }
+      }
+      line.product_attr_unique = v.unique
+      line.cart_num = num
+      return { cartId: String(line.id) }
+    },
+
+    remove(uid, ids) {
+      const gone = new Set(ids)
+      const before = book.lines.length
+      book.lines = book.lines.filter((l) => !(l.uid === uid && l.is_new === 0 && gone.has(l.id)))
+      return before - book.lines.length
+    },
+
+    clearInvalid(uid) {
+      const before = book.lines.length
+      book.lines = book.lines.filter((l) => !(l.uid === uid && l.is_new === 0 && !products(l.product_id)))
+      return before - book.lines.length
+    },
   }
 }
