@@ -21,6 +21,16 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
   await details.locator('.details__spec-text', { hasText: '已选择：2' }).waitFor()
   await shot(page, 'details-item')
 
+  // The first slide is the service video under its poster; it plays from the poster's play control.
+  const video = page.locator(`.kit-page[data-path="${DETAILS}"] .con-swiper video`)
+  await details.locator('.con-swiper__poster img').waitFor()
+  await details.getByRole('button', { name: '播放视频' }).tap()
+  await details.locator('.con-swiper__poster').waitFor({ state: 'detached' })
+  await page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('.kit-page:not(.kit-page--hidden) .con-swiper video')
+    return !!v && !v.paused && v.currentTime > 0
+  }, null, { timeout: 10_000 })
+
   await details.locator('.details__spec').tap()
   const sheet = page.locator('.product-window')
   await sheet.getByRole('button', { name: '10', exact: true }).tap()
@@ -31,6 +41,7 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
 
   await details.getByRole('button', { name: '立即购买' }).tap()
   await waitTop('/pages/users/login/index')
+  assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true, 'the video pauses when its screen hides')
   await logInOnScreen(page, world.shop, '13900007788')
 
   await waitTop(DETAILS)
@@ -51,6 +62,27 @@ test('a logged-in user receives a coupon and draws the share poster', { timeout:
   const details = onTop()
   await details.locator('.details__spec-text', { hasText: '已选择：滚筒,标准清洗' }).waitFor({ timeout: 10_000 })
 
+  // Scrolled down, the top bar shows its tabs; each leads to its section (measured 500 ms after the load).
+  await page.waitForTimeout(600)
+  await details.locator('.kit-page__body').evaluate((el) => { el.scrollTop = 400 })
+  const bar = details.locator('.details__bar')
+  await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('.kit-page:not(.kit-page--hidden) .details__bar')!).opacity) === 1)
+  await bar.getByRole('button', { name: '详情' }).tap()
+  await details.locator('.details__desc .details__title').evaluate((el) => {
+    const top = el.getBoundingClientRect().top
+    if (top < 0 || top > 200) throw new Error(`the details title is at ${top}px`)
+  })
+  assert.equal(await bar.locator('.details__tab--on').textContent(), '详情')
+  await bar.getByRole('button', { name: '评价' }).tap()
+  await details.getByRole('button', { name: /好评率/ }).tap()
+  await waitTop('/pages/users/goods_comment_list/index')
+  await onTop().getByRole('tab', { name: '全部(2)' }).waitFor()
+  assert.equal(await onTop().locator('.evaluation__item').count(), 2)
+  await shot(page, 'details-reviews')
+  await page.goBack()
+  await waitTop(DETAILS)
+  await details.locator('.kit-page__body').evaluate((el) => { el.scrollTop = 0 })
+
   await details.locator('.details__row', { hasText: '优惠券' }).tap()
   const sheet = page.locator('.coupon-window')
   const card = sheet.locator('.coupon-window__card', { hasText: '新人专享券' })
@@ -63,7 +95,8 @@ test('a logged-in user receives a coupon and draws the share poster', { timeout:
   await shot(page, 'details-coupons')
   await sheet.getByRole('button', { name: '关闭' }).tap()
 
-  await details.getByRole('button', { name: '分享' }).tap()
+  // The share prompt presents what sharing earns and opens the same share sheet as the share icon.
+  await details.locator('.share-packet', { hasText: '￥4.95' }).getByRole('button', { name: /立即分享/ }).tap()
   await details.getByRole('button', { name: '生成海报' }).tap()
   const poster = details.getByRole('img', { name: '分享海报' })
   await poster.waitFor({ timeout: 10_000 })

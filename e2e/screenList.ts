@@ -96,7 +96,7 @@ const cases = {
   '/pages/admin/delivery/index': { title: '订单发货', query: { id: 'wx0001' } },
   '/pages/admin/statistics/index': { title: '订单数据统计' },
   '/pages/admin/order_cancellation/index': { title: '订单核销' },
-  '/pages/columnGoods/HotNewGoods/index': { title: '精品推荐', query: { type: 1 } },
+  '/pages/columnGoods/HotNewGoods/index': { title: '精品推荐', query: { type: 1 }, leaves: { loggedOut: LOGIN } },
 } satisfies Record<TablePath, ScreenCase>
 
 export const screens = (Object.entries(cases) as Array<[TablePath, ScreenCase]>).map(([path, c]) => ({ path, ...c }))

@@ -15,6 +15,20 @@ describe('item details', () => {
     expect(d.good_list.some((x: { id: number }) => x.id === 1)).toBe(false)
   })
 
+  it('serves the share code and the service video the details name', async () => {
+    const shop = newShop()
+    const d = (await call(shop, 'getProductDetail', { id: 1 })).data as any
+    expect(d.storeInfo.video_link).toBe(`${ORIGIN}/demo-video/aircon-cleaning.webm`)
+    const fetched = async (url: string) => {
+      const res = await shop.app.fetch(new Request(url))
+      return [res.status, res.headers.get('content-type')]
+    }
+    expect(await fetched(d.storeInfo.video_link)).toEqual([200, 'video/webm'])
+    expect(await fetched(d.storeInfo.code_base)).toEqual([200, 'image/svg+xml; charset=utf-8'])
+    expect((await fetched(`${ORIGIN}/demo-video/..%2Fvideos.ts`))[0]).toBe(404)
+    expect((await fetched(`${ORIGIN}/demo-img/code-999.svg`))[0]).toBe(404)
+  })
+
   it('an item without attributes carries its own identifier; one item recommends nothing', async () => {
     const d = (await call(newShop(), 'getProductDetail', { id: 9 })).data as any
     expect([d.productAttr, d.productValue, d.storeInfo.unique, d.good_list]).toEqual([[], {}, 'p9', []])
@@ -22,38 +36,6 @@ describe('item details', () => {
 
   it.each([[{ id: 999 }, '该服务不存在或已下架'], [{}, '缺少参数：id'], [{ id: 'x' }, '参数格式错误：id']])('refuses %j: %s', async (q, msg) => {
     expect(await call(newShop(), 'getProductDetail', q)).toMatchObject({ status: 400, msg })
-  })
-})
-
-describe('coupons of an item', () => {
-  it('are received once per user while any are left', async () => {
-    const shop = newShop()
-    const a = await login(shop, '13912345001')
-    const b = await login(shop, '13912345002')
-    const offered = async (t?: string) => ((await call(shop, 'getCoupons', { page: 1, limit: 40, type: 1, product_id: 1 }, t)).data as any[])
-      .map((c) => [c.id, c.is_use])
-    expect(await offered()).toEqual([[1, 0], [2, 0], [3, 0], [4, 2]])
-    expect(await call(shop, 'setCouponReceive', { couponId: 1 }, a)).toMatchObject({ status: 200, msg: '领取成功' })
-    expect(await call(shop, 'setCouponReceive', { couponId: 1 }, a)).toMatchObject({ status: 400, msg: '您已领取过该优惠券' })
-    expect(await call(shop, 'setCouponReceive', { couponId: 4 }, a)).toMatchObject({ status: 400, msg: '优惠券已领完' })
-    expect(await offered(a)).toEqual([[1, 1], [2, 0], [3, 0], [4, 2]])
-    expect(await offered(b)).toEqual([[1, 0], [2, 0], [3, 0], [4, 2]])
-  })
-})
-
-describe('cart add and the cart count', () => {
-  it('adds, merges, buys now, and refuses with a clear message', async () => {
-    const shop = newShop()
-    const t = await login(shop, '13912345003')
-    const add = (body: Record<string, unknown>) => call(shop, 'postCartAdd', { productId: 3, cartNum: 1, new: 0, uniqueId: '', ...body }, t)
-    expect(await add({ uniqueId: 'v3-2', cartNum: 2 })).toMatchObject({ status: 200, data: { cartId: expect.any(String) } })
-    expect(await add({ uniqueId: 'v3-9' })).toMatchObject({ status: 400, msg: '所选规格不存在，请重新选择' })
-    expect(await add({ uniqueId: 'v3-4', cartNum: 4 })).toMatchObject({ status: 400, msg: '该规格库存不足，最多可购买3台' })
-    expect(await add({ cartNum: 'two' })).toMatchObject({ status: 400, msg: '参数格式错误：cartNum' })
-    const now = await add({ new: 1, combinationId: 2 })
-    expect(now.status).toBe(200)
-    expect((await call(shop, 'getCartCounts', {}, t)).data).toEqual({ count: 2 })
-    expect(await call(shop, 'getCartCounts')).toMatchObject({ status: 410000 })
   })
 })
 

@@ -15,6 +15,11 @@ export const postCartAdd = (data: Rec) => call('postCartAdd', data)
 export const getReplyConfig = (id: number | string) => call('getReplyConfig', { product_id: id })
 export const getReplyList = (id: number | string, data: Rec) => call('getReplyList', { product_id: id, ...data })
 
+// The catalogue: the category tree, the item list (a `productListQuery`), a featured column by its code.
+export const getCategoryList = () => call('getCategoryList')
+export const getProductslist = (data: Rec) => call('getProductslist', data)
+export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
+
 // The cart tab
 /** Adds several items to the favourites: their ids joined with "," ("3,5"). */
 export const collectAll = (ids: string) => call('collectAll', { id: ids })
