@@ -3,6 +3,7 @@ import { createApp as createShop } from '../../../server/app'
 import { call, makeItem, makeUser } from '../../../server/testkit'
 import { mountScreen, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
+import { useAppStore } from '@/state/app'
 
 const SCREEN = '/pages/order_addcart/order_addcart'
 const PHONE = '13312340001'
@@ -187,11 +188,17 @@ describe('cart tab', () => {
     expect(q(m, '.cart__empty')).not.toBeNull()
   })
 
-  it('reloads on every show', async () => {
+  it('reloads on every show while logged in; logged out it shows the empty cart', async () => {
     const { shop, add } = await shopWith([{ productId: 5 }])
     const m = await open(shop)
     await add({ productId: 6 })
     await m.fire('show')
     expect(texts(m, '.cart__valid .cart__name')).toEqual(['马桶疏通', '热水器维修'])
+    const asked = apiCalls(m, 'cart/list').length
+    useAppStore(m.pinia).LOGOUT()
+    await m.fire('show')
+    expect(q(m, '.cart__valid')).toBeNull()
+    expect(q(m, '.cart__empty')).not.toBeNull()
+    expect(apiCalls(m, 'cart/list')).toHaveLength(asked)
   })
 })
