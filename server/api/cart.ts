@@ -1,19 +1,9 @@
 /** The cart: adding a line, the count, the cart tab's pages and changes, and moving lines to the favourites. */
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
-import { abs } from '../core/util'
-import { cartTab, parseIdList, type CartProduct } from '../domain/cart/rules'
+import { catalogueLookup, cartOfWorld, parseIdList } from '../domain/cart/rules'
 
-/** An item as the cart sees it while it is on sale. */
-function cartProduct(ctx: Ctx, id: number): CartProduct | undefined {
-  const p = ctx.db.products.find((x) => x.id === id)
-  return p && {
-    id: p.id, store_name: p.store_name, image: abs(ctx.origin, `/demo-img/product-${p.id}.svg`), price: p.price,
-    ot_price: p.ot_price, stock: p.stock, unit_name: p.unit_name,
-  }
-}
-
-const tabOf = (ctx: Ctx) => cartTab(ctx.db.cart, (id) => cartProduct(ctx, id), ctx.origin)
+const tabOf = (ctx: Ctx) => cartOfWorld(ctx.db, ctx.origin)
 
 export const cartHandlers: Handlers = {
   postCartAdd: (ctx) => {
@@ -30,7 +20,7 @@ export const cartHandlers: Handlers = {
       bargainId: ctx.input.optInt('bargainId', 0),
       combinationId: ctx.input.optInt('combinationId', 0),
     })
-    const known = cartProduct(ctx, id)
+    const known = catalogueLookup(ctx.db.products, ctx.origin)(id)
     if (known) ctx.db.cart.known.set(id, known)
     return { data, msg: '添加成功' }
   },

@@ -6,6 +6,7 @@
  */
 import { fail } from '../../core/envelope'
 import { abs } from '../../core/util'
+import type { Product } from '../catalogue/model'
 import { plainUnique, type VariantBook } from '../catalogue/variants'
 
 export interface CartLine {
@@ -178,6 +179,22 @@ export interface CartTab {
   remove(uid: number, ids: readonly number[]): number
   /** Removes the user's lines whose item has gone; answers how many went. */
   clearInvalid(uid: number): number
+}
+
+/** Finds the items of the catalogue, with their pictures on `origin`. */
+export function catalogueLookup(products: readonly Product[], origin: string): ProductLookup {
+  return (id) => {
+    const p = products.find((x) => x.id === id)
+    return p && {
+      id: p.id, store_name: p.store_name, image: abs(origin, `/demo-img/product-${p.id}.svg`), price: p.price,
+      ot_price: p.ot_price, stock: p.stock, unit_name: p.unit_name,
+    }
+  }
+}
+
+/** The cart of the world: its lines over the catalogue as it is now (order confirmation reads lines through `checkout`). */
+export function cartOfWorld(db: { cart: CartBook; products: readonly Product[] }, origin: string): CartTab {
+  return cartTab(db.cart, catalogueLookup(db.products, origin), origin)
 }
 
 /** The cart as its tab sees it, over the lines of `book` and the items that `products` finds. */
