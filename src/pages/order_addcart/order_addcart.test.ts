@@ -167,6 +167,21 @@ describe('cart tab', () => {
     expect(m.top().path).toBe(SCREEN)
   })
 
+  it('a first page that fails says why and shows no empty cart', async () => {
+    const { shop } = await shopWith([{ productId: 5 }])
+    const real = shop.app.fetch
+    shop.app.fetch = ((req: Request, ...rest: unknown[]) => (new URL(req.url).pathname === '/api/cart/list'
+      ? Promise.reject(new Error('offline'))
+      : (real as (...a: unknown[]) => Promise<Response>)(req, ...rest))) as typeof shop.app.fetch
+    const m = await open(shop)
+    expect(m.ui.lastToast()).toBe('请求失败')
+    expect(q(m, '.cart__empty')).toBeNull()
+    expect(texts(m, '.cart__loading')).toEqual(['加载更多'])
+    shop.app.fetch = real
+    await m.fire('pullDown')
+    expect(texts(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
+  })
+
   it('an empty cart shows only the picture and the recommendations', async () => {
     const { shop } = await shopWith([])
     const m = await open(shop)
