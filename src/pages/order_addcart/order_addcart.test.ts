@@ -94,7 +94,7 @@ describe('cart tab', () => {
     expect(shop.db.cart.lines.map((l) => l.id)).toEqual([ids[0], ids[2]])
   })
 
-  it('re-chooses a line’s variant with the sheet and stores it', async () => {
+  it('re-chooses a line’s variant with the sheet and stores it; a refusal keeps the sheet and the choice', async () => {
     const { shop, ids } = await shopWith([{ productId: 3, uniqueId: 'v3-3' }])
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-3')!.stock = 0
     const m = await open(shop)
@@ -105,8 +105,16 @@ describe('cart tab', () => {
     await tapEl(m, button(m, '深度拆洗', sheet))
     await tapEl(m, button(m, '滚筒', sheet))
     expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥179.00')
+    expect(sheet.style.display).not.toBe('none')
+    shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 0
+    await tapEl(m, button(m, '确定', sheet))
+    expect(m.ui.lastToast()).toBe('该规格已售罄，请选择其它规格')
+    expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥179.00')
+    expect(sheet.style.display).not.toBe('none')
+    shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 3
     await tapEl(m, button(m, '确定', sheet))
     expect(shop.db.cart.lines).toMatchObject([{ id: ids[0], product_attr_unique: 'v3-4', cart_num: 1 }])
+    expect(sheet.style.display).toBe('none')
     expect(lineOf(m, '洗衣机清洗').textContent).toContain('属性：滚筒,深度拆洗')
     expect(total(m)).toBe('￥179')
   })
