@@ -6,6 +6,7 @@ import { catalogueHandlers } from './catalogue'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
+import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
@@ -20,4 +21,5 @@ export const apiHandlers: Handlers = {
   ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...chatHandlers,
 }

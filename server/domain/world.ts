@@ -5,6 +5,7 @@
  * fresh one; `reset()` puts it back to the seed in place, so references to
  * the world stay valid.
  */
+import { seedHistory, type ChatHistory } from '../chat/history'
 import type { Art } from '../media/pictures'
 import { randomToken } from '../core/util'
 import type { Address } from './addresses/model'
@@ -67,6 +68,8 @@ export class DemoDb {
   sms!: SmsGateway
   passwords!: PasswordThrottle
   payments!: PaymentRegistry
+  /** The customer-service chat's messages. */
+  chatHistory!: ChatHistory
   readonly now: () => number
   readonly tokenTtlSeconds: number
   private ids = new Map<string, number>()
@@ -98,6 +101,7 @@ export class DemoDb {
     seedAddresses(this, t)
     seedTeams(this, t)
     seedPoints(this, t)
+    this.chatHistory = seedHistory(Math.floor(t.now / 1000))
   }
 
   nextId(kind: string): number {
