@@ -2,7 +2,9 @@
  * The users' carts. A cart add either joins the cart (merged with a line of
  * the same variant) or, for buy-now, makes a line of its own that order
  * confirmation picks up by its id. Lines carry the activity they were bought
- * in, for the activity checkouts.
+ * in, for the activity checkouts. The cart tab (`cartTab`) reads the lines
+ * over the catalogue as it is now: a line whose item has gone is invalid, a
+ * line whose variant has gone or sold out asks for a new choice.
  */
 import { fail } from '../../core/envelope'
 import { abs } from '../../core/util'
