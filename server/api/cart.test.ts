@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { call, login, makeItem, makeUser, newShop, ORIGIN, type Shop } from '../testkit'
-import { cartOfWorld } from '../domain/cart/rules'
 
 /** A user with a cart of the given adds; answers the token and the ids of the lines in add order. */
 async function cartOf(shop: Shop, adds: Array<Record<string, unknown>>) {
@@ -101,16 +100,6 @@ describe('the cart tab', () => {
     expect(await call(shop, 'collectAll', { id: '5' }, token)).toMatchObject({ status: 200 })
     expect(shop.db.collects.filter((c) => c.uid === uid).map((c) => c.pid)).toEqual([5, extra.id])
     expect(await call(shop, 'collectAll', { id: '' }, token)).toMatchObject({ status: 400, msg: '请选择要收藏的服务' })
-  })
-
-  it('checkout reads the user’s own lines by their ids and refuses stale ones', async () => {
-    const shop = newShop()
-    const { uid, ids } = await cartOf(shop, [{ productId: 5, uniqueId: 'p5' }, { productId: 3, uniqueId: 'v3-4' }])
-    const tab = cartOfWorld(shop.db, ORIGIN)
-    expect(tab.checkout(uid, [ids[1], ids[0]]).map((l) => [l.id, l.truePrice])).toEqual([[ids[1], '179.00'], [ids[0], '60.00']])
-    expect(() => tab.checkout(uid + 1, [ids[0]])).toThrow('购物车中没有该服务或已失效')
-    shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 0
-    expect(() => tab.checkout(uid, [ids[1]])).toThrow('洗衣机清洗的规格已变更，请重新选择')
   })
 })
 

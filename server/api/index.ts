@@ -8,6 +8,7 @@ import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
 import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
+import { orderHandlers } from './order'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
@@ -21,5 +22,6 @@ export const apiHandlers: Handlers = {
   ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...orderHandlers,
   ...chatHandlers,
 }

@@ -18,11 +18,15 @@ import { VariantBook } from './catalogue/variants'
 import { CartBook } from './cart/rules'
 import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
+import { Ledger, openAccounts } from './money/ledger'
+import { OrderBook } from './orders/engine'
+import { cartLinesFor, removeCartLines } from './orders/lines'
+import { seedOrders, welcomeCoupon } from './orders/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
 import { seedTime } from './seedTime'
-import type { Extract, Team, TeamOrder, Teammate } from './teams/model'
+import type { Extract, Team, Teammate } from './teams/model'
 import { seedTeams } from './teams/seed'
 import { plainUser, type ExpLog, type User } from './users/model'
 import { seedUsers } from './users/seed'
@@ -53,7 +57,6 @@ export class DemoDb {
   articles: Article[] = []
   teams: Team[] = []
   teammates: Teammate[] = []
-  teamOrders: TeamOrder[] = []
   integralProducts: IntegralProduct[] = []
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
@@ -68,6 +71,10 @@ export class DemoDb {
   sms!: SmsGateway
   passwords!: PasswordThrottle
   payments!: PaymentRegistry
+  /** The customers' orders and checkouts: written only by the order engine. */
+  orders!: OrderBook
+  /** Every change of money and points: written only through the ledger. */
+  ledger!: Ledger
   /** The customer-service chat's messages. */
   chatHistory!: ChatHistory
   readonly now: () => number
@@ -89,6 +96,8 @@ export class DemoDb {
     this.sms = new SmsGateway(this.now, this.opts.log, this.opts.sms)
     this.passwords = new PasswordThrottle(this.now)
     this.payments = new PaymentRegistry()
+    this.orders = new OrderBook()
+    this.ledger = new Ledger(this.now)
     // Areas seed in this order: later ones refer to the ids of earlier ones.
     const t = seedTime(this.now())
     seedCatalogue(this, t)
@@ -96,12 +105,21 @@ export class DemoDb {
     this.reviews = seedReviews(t.now)
     this.coupons = new CouponBook(this.now)
     this.cart = new CartBook(this.variants, this.now)
+    this.orders.lines = (uid, ids) => cartLinesFor(this, uid, ids)
+    this.orders.consume = (uid, ids) => removeCartLines(this, uid, ids)
+    this.orders.coupons = () => this.coupons.received
+    this.orders.giftFor = (o) => welcomeCoupon(this, o)
+    this.orders.parentCategory = (id) => this.categories.find((c) => c.children.some((x) => x.id === id))?.id ?? 0
     seedArticles(this, t)
     seedUsers(this, t)
     seedAddresses(this, t)
     seedTeams(this, t)
+    seedOrders(this, t)
     seedPoints(this, t)
     this.chatHistory = seedHistory(Math.floor(t.now / 1000))
+    // The seeded figures become the ledger's opening entries.
+    for (const u of this.users.values()) openAccounts(this, { user: u })
+    for (const team of this.teams) openAccounts(this, { team })
   }
 
   nextId(kind: string): number {

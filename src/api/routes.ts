@@ -62,6 +62,19 @@ export const routes = {
   // orderApi
   writeOffOrder: { method: 'POST', path: 'user/cancel_account' },
 
+  // Checkout and the order record: confirmation, coupons, price, creation and payment, result
+  orderConfirm: { method: 'POST', path: 'order/confirm' },
+  getCouponsOrderPrice: { method: 'GET', path: 'coupons/order' },
+  postOrderComputed: { method: 'POST', path: 'order/computed' },
+  orderCreate: { method: 'POST', path: 'order/create' },
+  getOrderDetail: { method: 'GET', path: 'order/detail' },
+  orderCoupon: { method: 'POST', path: 'order/product_coupon' },
+  orderCancel: { method: 'POST', path: 'order/cancel' },
+  orderData: { method: 'GET', path: 'order/data' },
+  storeListApi: { method: 'POST', path: 'store_list' },
+  // adminApi: staff confirm an offline payment
+  setOfflinePay: { method: 'POST', path: 'admin/order/offline', role: 'staff' },
+
   // storeApi: item members used by the account screens
   getProductHot: { method: 'GET', path: 'product/hot', noAuth: true },
   getCollectUserList: { method: 'GET', path: 'collect/user' },
@@ -84,6 +97,10 @@ export const routes = {
   getTeamIntegralOrderList: { method: 'POST', path: 'get_integral_team_order_list', role: 'team' },
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
   receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order', role: 'team' },
+
+  // The team's sample order list: "补单" sends this and only logs the answer
+  // (the shop answers it without any effect; real supplements are paid from the order list).
+  paySupplement: { method: 'GET', path: 'pay_supplement' },
 
   // Item details: the item, its share code, reviews, coupons and the cart
   getProductDetail: { method: 'GET', path: 'product/detail', noAuth: true },

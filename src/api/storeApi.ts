@@ -8,6 +8,9 @@ export const getCollectUserList = (data: Rec) => call('getCollectUserList', data
 export const collectAdd = (id: number | string) => call('collectAdd', { id })
 export const collectDel = (id: number | string) => call('collectDel', { id })
 
+// Pickup stores near a position
+export const storeListApi = (data: Rec) => call('storeListApi', data)
+
 // Item details
 export const getProductDetail = (id: number | string) => call('getProductDetail', { id })
 export const getProductCode = (id: number | string) => call('getProductCode', { id })

@@ -169,8 +169,6 @@ export function parseIdList(text: string, emptyMsg: string, field: string): numb
 export interface CartTab {
   /** A page of the user's valid or invalid lines, the latest first. */
   page(uid: number, group: CartGroup, page: number, limit: number): CartLineView[]
-  /** The lines the user may check out, in the order of the ids; any id that is not one of them is refused. */
-  checkout(uid: number, ids: readonly number[]): CartLineView[]
   /** The number on the badge and beside "购物数量": the quantities of the lines still on sale. */
   count(uid: number): number
   /** Sets a line's quantity, within 1 and the stock of its variant. */
@@ -194,7 +192,7 @@ export function catalogueLookup(products: readonly Product[], origin: string): P
   }
 }
 
-/** The cart of the world: its lines over the catalogue as it is now (order confirmation reads lines through `checkout`). */
+/** The cart of the world: its lines over the catalogue as it is now. */
 export function cartOfWorld(db: { cart: CartBook; products: readonly Product[] }, origin: string): CartTab {
   return cartTab(db.cart, catalogueLookup(db.products, origin), origin)
 }
@@ -262,18 +260,6 @@ export function cartTab(book: CartBook, products: ProductLookup, origin: string)
         return p ? [] : [invalidView(l)]
       })
       return rows.slice((page - 1) * limit, page * limit)
-    },
-
-    checkout(uid, ids) {
-      return ids.map((id) => {
-        const line = book.lines.find((l) => l.uid === uid && l.id === id)
-        const product = line && products(line.product_id)
-        if (!line || !product) fail('购物车中没有该服务或已失效')
-        const v = view(line, product)
-        if (!v.attrStatus) fail(`${product.store_name}的规格已变更，请重新选择`)
-        if (line.cart_num > v.trueStock) fail(`${product.store_name}库存不足，最多可购买${v.trueStock}${product.unit_name}`)
-        return v
-      })
     },
 
     count(uid) {
