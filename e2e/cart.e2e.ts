@@ -57,5 +57,10 @@ test('a new user adds two services, changes a quantity in the cart and orders bo
   const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
   assert.deepEqual(query.get('cartId')?.split(',').map(Number), held.map((l) => l.id))
   assert.equal(query.get('new'), null)
+  // Order confirmation reads both lines by those ids, with the quantity chosen in the cart.
+  const confirm = onTop()
+  await confirm.locator('.order-goods__item', { hasText: '洗衣机清洗' }).locator('.order-goods__num', { hasText: 'x 2' }).waitFor({ timeout: 10_000 })
+  await confirm.locator('.order-goods__item', { hasText: '热水器维修' }).waitFor()
+  await shot(page, 'cart-order-confirm')
   assert.deepEqual(world.phone.errors, [])
 })
