@@ -10,6 +10,7 @@ import { fail } from '../../core/envelope'
 import { abs } from '../../core/util'
 import type { Product } from '../catalogue/model'
 import { plainUnique, type VariantBook } from '../catalogue/variants'
+import type { OrderLine } from '../orders/model'
 
 export interface CartLine {
   id: number
@@ -128,12 +129,8 @@ export interface CartProduct {
 /** Finds an item on sale; undefined once it has gone. */
 export type ProductLookup = (id: number) => CartProduct | undefined
 
-/** One cart line as the cart tab shows it. */
-export interface CartLineView {
-  id: number
-  product_id: number
-  unique: string
-  cart_num: number
+/** One cart line as the cart tab shows it: the order line's fields (`cartInfo`) and the cart's own. */
+export interface CartLineView extends Pick<OrderLine, 'id' | 'product_id' | 'unique' | 'cart_num' | 'bargain_id' | 'combination_id' | 'seckill_id'> {
   /** The unit price of the line's variant, a decimal text; the item's price while the variant is gone. */
   truePrice: string
   /** The most the line may hold: the stock of its variant; 0 while the variant is gone. */
@@ -141,17 +138,9 @@ export interface CartLineView {
   /** The chosen variant still exists and is in stock. */
   attrStatus: boolean
   is_reply: 0
-  bargain_id: number
-  combination_id: number
-  seckill_id: number
   add_time: number
-  productInfo: {
-    id: number
-    image: string
-    store_name: string
-    price: string
-    ot_price: string
-    attrInfo?: { image: string; suk: string; price: string; stock: number; unique: string }
+  productInfo: Omit<OrderLine['productInfo'], 'attrInfo'> & {
+    attrInfo?: NonNullable<OrderLine['productInfo']['attrInfo']> & { stock: number; unique: string }
   }
 }
 
