@@ -3,12 +3,13 @@ import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
+import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
-import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { orderHandlers } from './order'
+import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
@@ -23,5 +24,6 @@ export const apiHandlers: Handlers = {
   ...teamHandlers,
   ...pointsHandlers,
   ...orderHandlers,
+  ...orderFollowHandlers,
   ...chatHandlers,
 }

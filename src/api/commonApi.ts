@@ -8,3 +8,6 @@ export const getArticleDetails = (id: number | string) => call('getArticleDetail
 // Coupons offered for receiving
 export const getCoupons = (data?: Record<string, unknown>) => call('getCoupons', data)
 export const setCouponReceive = (id: number | string) => call('setCouponReceive', { couponId: id })
+
+// The user's own coupons
+export const getUserCoupons = (type: number | string) => call('getUserCoupons', { type })

@@ -75,6 +75,16 @@ export const routes = {
   // adminApi: staff confirm an offline payment
   setOfflinePay: { method: 'POST', path: 'admin/order/offline', role: 'staff' },
 
+  // Following orders: the lists by type, accepting, deleting, buying again,
+  // paying an unpaid order or a supplementary item; the user's coupons
+  getOrderList: { method: 'GET', path: 'order/list' },
+  orderTake: { method: 'POST', path: 'order/take' },
+  orderDel: { method: 'POST', path: 'order/del' },
+  orderAgain: { method: 'POST', path: 'order/again' },
+  orderPay: { method: 'POST', path: 'order/pay' },
+  supplementOrderPay: { method: 'POST', path: 'order/supplement/pay' },
+  getUserCoupons: { method: 'GET', path: 'coupons/user' },
+
   // storeApi: item members used by the account screens
   getProductHot: { method: 'GET', path: 'product/hot', noAuth: true },
   getCollectUserList: { method: 'GET', path: 'collect/user' },
