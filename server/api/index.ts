@@ -1,6 +1,7 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
 import { chatHandlers } from './chat'
@@ -25,5 +26,6 @@ export const apiHandlers: Handlers = {
   ...pointsHandlers,
   ...orderHandlers,
   ...orderFollowHandlers,
+  ...afterSalesHandlers,
   ...chatHandlers,
 }

@@ -85,6 +85,15 @@ export const routes = {
   supplementOrderPay: { method: 'POST', path: 'order/supplement/pay' },
   getUserCoupons: { method: 'GET', path: 'coupons/user' },
 
+  // After-sales: the line to evaluate and its evaluation, refund reasons and
+  // application, logistics; staff answer a refund application
+  orderProduct: { method: 'POST', path: 'order/product' },
+  orderComment: { method: 'POST', path: 'order/comment' },
+  getRefundReason: { method: 'GET', path: 'order/refund/reason' },
+  orderRefundVerify: { method: 'POST', path: 'order/refund/verify' },
+  express: { method: 'GET', path: 'order/express' },
+  setOrderRefund: { method: 'POST', path: 'admin/order/refund', role: 'staff' },
+
   // storeApi: item members used by the account screens
   getProductHot: { method: 'GET', path: 'product/hot', noAuth: true },
   getCollectUserList: { method: 'GET', path: 'collect/user' },

@@ -34,6 +34,15 @@ export interface OrderLine {
   }
 }
 
+/** What the customer gave with a refund application. */
+export interface RefundApplication {
+  reason: string
+  explain: string
+  pics: string[]
+  /** ms */
+  time: number
+}
+
 export interface Supplement {
   id: number
   reason: string
@@ -62,6 +71,8 @@ export interface Order {
   refund_status: 0 | 1 | 2
   refund_reason: string
   refund_price: string
+  /** The customer's refund application, kept once applied for. */
+  refund_application?: RefundApplication
   /** Cancelled (by the customer or on expiry) before it was paid; such an order is gone from every list. */
   cancelled: boolean
   /** Deleted by the customer after completion. */
