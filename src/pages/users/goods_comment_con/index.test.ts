@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder } from '../../../../server/testkit'
-import { pngBlob } from '@/kit/device/fake'
+import { addPicture } from '@/widgets/pictureTiles/testing'
 import { mountScreen, sent, type Mounted } from '@/test/harness'
 import { afterEvaluation, evaluationProblem, evaluationRecord, initialScores, scoreText } from './evaluation'
 
@@ -67,10 +67,8 @@ describe('evaluation screen', () => {
     await m.flush()
     expect(m.page().querySelectorAll('.evaluate__score')[1].querySelectorAll('.evaluate__star--on')).toHaveLength(3)
     expect([...m.page().querySelectorAll('.evaluate__points')].map(text)).toEqual(['5分', '3分'])
-    m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 70 }])
-    m.page().querySelector<HTMLElement>('.evaluate__add')!.click()
-    await m.flush()
-    expect(m.page().querySelectorAll('.evaluate__pic-item')).toHaveLength(1)
+    await addPicture(m)
+    expect(m.page().querySelectorAll('.picture-tiles__item')).toHaveLength(1)
     typeComment(m, '师傅准时，干活细致')
     await submit(m)
     expect(m.ui.events.filter((e) => e.kind === 'loading').at(-1)?.options).toMatchObject({ title: '正在发布评论……' })
@@ -102,15 +100,13 @@ describe('evaluation screen', () => {
     const { shop, order } = shopWithAccepted()
     const m = await mountScreen(`${SCREEN}?unique=${order.lines[0].unique}&uni=${order.order_id}`, { loginAs: PHONE, shop })
     for (let i = 0; i < 8; i++) {
-      m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 70 }])
-      m.page().querySelector<HTMLElement>('.evaluate__add')!.click()
-      await m.flush()
+      await addPicture(m)
     }
-    expect(m.page().querySelectorAll('.evaluate__pic-item')).toHaveLength(8)
-    expect(m.page().querySelector('.evaluate__add')).toBeNull()
-    m.page().querySelector<HTMLElement>('.evaluate__delete')!.click()
+    expect(m.page().querySelectorAll('.picture-tiles__item')).toHaveLength(8)
+    expect(m.page().querySelector('.picture-tiles__add')).toBeNull()
+    m.page().querySelector<HTMLElement>('.picture-tiles__delete')!.click()
     await m.flush()
-    expect(m.page().querySelector('.evaluate__add')).not.toBeNull()
+    expect(m.page().querySelector('.picture-tiles__add')).not.toBeNull()
   })
 
   it('without its keys it says so and goes back', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, type OrderState } from '../../../../server/testkit'
-import { pngBlob } from '@/kit/device/fake'
+import { addPicture } from '@/widgets/pictureTiles/testing'
 import { mountScreen, sent, type Mounted } from '@/test/harness'
 import { refundProblem, refundRecord } from './refund'
 
@@ -23,11 +23,6 @@ const choose = (m: Mounted, i: number) => {
   const select = m.page().querySelector<HTMLSelectElement>('select[name="reason"]')!
   select.value = String(i)
   select.dispatchEvent(new Event('change'))
-}
-const addProof = async (m: Mounted) => {
-  m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 70 }])
-  m.page().querySelector<HTMLElement>('.refund__add')!.click()
-  await m.flush()
 }
 
 describe('refund form rules', () => {
@@ -63,9 +58,9 @@ describe('refund application screen', () => {
     expect(area.placeholder).toBe('填写备注信息，100字以内')
     area.value = '班组一直没来'
     area.dispatchEvent(new Event('input'))
-    for (let i = 0; i < 3; i++) await addProof(m)
-    expect(m.page().querySelectorAll('.refund__pic-item')).toHaveLength(3)
-    expect(m.page().querySelector('.refund__add')).toBeNull()
+    for (let i = 0; i < 3; i++) await addPicture(m)
+    expect(m.page().querySelectorAll('.picture-tiles__item')).toHaveLength(3)
+    expect(m.page().querySelector('.picture-tiles__add')).toBeNull()
     await submit(m)
     expect(m.ui.lastToast()).toBe('申请退款成功')
     expect(order.refund_status).toBe(1)
