@@ -3,12 +3,14 @@ import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
+import { articleHandlers } from './articles'
 import { catalogueHandlers } from './catalogue'
 import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
 import { commonHandlers } from './common'
+import { homeHandlers } from './home'
 import { orderHandlers } from './order'
 import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
@@ -16,6 +18,8 @@ import { teamHandlers } from './team'
 
 export const apiHandlers: Handlers = {
   ...commonHandlers,
+  ...homeHandlers,
+  ...articleHandlers,
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,
