@@ -116,5 +116,6 @@ describe('logistics', () => {
     expect(res.express.result.list).toHaveLength(3)
     const unpaid = makeOrder(shop.db, user.uid, { state: 'unpaid' })
     expect(((await call(shop, 'express', { orderId: unpaid.order_id }, token)).data as Data).express.result.list).toEqual([])
+    expect((await call(shop, 'express', { orderId: paid.order_id }, makeUser(shop.db).token)).msg).toBe('订单不存在')
   })
 })
