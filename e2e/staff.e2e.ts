@@ -54,7 +54,7 @@ test('staff change a price, refund an order and ship one; a customer is turned a
   // Ship an order waiting in the pool from its details, by the shop's deliverer.
   await onTop().getByRole('tab', { name: '待发货' }).tap()
   const toShip = onTop().locator('.admin-list__card').first()
-  const shipId = (await toShip.locator('.admin-list__head').textContent())!.match(/订单号：(\S+)/)![1]
+  const shipId = (await toShip.locator('.admin-list__number').textContent())!.trim()
   await toShip.locator('.admin-list__head').tap()
   await waitTop(DETAIL)
   await onTop().getByRole('button', { name: '去发货' }).tap()
