@@ -1,6 +1,8 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { adminHandlers } from './admin'
+import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
 import { articleHandlers } from './articles'
 import { catalogueHandlers } from './catalogue'
@@ -29,5 +31,7 @@ export const apiHandlers: Handlers = {
   ...pointsHandlers,
   ...orderHandlers,
   ...orderFollowHandlers,
+  ...afterSalesHandlers,
+  ...adminHandlers,
   ...chatHandlers,
 }

@@ -50,3 +50,17 @@ export const orderAgain = (orderId: string) => call('orderAgain', { uni: orderId
 export const orderPay = (orderId: string, payType: string, from = '') => call('orderPay', { uni: orderId, paytype: payType, from })
 /** Pays one supplementary item by a pay type. */
 export const supplementOrderPay = (id: number | string, payType: string, from = '') => call('supplementOrderPay', { id, paytype: payType, from })
+
+// After-sales: evaluation, refund application and logistics
+/** The line to evaluate: `data.productInfo` and `data.cart_num`; the order number picks the order. */
+export const orderProduct = (unique: string, orderId: string) => call('orderProduct', { unique, uni: orderId })
+export interface OrderCommentForm { comment: string; product_score: number | ''; service_score: number | ''; pics: string[]; unique: string; uni: string }
+/** Evaluates one line of an order, once. */
+export const orderComment = (data: OrderCommentForm) => call('orderComment', { ...data })
+/** The refund reasons offered, texts. */
+export const getRefundReason = () => call<string[]>('getRefundReason')
+export interface RefundForm { uni: string; text: string; refund_reason_wap_explain: string; refund_reason_wap_img: string[] }
+/** Applies for the refund of an order. */
+export const orderRefundVerify = (data: RefundForm) => call('orderRefundVerify', { ...data })
+/** The order (`data.order`) with its courier, and the tracking steps in `data.express.result.list`. */
+export const express = (orderId: string) => call('express', { orderId })
