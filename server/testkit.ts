@@ -11,6 +11,13 @@ import { setDefault } from './domain/addresses/rules'
 import type { Product } from './domain/catalogue/model'
 import type { Team } from './domain/teams/model'
 import type { User } from './domain/users/model'
+import { setUserFigures, topUp } from './domain/money/ledger'
+import {
+  answerRefund, applyRefund, cancel, checkoutOfLines, complete, confirmOfflinePay, create, grab, lineEvaluated, startService, take,
+} from './domain/orders/engine'
+import { productLine } from './domain/orders/lines'
+import type { Order } from './domain/orders/model'
+import { priceOf } from './domain/orders/pricing'
 import type { DemoDb } from './domain/world'
 
 export const ORIGIN = 'http://shop.test'
@@ -110,8 +117,7 @@ export function makeUser(db: DemoDb, f: UserFixture = {}): { user: User; token: 
   const user = db.createUser(f.phone ?? freshPhone())
   if (f.nickname) user.nickname = f.nickname
   if (f.staff) user.is_staff = true
-  if (f.now_money) user.now_money = f.now_money
-  if (f.integral !== undefined) user.integral = f.integral
+  if (f.now_money !== undefined || f.integral !== undefined) setUserFigures(db, user, { now_money: f.now_money, integral: f.integral })
   let team: Team | null = null
   if (f.team) {
     team = 'id' in f.team ? f.team : makeTeam(db, { status: f.team.status, name: f.team.name, captain_uid: f.team.captain === false ? 0 : user.uid })
@@ -151,7 +157,63 @@ export function makeAddress(db: DemoDb, uid: number, f: Partial<Omit<Address, 'i
   return a
 }
 
-// Orders in a given state come from the order engine once it exists: a
-// `makeOrder(db, uid, { state, lines })` here will walk a new order through
-// the engine's own steps (never by writing its state), so fixtures cannot
-// make an order the engine could not.
+/** The states `makeOrder` can walk a new order to, in the order of its road. */
+export const ORDER_STATES = ['unpaid', 'waiting', 'taken', 'serving', 'done', 'accepted', 'completed', 'refunding', 'refunded', 'cancelled'] as const
+export type OrderState = (typeof ORDER_STATES)[number]
+
+export interface OrderFixture {
+  state?: OrderState
+  /** [item id, quantity] pairs; one 空调清洗 by default. */
+  items?: Array<[number, number]>
+  payType?: 'yue' | 'weixin' | 'offline'
+  /** The team that grabs it (a new approved team by default). */
+  team?: Team
+}
+
+/**
+ * Makes an order of a user and walks it to a state by the engine's own
+ * steps (never by writing its state), so a fixture cannot make an order
+ * the engine could not. Balance payments top up what they need first.
+ */
+export function makeOrder(db: DemoDb, uid: number, f: OrderFixture = {}): Order {
+  const u = db.users.get(uid)
+  if (!u) throw new Error(`no user ${uid}`)
+  const state = f.state ?? 'waiting'
+  const lines = (f.items ?? [[1, 1]]).map(([pid, n], i) => productLine(db.products.find((p) => p.id === pid)!, n, 900000 + db.nextId('fixtureLine') + i))
+  const c = checkoutOfLines(db, u, lines)
+  const address = db.addresses.find((a) => a.uid === uid) ?? makeAddress(db, uid)
+  const payType = state === 'unpaid' || state === 'cancelled' ? (f.payType ?? 'weixin') : (f.payType ?? 'yue')
+  if (payType === 'yue') topUp(db, u, priceOf({ lines, vip: !!u.vip, coupon: null, points: 0, shippingType: 1 }).pay_price)
+  const made = create(db, u, c.key, {
+    payType, addressId: address.id, storeId: 0, realName: '', phone: '', mark: '', appointment: '2026-06-20 10:00', pinkId: 0, from: '',
+    couponId: 0, useIntegral: false, shippingType: 1,
+  }, ORIGIN)
+  const o = db.orders.list.find((x) => x.order_id === made.orderId)!
+  if (state === 'unpaid') return o
+  if (state === 'cancelled') { cancel(db, u, o.order_id); return o }
+  if (payType === 'weixin') db.payments.settle(o.payment_id, 'paid')
+  if (payType === 'offline') confirmOfflinePay(db, staffOf(db), o.order_id)
+  if (state === 'waiting') return o
+  if (state === 'refunding' || state === 'refunded') {
+    applyRefund(db, u, o.order_id)
+    if (state === 'refunded') answerRefund(db, staffOf(db), o.order_id, true)
+    return o
+  }
+  const team = f.team ?? makeTeam(db)
+  grab(db, team, o.id)
+  if (state === 'taken') return o
+  startService(db, team, o.id)
+  if (state === 'serving') return o
+  complete(db, team, o.id)
+  if (state === 'done') return o
+  take(db, u, o.order_id)
+  if (state === 'accepted') return o
+  for (const l of o.lines) lineEvaluated(db, u, o.order_id, l.unique)
+  return o
+}
+
+function staffOf(db: DemoDb): User {
+  const s = [...db.users.values()].find((u) => u.is_staff)
+  if (!s) throw new Error('no staff user')
+  return s
+}

@@ -5,6 +5,7 @@ import { pageOf, PHONE_RE } from '../core/input'
 import { abs, fmtMinute, hashPassword, isStrongPassword, randomHex, verifyPassword } from '../core/util'
 import { LEVELS, levelOf, type User } from '../domain/users/model'
 import { PASSWORD_LOCKED } from '../domain/users/throttle'
+import { countsOf, teamHasOpenOrders } from '../domain/orders/engine'
 import type { DemoDb } from '../domain/world'
 import { isOwnPicture, MENU_ART } from '../media/pictures'
 
@@ -34,8 +35,9 @@ function levelIcon(origin: string, grade: number): string {
 }
 
 /** The user record as getUserInfo answers it. */
-export function userRecord(u: User, origin: string) {
+export function userRecord(db: DemoDb, u: User, origin: string) {
   const level = levelOf(u.exp)
+  const counts = countsOf(db, u.uid)
   return {
     uid: u.uid,
     nickname: u.nickname,
@@ -53,10 +55,13 @@ export function userRecord(u: User, origin: string) {
     team_id: u.team_id,
     is_staff: u.is_staff ? 1 : 0,
     spread_uid: u.spread_uid,
-    orderStatusNum: { ...u.orderStatusNum },
+    orderStatusNum: {
+      unpaid_count: counts.unpaid_count, unshipped_count: counts.unshipped_count, received_count: counts.received_count,
+      evaluated_count: counts.evaluated_count, refund_count: counts.refund_count,
+    },
     switchUserInfo: [{ uid: u.uid, nickname: u.nickname, avatar: abs(origin, u.avatar) }],
     recharge: u.recharge,
-    orderStatusSum: u.orderStatusSum,
+    orderStatusSum: counts.sum_price,
     commissionCount: u.commissionCount,
     broken_commission: u.broken_commission,
     broken_day: u.broken_day,
@@ -75,8 +80,7 @@ export function userRecord(u: User, origin: string) {
 function cancellationBlocker(db: DemoDb, u: User): string | null {
   const team = db.teamOf(u)
   if (!team) return null
-  const busy = db.teamOrders.some((o) => o.team_id === team.id && (o.status === 10 || o.status === 11))
-  if (busy) return '您所在的班组还有未完成的服务订单，暂不能注销账户'
+  if (teamHasOpenOrders(db, team)) return '您所在的班组还有未完成的服务订单，暂不能注销账户'
   if (team.captain_uid === u.uid) return '您是班组负责人，请先联系平台解散班组后再注销账户'
   return null
 }
@@ -163,7 +167,7 @@ export const accountHandlers: Handlers = {
     return { msg: '密码修改成功' }
   },
 
-  getUserInfo: (ctx) => ({ data: userRecord(me(ctx), ctx.origin) }),
+  getUserInfo: (ctx) => ({ data: userRecord(ctx.db, me(ctx), ctx.origin) }),
 
   bindingVerify: (ctx) => {
     const u = me(ctx)

@@ -4,6 +4,7 @@ import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
+import { orderHandlers } from './order'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
@@ -14,4 +15,5 @@ export const apiHandlers: Handlers = {
   ...catalogueHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...orderHandlers,
 }

@@ -7,7 +7,7 @@ import { fail } from '../core/envelope'
 import { pageOf } from '../core/input'
 import { abs, fmtDay, fmtMinute } from '../core/util'
 import { ownAddress } from '../domain/addresses/rules'
-import { spendTeamPoints, spendUserPoints } from '../domain/money/balances'
+import { spendTeamPoints, spendUserPoints } from '../domain/money/ledger'
 import type { IntegralOrder, IntegralProduct } from '../domain/points/model'
 import type { Team } from '../domain/teams/model'
 import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
@@ -56,8 +56,8 @@ function buy(ctx: Ctx, team: Team | null) {
   const addr = ownAddress(ctx.db, u.uid, addrId)
   if (!addr) fail('收货地址不存在')
   if (p.stock < 1) fail('商品库存不足')
-  if (team) spendTeamPoints(team, p.price)
-  else spendUserPoints(u, p.price)
+  if (team) spendTeamPoints(ctx.db, team, p.price)
+  else spendUserPoints(ctx.db, u, p.price)
   p.stock--
   p.sales++
   const oid = ctx.db.nextId('integralOrder')

@@ -8,9 +8,14 @@ import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { Input, pageOf, PHONE_RE } from '../core/input'
 import { abs, Decimal, fmtMinute, isPictureUrl, money, MONEY_RE } from '../core/util'
-import { debitTeamCommission, spendTeamPoints } from '../domain/money/balances'
-import { BANKS, type Team, type Teammate, type TeamOrder } from '../domain/teams/model'
-import { approvedTeamOf, completeService, grabOrder, startService, teamOfUser, teamOrder } from '../domain/teams/rules'
+import { debitTeamCommission, spendTeamPoints } from '../domain/money/ledger'
+import {
+  addImages, addSupplement, cancelSupplement, complete, grab, poolOrders, setTeamRemark, startService, teamOrder, teamOrders,
+} from '../domain/orders/engine'
+import type { Order } from '../domain/orders/model'
+import { teamOrderRecord } from '../domain/orders/views'
+import { BANKS, type Team, type Teammate } from '../domain/teams/model'
+import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
 
 const SCOPES = ['安装', '调试', '增补', '保养', '维修']
 const IDCARD_RE = /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
@@ -29,34 +34,8 @@ const AGREEMENT = [
 
 const myTeam = (ctx: Ctx): Team => teamOfUser(ctx.db, me(ctx))
 const approvedTeam = (ctx: Ctx): Team => approvedTeamOf(ctx.db, me(ctx))
-const ownOrder = (ctx: Ctx, t: Team, id: number): TeamOrder => teamOrder(ctx.db, t, id)
 
-/** An order as the console shows it; pool orders leave out the customer's contact and street. */
-function teamOrderRecord(o: TeamOrder, origin: string) {
-  const pool = o.team_id === 0
-  return {
-    id: o.id,
-    order_id: o.order_id,
-    status: o.status,
-    appointment: o.appointment,
-    user_address: pool ? o.area : o.user_address,
-    latitude: pool ? '' : o.latitude,
-    longitude: pool ? '' : o.longitude,
-    real_name: pool ? '' : o.real_name,
-    user_phone: pool ? '' : o.user_phone,
-    team_remarks: pool ? '' : o.team_remarks,
-    order_goods_info: o.lines.map((l) => ({
-      cart_num: l.cart_num,
-      productInfo: { id: l.pid, store_name: l.store_name, image: abs(origin, l.image), price: l.price },
-    })),
-    supplement_order: o.supplements.map((s) => ({ ...s })),
-    mark: o.mark,
-    finish_time: o.finish_time,
-    add_time: fmtMinute(o.add_time),
-  }
-}
-
-function listAnswer(ctx: Ctx, rows: TeamOrder[]) {
+function listAnswer(ctx: Ctx, rows: Order[]) {
   const { page, limit } = ctx.input.paging()
   return { data: { data: pageOf(rows, page, limit).map((o) => teamOrderRecord(o, ctx.origin)), count: rows.length } }
 }
@@ -196,76 +175,73 @@ export const teamHandlers: Handlers = {
 
   getSnatchedOrderList: (ctx) => {
     approvedTeam(ctx)
-    return listAnswer(ctx, ctx.db.teamOrders.filter((o) => o.team_id === 0 && o.status === 0).sort((a, b) => b.id - a.id))
+    return listAnswer(ctx, poolOrders(ctx.db))
   },
 
   getTeamOrderList: (ctx) => {
     const t = approvedTeam(ctx)
     const status = ctx.input.int('status')
     if (status !== 10 && status !== 11 && status !== 12) fail('订单状态不正确')
-    return listAnswer(ctx, ctx.db.teamOrders.filter((o) => o.team_id === t.id && o.status === status).sort((a, b) => b.id - a.id))
+    return listAnswer(ctx, teamOrders(ctx.db, t, status))
   },
 
   grabbingOrder: (ctx) => {
     const t = approvedTeam(ctx)
     const id = ctx.input.id('id')
-    grabOrder(ctx.db, t, id)
+    grab(ctx.db, t, id)
     return { msg: '抢单成功' }
   },
 
   toServe: (ctx) => {
-    startService(ownOrder(ctx, approvedTeam(ctx), ctx.input.id('id')))
+    startService(ctx.db, approvedTeam(ctx), ctx.input.id('id'))
     return { msg: '已开始服务' }
   },
 
   completeOrder: (ctx) => {
-    const t = approvedTeam(ctx)
-    const o = ownOrder(ctx, t, ctx.input.id('id'))
-    completeService(o, t, ctx.now())
+    complete(ctx.db, approvedTeam(ctx), ctx.input.id('id'))
     return { msg: '服务已完成' }
   },
 
   supplement: (ctx) => {
-    const o = ownOrder(ctx, approvedTeam(ctx), ctx.input.id('id'))
+    const t = approvedTeam(ctx)
+    const id = ctx.input.id('id')
+    teamOrder(ctx.db, t, id)
     const price = ctx.input.str('price', { empty: '补单价格不能为空' })
     if (!MONEY_RE.test(price)) fail('请输入正确的补单价格')
     if (new Decimal(price).lt('0.01')) fail('补单价格不能小于0.01元')
     const reason = ctx.input.str('reason', { empty: '补单说明不能为空', max: 200, maxMsg: '补单说明不能超过200个字' })
-    if (o.status !== 11) fail('只有服务中的订单才能补单')
-    o.supplements.push({ id: ctx.db.nextId('supplement'), reason, price: money(price), status: 0 })
+    addSupplement(ctx.db, t, id, price, reason)
     return { msg: '补单成功' }
   },
 
   supplementCancel: (ctx) => {
     const t = approvedTeam(ctx)
     const id = ctx.input.id('id')
-    const s = ctx.db.teamOrders.filter((o) => o.team_id === t.id).flatMap((o) => o.supplements).find((x) => x.id === id)
-    if (!s) fail('补单不存在')
-    if (s.status === 1) fail('该补单已支付，不能取消')
-    if (s.status === 2) fail('该补单已取消')
-    s.status = 2
+    cancelSupplement(ctx.db, t, id)
     return { msg: '已取消补单' }
   },
 
   orderImages: (ctx) => {
-    const o = ownOrder(ctx, approvedTeam(ctx), ctx.input.id('order_id'))
+    const t = approvedTeam(ctx)
+    const id = ctx.input.id('order_id')
+    teamOrder(ctx.db, t, id)
     const images = ctx.input.list('images')
     if (!images.length) fail('没有可上传的图片')
     if (images.some((s) => typeof s !== 'string' || !isPictureUrl(s))) fail('图片地址不正确')
-    if (o.status !== 11) fail('只有服务中的订单才能上传现场图片')
-    if (o.images.length + images.length > 50) fail('每个订单最多上传50张图片')
-    o.images.push(...(images as string[]))
+    addImages(ctx.db, t, id, images as string[])
     return { msg: '上传成功' }
   },
 
   getOrderImages: (ctx) => {
-    const o = ownOrder(ctx, myTeam(ctx), ctx.input.id('order_id'))
+    const o = teamOrder(ctx.db, myTeam(ctx), ctx.input.id('order_id'))
     return { data: o.images.map((s) => abs(ctx.origin, s)) }
   },
 
   teamremarks: (ctx) => {
-    const o = ownOrder(ctx, approvedTeam(ctx), ctx.input.id('id'))
-    o.team_remarks = ctx.input.optStr('remarks', { max: 200, maxMsg: '备注不能超过200个字' })
+    const t = approvedTeam(ctx)
+    const id = ctx.input.id('id')
+    teamOrder(ctx.db, t, id)
+    setTeamRemark(ctx.db, t, id, ctx.input.optStr('remarks', { max: 200, maxMsg: '备注不能超过200个字' }))
     return { msg: '备注成功' }
   },
 
@@ -362,7 +338,7 @@ export const teamHandlers: Handlers = {
     const t = approvedTeam(ctx)
     const { name, cardnum, bankname, amount } = readCashBase(ctx)
     if (new Decimal(amount).lt(MIN_CASH)) fail(`提现金额不能低于${MIN_CASH}`)
-    debitTeamCommission(t, amount)
+    debitTeamCommission(ctx.db, t, amount)
     ctx.db.extracts.push({
       id: ctx.db.nextId('extract'), team_id: t.id, uid: me(ctx).uid, extract_type: 'bank', real_name: name,
       bank_code: cardnum, bank_address: bankname, extract_price: money(amount), integral: 0, status: 0, add_time: ctx.now(),
@@ -375,7 +351,7 @@ export const teamHandlers: Handlers = {
     const { name, cardnum, bankname, amount } = readCashBase(ctx)
     if (new Decimal(amount).lt(1)) fail('最低提现金额1元')
     const cost = new Decimal(100).div(INTEGRAL_TO_MONEY).times(amount).toDecimalPlaces(2)
-    spendTeamPoints(t, cost, '积分不足')
+    spendTeamPoints(ctx.db, t, cost, '积分不足')
     ctx.db.extracts.push({
       id: ctx.db.nextId('extract'), team_id: t.id, uid: me(ctx).uid, extract_type: 'bank', real_name: name,
       bank_code: cardnum, bank_address: bankname, extract_price: money(amount), integral: cost.toNumber(), status: 0, add_time: ctx.now(),

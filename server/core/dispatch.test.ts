@@ -19,9 +19,10 @@ describe('roles of the route table', () => {
     expect(await call(shop, name, {}, await login(shop, DEMO_ACCOUNTS.teammate.phone))).toEqual(refused)
   })
 
-  it.each(withRole)('%s lets its role through to the handler', async (name) => {
+  it.each(withRole)('%s lets its role through to the handler', async (name, def) => {
     const shop = newShop()
-    const env = await call(shop, name, {}, await login(shop, DEMO_ACCOUNTS.demo.phone))
+    const who = def.role === 'staff' ? DEMO_ACCOUNTS.staff : DEMO_ACCOUNTS.demo
+    const env = await call(shop, name, {}, await login(shop, who.phone))
     expect(env.msg).not.toBe('无权限访问')
   })
 

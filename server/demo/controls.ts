@@ -10,7 +10,7 @@ import type { Dispatcher, Shop } from '../core/dispatch'
 import { fail, okEnvelope } from '../core/envelope'
 import { Input, parseJsonBody } from '../core/input'
 import { Decimal, MONEY_RE, randomHex } from '../core/util'
-import { topUp } from '../domain/money/balances'
+import { topUp } from '../domain/money/ledger'
 import { PAYMENT_UNKNOWN, type PaymentResult } from '../domain/payments/registry'
 import { reviewTeam } from '../domain/teams/rules'
 import { payPage } from './payPage'
@@ -39,7 +39,7 @@ export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher): void {
     if (!MONEY_RE.test(amount) || new Decimal(amount).lte(0) || new Decimal(amount).gt(MAX_TOP_UP)) fail('请输入正确的充值金额')
     const u = db.userByPhone(phone)
     if (!u) fail('该手机号未注册')
-    topUp(u, amount)
+    topUp(db, u, amount)
     return { msg: '充值成功', data: { uid: u.uid, now_money: u.now_money } }
   })
 

@@ -13,11 +13,14 @@ import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
 import type { Collect, Product } from './catalogue/model'
 import { seedCatalogue } from './catalogue/seed'
+import { Ledger, openAccounts } from './money/ledger'
+import { OrderBook } from './orders/engine'
+import { seedOrders } from './orders/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
 import { seedTime } from './seedTime'
-import type { Extract, Team, TeamOrder, Teammate } from './teams/model'
+import type { Extract, Team, Teammate } from './teams/model'
 import { seedTeams } from './teams/seed'
 import { plainUser, type ExpLog, type User } from './users/model'
 import { seedUsers } from './users/seed'
@@ -46,7 +49,6 @@ export class DemoDb {
   articles: Article[] = []
   teams: Team[] = []
   teammates: Teammate[] = []
-  teamOrders: TeamOrder[] = []
   integralProducts: IntegralProduct[] = []
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
@@ -56,6 +58,10 @@ export class DemoDb {
   sms!: SmsGateway
   passwords!: PasswordThrottle
   payments!: PaymentRegistry
+  /** The customers' orders and checkouts: written only by the order engine. */
+  orders!: OrderBook
+  /** Every change of money and points: written only through the ledger. */
+  ledger!: Ledger
   readonly now: () => number
   readonly tokenTtlSeconds: number
   private ids = new Map<string, number>()
@@ -75,6 +81,8 @@ export class DemoDb {
     this.sms = new SmsGateway(this.now, this.opts.log, this.opts.sms)
     this.passwords = new PasswordThrottle(this.now)
     this.payments = new PaymentRegistry()
+    this.orders = new OrderBook()
+    this.ledger = new Ledger(this.now)
     // Areas seed in this order: later ones refer to the ids of earlier ones.
     const t = seedTime(this.now())
     seedCatalogue(this, t)
@@ -82,7 +90,11 @@ export class DemoDb {
     seedUsers(this, t)
     seedAddresses(this, t)
     seedTeams(this, t)
+    seedOrders(this, t)
     seedPoints(this, t)
+    // The seeded figures become the ledger's opening entries.
+    for (const u of this.users.values()) openAccounts(this, { user: u })
+    for (const team of this.teams) openAccounts(this, { team })
   }
 
   nextId(kind: string): number {

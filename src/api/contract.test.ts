@@ -14,8 +14,9 @@ import * as userApi from './userApi'
 import * as orderApi from './orderApi'
 import * as storeApi from './storeApi'
 import * as teamApi from './teamApi'
+import * as adminApi from './adminApi'
 
-const families = { commonApi, publicApi, userApi, orderApi, storeApi, teamApi } as Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>>
+const families = { commonApi, publicApi, userApi, orderApi, storeApi, teamApi, adminApi } as Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>>
 
 const sample: Record<string, unknown[]> = {}
 function argsFor(name: string): unknown[] {

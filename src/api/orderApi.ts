@@ -3,3 +3,21 @@ import { call } from './call'
 
 /** Closes the user's account. */
 export const writeOffOrder = () => call('writeOffOrder')
+
+// Checkout, payment and the order record
+type Rec = Record<string, unknown>
+/** The confirmation of cart ids: lines, prices, pay switches and the single-use `orderKey`. */
+export const orderConfirm = (cartId: string, news: number | string) => call('orderConfirm', { cartId, new: news })
+/** The coupons usable on the checkout's lines. */
+export const getCouponsOrderPrice = (totalPrice: string | number, data: { cartId: string; new: number | string }) =>
+  call('getCouponsOrderPrice', { price: totalPrice, ...data })
+/** The amounts for the user's choices; the key travels in the body as `key`. */
+export const postOrderComputed = (key: string, data: Rec) => call('postOrderComputed', { key, ...data })
+/** Creates the order of a key (once) and starts its payment. */
+export const orderCreate = (key: string, data: Rec) => call('orderCreate', { key, ...data })
+export const getOrderDetail = (orderId: string) => call('getOrderDetail', { order_id: orderId })
+/** The coupons given with an order. */
+export const orderCoupon = (orderId: string) => call('orderCoupon', { order_id: orderId })
+export const orderCancel = (orderId: string) => call('orderCancel', { id: orderId })
+/** The order counts of the lists and the total spent. */
+export const orderData = () => call('orderData')

@@ -62,6 +62,19 @@ export const routes = {
   // orderApi
   writeOffOrder: { method: 'POST', path: 'user/cancel_account' },
 
+  // Checkout and the order record: confirmation, coupons, price, creation and payment, result
+  orderConfirm: { method: 'POST', path: 'order/confirm' },
+  getCouponsOrderPrice: { method: 'GET', path: 'coupons/order' },
+  postOrderComputed: { method: 'POST', path: 'order/computed' },
+  orderCreate: { method: 'POST', path: 'order/create' },
+  getOrderDetail: { method: 'GET', path: 'order/detail' },
+  orderCoupon: { method: 'POST', path: 'order/product_coupon' },
+  orderCancel: { method: 'POST', path: 'order/cancel' },
+  orderData: { method: 'GET', path: 'order/data' },
+  storeListApi: { method: 'POST', path: 'store_list' },
+  // adminApi: staff confirm an offline payment
+  setOfflinePay: { method: 'POST', path: 'admin/order/offline', role: 'staff' },
+
   // storeApi: item members used by the account screens
   getProductHot: { method: 'GET', path: 'product/hot', noAuth: true },
   getCollectUserList: { method: 'GET', path: 'collect/user' },

@@ -8,6 +8,9 @@ export const getCollectUserList = (data: Rec) => call('getCollectUserList', data
 export const collectAdd = (id: number | string) => call('collectAdd', { id })
 export const collectDel = (id: number | string) => call('collectDel', { id })
 
+// Pickup stores near a position
+export const storeListApi = (data: Rec) => call('storeListApi', data)
+
 export const getIntegralList = (data: Rec) => call('getIntegralList', data)
 export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)
 export const getIntegralDetail = (id: number | string) => call('getIntegralDetail', { product_id: id })

@@ -1,4 +1,4 @@
-/** Work teams, their members, the team orders and the team withdrawals. */
+/** Work teams, their members and the team withdrawals (the orders they serve are in `orders/`). */
 
 export interface Team {
   id: number
@@ -37,46 +37,6 @@ export interface Teammate {
   skill_certificate: string
   is_ban: 0 | 1
   head: string
-}
-
-export interface Supplement {
-  id: number
-  reason: string
-  price: string
-  /** 0 open, 1 paid, 2 cancelled. */
-  status: 0 | 1 | 2
-}
-
-export interface TeamOrderLine {
-  pid: number
-  store_name: string
-  image: string
-  price: string
-  cart_num: number
-}
-
-export interface TeamOrder {
-  id: number
-  order_id: string
-  /** 0 while the order waits in the pool. */
-  team_id: number
-  /** 0 waiting to be grabbed, 10 to serve, 11 in service, 12 completed. */
-  status: 0 | 10 | 11 | 12
-  appointment: string
-  area: string
-  user_address: string
-  latitude: string
-  longitude: string
-  real_name: string
-  user_phone: string
-  team_remarks: string
-  lines: TeamOrderLine[]
-  supplements: Supplement[]
-  mark: string
-  finish_time: string
-  images: string[]
-  team_price: string
-  add_time: number
 }
 
 export interface Extract {

@@ -1,13 +1,5 @@
 /** Users: the account record, membership levels and the experience log. */
 
-export interface OrderStatusNum {
-  unpaid_count: number
-  unshipped_count: number
-  received_count: number
-  evaluated_count: number
-  refund_count: number
-}
-
 export interface User {
   uid: number
   nickname: string
@@ -24,9 +16,7 @@ export interface User {
   now_money: string
   couponCount: number
   team_id: number
-  orderStatusNum: OrderStatusNum
   recharge: string
-  orderStatusSum: string
   commissionCount: string
   broken_commission: string
   broken_day: number
@@ -81,8 +71,7 @@ export function plainUser(uid: number, phone: string, nickname: string, addTime:
   return {
     uid, nickname, avatar: '', phone, passwordHash: '', is_complete: 0, vip: 0, exp: 0, integral: 0,
     now_money: '0.00', couponCount: 0, team_id: 0,
-    orderStatusNum: { unpaid_count: 0, unshipped_count: 0, received_count: 0, evaluated_count: 0, refund_count: 0 },
-    recharge: '0.00', orderStatusSum: '0.00', commissionCount: '0.00', broken_commission: '0.00', broken_day: 7,
+    recharge: '0.00', commissionCount: '0.00', broken_commission: '0.00', broken_day: 7,
     brokerage_price: '0.00', yesterDay: '0.00', extractTotalPrice: '0.00', is_day_sgin: false,
     sum_integral: 0, deduction_integral: 0, today_integral: 0, is_staff: false, spread_uid: 0, closed: false,
     add_time: addTime, last_visit: '',

@@ -48,8 +48,7 @@ export function seedUsers(db: DemoDb, t: SeedTime): void {
   Object.assign(demo, {
     avatar: '/demo-img/avatar-1.svg', passwordHash: seedHash(DEMO_ACCOUNTS.demo.password), is_complete: 1, vip: 1,
     exp: 260, integral: 1860, now_money: '128.50', couponCount: 3, team_id: 1,
-    orderStatusNum: { unpaid_count: 1, unshipped_count: 2, received_count: 1, evaluated_count: 1, refund_count: 1 },
-    recharge: '500.00', orderStatusSum: '2368.00', commissionCount: '86.40', broken_commission: '12.00',
+    recharge: '500.00', commissionCount: '86.40', broken_commission: '12.00',
     broken_day: 7, brokerage_price: '98.40', yesterDay: '6.80', extractTotalPrice: '200.00', is_day_sgin: false,
     sum_integral: 2360, deduction_integral: 500, today_integral: 0,
   } satisfies Partial<User>)

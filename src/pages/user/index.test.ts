@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
+import { makeOrder } from '../../../server/testkit'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
@@ -31,7 +32,8 @@ describe('personal centre', () => {
 
   it('badges only the shortcuts whose count is above 0', async () => {
     const shop = createShop()
-    shop.db.users.get(1)!.orderStatusNum = { unpaid_count: 2, unshipped_count: 0, received_count: 7, evaluated_count: 0 } as never
+    for (let i = 0; i < 2; i++) makeOrder(shop.db, 1, { state: 'unpaid' })
+    for (let i = 0; i < 7; i++) makeOrder(shop.db, 1, { state: 'done' })
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO, shop })
     const shortcuts = [...m.page().querySelectorAll('.order-menu__item')].map((e) => [
       e.querySelector('.order-menu__title')?.textContent,

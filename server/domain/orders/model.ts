@@ -1,0 +1,124 @@
+/** Customers' orders: the record, its lines, supplementary items and the checkout keys. */
+
+export type PayType = 'weixin' | 'yue' | 'offline'
+
+export const PAY_TYPES: readonly PayType[] = ['weixin', 'yue', 'offline']
+
+export const PAY_TYPE_NAMES: Record<PayType, string> = { weixin: '微信支付', yue: '余额支付', offline: '线下支付' }
+
+/** One line of an order: an item (or one of its variants) and how many. */
+export interface OrderLine {
+  /** The cart line it came from. */
+  id: number
+  product_id: number
+  cate_id: number
+  /** The line's key, with which it is evaluated. */
+  unique: string
+  cart_num: number
+  /** The unit price charged. */
+  truePrice: string
+  /** The unit price for members. */
+  vipTruePrice: string
+  is_reply: 0 | 1
+  bargain_id: number
+  combination_id: number
+  seckill_id: number
+  productInfo: {
+    id: number
+    /** A /demo-img/ path or an absolute URL. */
+    image: string
+    store_name: string
+    price: string
+    ot_price: string
+    attrInfo?: { image: string; suk: string; price: string }
+  }
+}
+
+export interface Supplement {
+  id: number
+  reason: string
+  price: string
+  /** 0 open, 1 paid, 2 cancelled. */
+  status: 0 | 1 | 2
+}
+
+/**
+ * The raw state, as the customer's screens read it: `paid` with `status`
+ * (0 waiting for a team, 10 taken, 11 in service, 1 done and waiting for
+ * the acceptance, 2 waiting for the evaluation, 3 completed, -2 refund
+ * applied, -1 refunded). An unpaid order has status 0.
+ */
+export type OrderStatus = 0 | 10 | 11 | 1 | 2 | 3 | -1 | -2
+
+export interface Order {
+  id: number
+  order_id: string
+  uid: number
+  paid: 0 | 1
+  status: OrderStatus
+  /** The state the order was in before a refund was applied for. */
+  status_before_refund: OrderStatus
+  /** 0 none, 1 applied for, 2 refunded. */
+  refund_status: 0 | 1 | 2
+  refund_reason: string
+  refund_price: string
+  /** Cancelled (by the customer or on expiry) before it was paid; such an order is gone from every list. */
+  cancelled: boolean
+  /** Deleted by the customer after completion. */
+  deleted: boolean
+  pay_type: PayType
+  /** The provider's payment waiting for this order, if any. */
+  payment_id: string
+  total_price: string
+  total_num: number
+  pay_price: string
+  pay_postage: string
+  vip_price: string
+  coupon_id: number
+  coupon_price: string
+  use_integral: number
+  deduction_price: string
+  /** 1 at the customer's address, 2 store pick-up. */
+  shipping_type: 1 | 2
+  store_id: number
+  appointment: string
+  real_name: string
+  user_phone: string
+  user_address: string
+  /** The region part of the address, shown while the order waits in the pool. */
+  area: string
+  latitude: string
+  longitude: string
+  mark: string
+  bargain_id: number
+  combination_id: number
+  seckill_id: number
+  pink_id: number
+  lines: OrderLine[]
+  supplements: Supplement[]
+  /** 0 until a team grabs it. */
+  team_id: number
+  /** The team's pay for the order. */
+  team_price: string
+  team_remarks: string
+  images: string[]
+  /** Coupons given with the order once it is paid (user coupon ids). */
+  gift_coupons: number[]
+  /** ms */
+  add_time: number
+  pay_time: number
+  finish_time: number
+}
+
+/** A confirmation handed out by `orderConfirm`: the lines and prices behind an `orderKey`, used once. */
+export interface Checkout {
+  key: string
+  uid: number
+  cartIds: number[]
+  news: 0 | 1
+  lines: OrderLine[]
+  /** ms; a key is no longer good after this. */
+  expires: number
+  /** The order made with this key, once made. */
+  orderId: string
+}
