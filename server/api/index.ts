@@ -6,6 +6,7 @@ import { catalogueHandlers } from './catalogue'
 import { commonHandlers } from './common'
 import { orderHandlers } from './order'
 import { pointsHandlers } from './points'
+import { signInHandlers } from './signin'
 import { teamHandlers } from './team'
 
 export const apiHandlers: Handlers = {
@@ -15,5 +16,6 @@ export const apiHandlers: Handlers = {
   ...catalogueHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...signInHandlers,
   ...orderHandlers,
 }
