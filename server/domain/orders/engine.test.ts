@@ -19,7 +19,7 @@ function stateOf(o: Order): OrderState {
 }
 
 type Actor = 'owner' | 'stranger' | 'team' | 'otherTeam' | 'staff'
-interface World { db: DemoDb; owner: User; stranger: User; staff: User; team: Team; otherTeam: Team }
+interface World { db: DemoDb; owner: User; stranger: User; staff: User; team: Team; otherTeam: Team; advance(ms: number): void }
 
 const refusal = (fn: () => unknown): string => {
   try { fn() } catch (e) { return (e as Error).message }
@@ -51,6 +51,7 @@ function world(state: OrderState, payType?: 'yue' | 'weixin' | 'offline'): { w: 
   const t = makeTeam(db)
   const w: World = {
     db, owner, stranger: makeUser(db, { now_money: '1000.00' }).user, staff: makeUser(db, { staff: true }).user, team: t, otherTeam: makeTeam(db),
+    advance: (ms) => shop.clock.advance(ms),
   }
   return { w, o: makeOrder(db, owner.uid, { state, team: t, payType }) }
 }
@@ -124,7 +125,7 @@ describe('order engine transitions', () => {
     expect(refusal(() => STEPS.offlinePaid(w, o, 'staff'))).toBe('该订单已支付')
     // An offline order waits for staff: the clock does not cancel it.
     const { w: w2, o: o2 } = world('unpaid', 'offline')
-    w2.db.now = () => Date.now() + 1e12
+    w2.advance(10 * UNPAID_MINUTES * 60_000)
     expect(countsOf(w2.db, w2.owner.uid).unpaid_count).toBe(1)
     expect(stateOf(o2)).toBe('unpaid')
   })

@@ -1,0 +1,44 @@
+/** The pickup-store list's rules: a store's lines, and the position the list is measured from. */
+import { getStorage, setStorage } from '@/kit/storage'
+import { STORAGE_KEYS } from '@/state/keys'
+
+export interface SystemStore {
+  id: number
+  name: string
+  phone: string
+  address: string
+  detailed_address: string
+  latitude: string
+  longitude: string
+  image: string
+  range?: string | number
+  [key: string]: unknown
+}
+
+export const STORE_LIMIT = 10
+
+export function storeAddress(s: SystemStore): string {
+  return `${s.address}, ${s.detailed_address}`
+}
+
+/** "距离 1.2千米" when the server knows the distance, else "查看地图". */
+export function distanceText(s: SystemStore): string {
+  return s.range !== undefined && s.range !== null && s.range !== '' ? `距离${s.range}千米` : '查看地图'
+}
+
+export function telLink(phone: string): string {
+  return `tel:${phone.replace(/[^\d+-]/g, '')}`
+}
+
+/** The cached position, or null when none was kept. */
+export function cachedPosition(): { latitude: string; longitude: string } | null {
+  const latitude = getStorage<string | number>(STORAGE_KEYS.cacheLatitude)
+  const longitude = getStorage<string | number>(STORAGE_KEYS.cacheLongitude)
+  if (latitude === undefined || longitude === undefined || latitude === '' || longitude === '') return null
+  return { latitude: String(latitude), longitude: String(longitude) }
+}
+
+export function keepPosition(p: { latitude: number; longitude: number }): void {
+  setStorage(STORAGE_KEYS.cacheLatitude, String(p.latitude))
+  setStorage(STORAGE_KEYS.cacheLongitude, String(p.longitude))
+}

@@ -1,0 +1,254 @@
+/**
+ * Order confirmation's rules: the pay rows, what the confirmation and each
+ * recomputation change, the checks of "立即结算" in their order, the
+ * creation request, and where each outcome of the creation leads.
+ */
+import { $h } from '@/app/helpers/decimal'
+import { buildUrl, type Query } from '@/kit/url'
+
+export const CONFIRM_PATH = '/pages/users/order_confirm/index'
+export const RESULT_PATH = '/pages/order_pay_status/index'
+export const STORE_LIST_PATH = '/pages/users/goods_details_store/index'
+export const ADDRESS_LIST_PATH = '/pages/users/user_address_list/index'
+/**
+ * Addresses chosen in the address book for a confirmation that is already
+ * open, by its screen id: it takes one when it is shown again.
+ */
+const handedBack = new Map<number, number>()
+
+export function handBackAddress(screenId: number, addressId: number): void {
+  handedBack.set(screenId, addressId)
+}
+
+export function takeHandedBack(screenId: number | undefined): number | null {
+  if (screenId === undefined || !handedBack.has(screenId)) return null
+  const id = handedBack.get(screenId)!
+  handedBack.delete(screenId)
+  return id
+}
+
+export type PayValue = 'weixin' | 'yue' | 'offline'
+
+export interface PayRow {
+  name: string
+  icon: string
+  value: PayValue
+  title: string
+  /** 1 shown, anything else hidden. */
+  payStatus: number
+}
+
+export function initialPayRows(): PayRow[] {
+  return [
+    { name: '微信支付', icon: 'icon-weixin2', value: 'weixin', title: '微信快捷支付', payStatus: 1 },
+    { name: '余额支付', icon: 'icon-icon-test', value: 'yue', title: '可用余额:', payStatus: 1 },
+    { name: '线下支付', icon: 'icon-yinhangqia', value: 'offline', title: '线下支付', payStatus: 2 },
+  ]
+}
+
+export interface PriceGroup { totalPrice?: string | number; storePostage?: string | number; vipPrice?: string | number }
+
+export interface CartLine {
+  id?: number
+  product_id?: number
+  cart_num?: number
+  bargain_id?: number | string
+  combination_id?: number | string
+  productInfo?: Record<string, any>
+  [key: string]: unknown
+}
+
+export interface ConfirmInfo {
+  userInfo?: { integral?: number | string; now_money?: string | number; vip?: number | boolean }
+  cartInfo?: CartLine[]
+  priceGroup?: PriceGroup
+  orderKey?: string
+  seckill_id?: number | string
+  store_self_mention?: number | string
+  pay_weixin_open?: number | string
+  yue_pay_status?: number | string
+  offline_pay_status?: number | string
+  integralRatio?: string | number
+  offlinePostage?: string | number
+}
+
+const whole = (v: unknown): number => {
+  const n = parseInt(String(v ?? 0), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The query the screen keeps (the group id comes in as `pinkid`). */
+export interface ConfirmQuery {
+  cartId: string
+  news: string
+  couponId: number
+  pinkId: number
+  addressId: number
+  isAddress: string
+}
+
+export function readQuery(q: Query): ConfirmQuery {
+  return {
+    cartId: q.cartId ?? '',
+    news: q.new ?? '0',
+    couponId: whole(q.couponId),
+    pinkId: whole(q.pinkid),
+    addressId: whole(q.addressId),
+    isAddress: q.is_address ?? '',
+  }
+}
+
+/** What a confirmation answer sets on the screen. */
+export function fromConfirmation(info: ConfirmInfo, rows: PayRow[]) {
+  const priceGroup = { ...(info.priceGroup ?? {}) }
+  const totalPrice = $h.Add(priceGroup.totalPrice ?? 0, priceGroup.storePostage ?? 0)
+  const seckillId = whole(info.seckill_id)
+  const lines = info.cartInfo ?? []
+  const last = lines[lines.length - 1]
+  const bargainId = whole(last?.bargain_id)
+  const combinationId = whole(last?.combination_id)
+  const userInfo = { integral: info.userInfo?.integral ?? 0, now_money: info.userInfo?.now_money ?? 0, vip: info.userInfo?.vip ?? 0 }
+  const cartArr = rows.map((r) => ({ ...r }))
+  cartArr[1].title = '可用余额:' + userInfo.now_money
+  cartArr[0].payStatus = whole(info.pay_weixin_open)
+  cartArr[1].payStatus = whole(info.yue_pay_status)
+  cartArr[2].payStatus = whole(info.offline_pay_status) === 2 ? 0 : 1
+  if (bargainId || combinationId || seckillId) cartArr[2].payStatus = 0
+  return {
+    userInfo, integral: userInfo.integral, cartInfo: lines, orderKey: info.orderKey ?? '', priceGroup, totalPrice, seckillId,
+    bargainId, combinationId, storeSelfMention: whole(info.store_self_mention), cartArr,
+  }
+}
+
+export interface ComputedResult {
+  pay_price?: string | number
+  deduction_price?: string | number
+  coupon_price?: string | number
+  SurplusIntegral?: number | string
+  pay_postage?: string | number
+}
+
+/** What a recomputation's `result` sets. */
+export function fromComputed(r: ComputedResult, useIntegral: boolean, ownIntegral: number | string, shippingType: number) {
+  return {
+    totalPrice: r.pay_price ?? 0,
+    integral_price: r.deduction_price ?? 0,
+    coupon_price: r.coupon_price ?? 0,
+    integral: useIntegral ? r.SurplusIntegral ?? 0 : ownIntegral,
+    storePostage: shippingType === 1 ? 0 : r.pay_postage ?? 0,
+  }
+}
+
+export function isActivity(ids: { pinkId: number; bargainId: number; combinationId: number; seckillId: number }): boolean {
+  return !!(ids.pinkId || ids.bargainId || ids.combinationId || ids.seckillId)
+}
+
+/** A coupon usable at checkout, with the marks of the choice. */
+export interface CheckoutCoupon {
+  id: number
+  title?: string
+  coupon_title?: string
+  coupon_price?: string
+  use_min_price?: string
+  type?: number | string
+  start_time?: string
+  end_time?: string
+  /** 1 on the chosen coupon. */
+  is_use?: number | boolean | string
+  /** "不使用" on the chosen coupon. */
+  use_title?: string
+  [key: string]: unknown
+}
+
+/** A tap on coupon i: the other coupons unmarked, coupon i flipped. */
+export function chooseCoupon(list: readonly CheckoutCoupon[], i: number): { list: CheckoutCoupon[]; couponId: number; couponTitle: string } {
+  const tapped = list[i]
+  const wasChosen = !!tapped && Number(tapped.is_use) === 1
+  const next = list.map((c, k) => (k === i && !wasChosen ? { ...c, is_use: 1, use_title: '不使用' } : { ...c, is_use: 0, use_title: '' }))
+  if (!tapped || wasChosen) return { list: next, couponId: 0, couponTitle: '请选择' }
+  return { list: next, couponId: Number(tapped.id), couponTitle: String(tapped.coupon_title ?? tapped.title ?? '') }
+}
+
+/** Every coupon unmarked; the choice itself stays. */
+export function clearMarks(list: readonly CheckoutCoupon[]): CheckoutCoupon[] {
+  return list.map((c) => ({ ...c, is_use: 0, use_title: '' }))
+}
+
+const PHONE_RE = /^1[3-9]\d{9}$/
+const NAME_RE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/
+
+export interface SubmitState {
+  payType: string
+  shippingType: number
+  addressId: number
+  contacts: string
+  contactsTel: string
+  storeCount: number
+  nowMoney: string | number
+  totalPrice: string | number
+}
+
+/** The first failing check of "立即结算", or null when everything passes. */
+export function submitCheck(s: SubmitState): string | null {
+  if (!s.payType) return '请选择支付方式'
+  if (s.shippingType === 0 && !s.addressId) return '请选择收货地址'
+  if (s.shippingType === 1) {
+    if (!s.contacts || !s.contactsTel) return '请填写联系人或联系人电话'
+    if (!PHONE_RE.test(s.contactsTel)) return '请填写正确的手机号'
+    if (!NAME_RE.test(s.contacts)) return '请填写您的真实姓名'
+    if (!s.storeCount) return '暂无门店,请选择其他方式'
+  }
+  if (s.payType === 'yue' && $h.Sub(s.nowMoney, s.totalPrice) < 0) return '余额不足！'
+  return null
+}
+
+/** The address-book link the address sheet opens. */
+export function addressBookUrl(v: { news: string; cartId: string; pinkId: number; couponId: number }): string {
+  return ADDRESS_LIST_PATH + '?news=' + encodeURIComponent(v.news) + '&cartId=' + encodeURIComponent(v.cartId) +
+    '&pinkId=' + v.pinkId + '&couponId=' + v.couponId
+}
+
+/** The payment result of an order, every value encoded. */
+export function resultUrl(orderId: unknown, msg: unknown, status?: 0 | 1): string {
+  return buildUrl(RESULT_PATH, { order_id: String(orderId ?? ''), msg: String(msg ?? ''), status })
+}
+
+export type CreateStatus = 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'SUCCESS' | 'WECHAT_PAY' | 'PAY_DEFICIENCY' | 'WECHAT_H5_PAY'
+
+export interface Outcome {
+  toast: string
+  icon?: 'success'
+  /** The navigation code of the way to the result. */
+  tab: 4 | 5
+  url: string
+  /** Pay in the phone with `jsConfig` first (WECHAT_PAY). */
+  pay?: boolean
+  /** Leave for the provider's page at `jsConfig.mweb_url` 100 ms later. */
+  external?: boolean
+}
+
+/** Where each status of `orderCreate` leads; null for a status the screen does not know. */
+export function outcomeOf(status: unknown, orderId: unknown, msg: string, activity: boolean): Outcome | null {
+  const ok: 4 | 5 = activity ? 4 : 5
+  switch (status) {
+    case 'ORDER_EXIST':
+    case 'EXTEND_ORDER':
+    case 'PAY_ERROR':
+      return { toast: msg, tab: 5, url: resultUrl(orderId, msg) }
+    case 'SUCCESS':
+      return { toast: msg, icon: 'success', tab: ok, url: resultUrl(orderId, msg) }
+    case 'WECHAT_PAY':
+      return { toast: '支付成功', icon: 'success', tab: ok, url: resultUrl(orderId, msg), pay: true }
+    case 'PAY_DEFICIENCY':
+      return { toast: msg, tab: 5, url: resultUrl(orderId, msg, 1) }
+    case 'WECHAT_H5_PAY':
+      return { toast: '订单创建成功', tab: 5, url: resultUrl(orderId, msg, 0), external: true }
+    default:
+      return null
+  }
+}
+
+/** The way to the result after a cancelled or failed phone payment. */
+export function payFailedUrl(orderId: unknown, msg: string): string {
+  return resultUrl(orderId, msg, 0)
+}

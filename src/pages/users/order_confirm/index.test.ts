@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApp as createShop } from '../../../../server/app'
+import { productLine } from '../../../../server/domain/orders/lines'
+import { makeAddress } from '../../../../server/testkit'
+import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
+import { emit } from '@/kit/events'
+import { listenerCount } from '@/kit/events'
+import { back } from '@/kit/nav'
+
+const PHONE = '13900000021'
+const CONFIRM = '/pages/users/order_confirm/index'
+
+/** A shop whose cart id n is one of item n, and where the user has an address and `money` on the balance. */
+function shopFor(money = '0.00'): { shop: Shop; addressId: () => number } {
+  const shop = createShop()
+  shop.db.orders.lines = (_uid, ids) => ids.map((id) => productLine(shop.db.products.find((p) => p.id === id)!, 1, id))
+  const u = shop.db.createUser(PHONE)
+  if (money !== '0.00') shop.db.ledger.post([{ account: 'balance', owner: u.uid, amount: money, kind: 'opening', title: '期初余额' }], '')
+  u.now_money = money
+  const a = makeAddress(shop.db, u.uid, { real_name: '李四', phone: '13700001111', detail: '科技园 1 栋' })
+  return { shop, addressId: () => a.id }
+}
+
+const text = (m: Mounted, sel: string) => m.page().querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim()
+const payRow = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.order-confirm__pay-row')].find((e) => e.textContent?.includes(name))!
+
+afterEach(() => { vi.useRealTimers() })
+
+describe('order confirmation', () => {
+  it('shows the address, the lines, the pay rows and the first total', async () => {
+    const { shop } = shopFor('300.00')
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    expect(text(m, '.order-confirm__consignee')).toBe('李四13700001111')
+    expect(text(m, '.order-confirm__where')).toBe('[默认]广东省深圳市南山区科技园 1 栋')
+    expect(text(m, '.order-goods__name')).toBe('空调清洗')
+    expect(text(m, '.order-goods__total')).toBe('共1项服务')
+    expect(text(m, '.order-confirm__sum')).toBe('合计:￥128')
+    expect([...m.page().querySelectorAll('.order-confirm__pay-row')].map((e) => e.textContent?.replace(/\s+/g, ''))).toEqual([
+      '微信支付微信快捷支付', '余额支付可用余额:300.00', '线下支付线下支付',
+    ])
+    expect(m.page().querySelector('.order-confirm__value')?.textContent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
+    expect(m.top().title.value).toBe('提交订单')
+  })
+
+  it('pays by balance, once for many taps, and leaves for the result with code 5', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { shop } = shopFor('300.00')
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    payRow(m, '余额支付').click()
+    await m.flush()
+    const settle = m.page().querySelector<HTMLElement>('.order-confirm__settle')!
+    for (let i = 0; i < 4; i++) settle.click()
+    await m.flush()
+    expect(sent(shop, 'order/create')).toHaveLength(1)
+    expect(m.ui.events.find((e) => e.kind === 'loading')?.options).toEqual({ title: '订单支付中' })
+    expect(m.ui.lastToast()).toBe('余额支付成功')
+    await vi.advanceTimersByTimeAsync(1600)
+    await m.flush()
+    const order = shop.db.orders.list.at(-1)!
+    expect(m.nav.at(-1)).toEqual({ op: 'redirect', url: `/pages/order_pay_status/index?order_id=${order.order_id}&msg=%E4%BD%99%E9%A2%9D%E6%94%AF%E4%BB%98%E6%88%90%E5%8A%9F` })
+    expect(order).toMatchObject({ paid: 1, pay_type: 'yue', mark: '' })
+  })
+
+  it('refuses a balance below the total and sends nothing', async () => {
+    const { shop } = shopFor('127.99')
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    payRow(m, '余额支付').click()
+    await m.flush()
+    m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
+    await m.flush()
+    expect(m.ui.lastToast()).toBe('余额不足！')
+    expect(sent(shop, 'order/create')).toHaveLength(0)
+  })
+
+  it('asks for an address when the user has none', async () => {
+    const { shop } = shopFor()
+    shop.db.addresses = []
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    expect(text(m, '.order-confirm__set-address')).toBe('设置收货地址')
+    m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
+    await m.flush()
+    expect(m.ui.lastToast()).toBe('请选择收货地址')
+  })
+
+  it('leaves for the provider’s page 100 ms after a WeChat order is made in the browser', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { shop } = shopFor()
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
+    await m.flush()
+    expect(m.ui.lastToast()).toBe('订单创建成功')
+    await vi.advanceTimersByTimeAsync(150)
+    const [[url]] = m.phone.called('openExternal').map((c) => c.args)
+    expect(url).toMatch(/^http:\/\/localhost:\d+\/demo\/pay\?payment=pay_|\/demo\/pay\?payment=pay_/)
+    await vi.advanceTimersByTimeAsync(1500)
+    await m.flush()
+    expect(m.nav.at(-1)?.url).toMatch(/^\/pages\/order_pay_status\/index\?order_id=LB\w+&msg=.+&status=0$/)
+  })
+
+  it('without a cart id says so and goes back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const m = await mountScreen(CONFIRM, { loginAs: PHONE, below: ['/pages/user/index'] })
+    expect(m.ui.lastToast()).toBe('请选择要购买的服务')
+    await vi.advanceTimersByTimeAsync(1600)
+    await m.flush()
+    expect(m.top().path).toBe('/pages/user/index')
+  })
+
+  it('logged out: opens the login screen and loads nothing', async () => {
+    const { shop } = shopFor()
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { shop })
+    expect(m.top().path).toBe('/pages/users/login/index')
+    expect(sent(shop, 'order/confirm')).toHaveLength(0)
+  })
+
+  it('takes the first store of "handClick", then stops listening; the subscription goes with the screen', async () => {
+    const { shop } = shopFor()
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop, below: ['/pages/user/index'] })
+    expect(listenerCount('handClick')).toBe(1)
+    emit('handClick', { address: { id: 3, name: '宝安服务站' } })
+    expect(listenerCount('handClick')).toBe(0)
+    await m.fire('show')
+    expect(listenerCount('handClick')).toBe(1)
+    await back()
+    await m.flush()
+    expect(listenerCount('handClick')).toBe(0)
+  })
+
+  it('a return from the address book goes back to the confirmation already open, with the chosen address', async () => {
+    const { shop, addressId } = shopFor()
+    const u = shop.db.userByPhone(PHONE)!
+    const other = makeAddress(shop.db, u.uid, { real_name: '王五', detail: '海岸城 2 栋' })
+    void addressId
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1&addressId=${other.id}&pinkid=0&couponId=0&is_address=1`, {
+      loginAs: PHONE, shop, below: ['/pages/user/index', `${CONFIRM}?new=1&cartId=1`],
+    })
+    await m.flush()
+    expect(m.top().url).toBe(`${CONFIRM}?new=1&cartId=1`)
+    expect(text(m, '.order-confirm__consignee')).toContain('王五')
+  })
+})
