@@ -22,18 +22,18 @@ describe('points ledger', () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO })
     expect(text(m, '.integral__num')).toBe('1860')
     expect(texts(m, '.integral__figure-num')).toEqual(['4160', '2300', '0'])
-    const rows = [...m.page().querySelectorAll('.integral__row')]
+    const rows = [...m.page().querySelectorAll('.points-row')]
     expect(rows).toHaveLength(20)
     const spend = rows.find((r) => r.textContent?.includes('积分兑换'))!
-    expect(spend.querySelector('.integral__amount')!.textContent).toBe('-900')
-    expect(spend.querySelector('.integral__amount--gain')).toBeNull()
+    expect(spend.querySelector('.points-row__amount')!.textContent).toBe('-900')
+    expect(spend.querySelector('.points-row__amount--gain')).toBeNull()
     const gain = rows.find((r) => r.textContent?.includes('每日签到'))!
-    expect(gain.querySelector('.integral__amount--gain')!.textContent).toMatch(/^\+\d+$/)
+    expect(gain.querySelector('.points-row__amount--gain')!.textContent).toMatch(/^\+\d+$/)
     expect(text(m, '.list-footer')).toBe('加载更多')
     await m.fire('reachBottom')
-    expect(m.page().querySelectorAll('.integral__row')).toHaveLength(40)
+    expect(m.page().querySelectorAll('.points-row')).toHaveLength(40)
     await m.fire('show')
-    expect(m.page().querySelectorAll('.integral__row')).toHaveLength(20)
+    expect(m.page().querySelectorAll('.points-row')).toHaveLength(20)
     expect(sent(m.shop, 'integral/list')).toHaveLength(3)
     expect(m.page().querySelector('.empty-page')).toBeNull()
   })
@@ -44,7 +44,7 @@ describe('points ledger', () => {
   ])('the second tab: way %i goes by %s to %s', async (index, op, url) => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO })
     await tap(m, '.integral__tab:nth-child(2)')
-    expect(m.page().querySelector('.integral__row')).toBeNull()
+    expect(m.page().querySelector('.points-row')).toBeNull()
     expect(texts(m, '.integral__way-text')).toEqual(['购买服务可获得积分奖励', '每日签到可获得积分奖励'])
     expect(texts(m, '.integral__way-go')).toEqual(['赚积分', '赚积分'])
     m.page().querySelectorAll<HTMLElement>('.integral__way-go')[index].click()

@@ -35,7 +35,7 @@ describe('daily sign-in', () => {
     expect(text(m, '.sign__points')).toBe('积分: 10')
     expect(m.page().querySelectorAll('.sign__cell--reached')).toHaveLength(1)
     expect(texts(m, '.sign__digit')).toEqual(['0', '0', '0', '1'])
-    expect(texts(m, '.sign__gain')).toEqual(['+10'])
+    expect(texts(m, '.sign__latest .points-row__amount')).toEqual(['+10'])
     expect(m.page().querySelector('.sign__more')).toBeNull()
     // "已签到" does nothing, and stays on the next show.
     await tap(m, '.sign__button')
@@ -47,7 +47,7 @@ describe('daily sign-in', () => {
   it('the demo user: the latest three rows and "点击加载更多", which opens the records like "明细"', async () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO })
     expect(text(m, '.sign__nickname')).toBe('林小满')
-    expect(m.page().querySelectorAll('.sign__row')).toHaveLength(3)
+    expect(m.page().querySelectorAll('.sign__latest .points-row')).toHaveLength(3)
     expect(m.page().querySelectorAll('.sign__cell--reached').length).toBeGreaterThan(0)
     await tap(m, '.sign__more')
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: '/pages/users/user_sgin_list/index' })

@@ -35,7 +35,7 @@ describe('sign-in records', () => {
     const shop = shopWithMonths(7)
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(7)
-    expect(m.page().querySelectorAll('.sign-list__row')).toHaveLength(14)
+    expect(m.page().querySelectorAll('.points-row')).toHaveLength(14)
     expect(footer(m)).toBe('哼😕~我也是有底线的~')
     await m.fire('reachBottom')
     expect(shop.pages).toEqual([1])
