@@ -290,7 +290,9 @@ describe('address form: after the save', () => {
     await vi.advanceTimersByTimeAsync(100)
     await m.flush()
     const newId = m.shop.db.addresses.at(-1)!.id
-    expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/users/order_confirm/index?new=1&cartId=5&addressId=${newId}&pinkid=2&couponId=3` })
+    expect(m.nav).toContainEqual({ op: 'push', url: `/pages/users/order_confirm/index?new=1&cartId=5&addressId=${newId}&pinkid=2&couponId=3` })
+    // The confirmation that was open takes the new address.
+    expect(m.top().url).toBe('/pages/users/order_confirm/index?new=1&cartId=5')
   })
 
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import type { Address } from '../../../../server/domain/addresses/model'
-import { mountScreen, shopLogin, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, navState, shopLogin, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { setFetch } from '@/kit/http'
 import { useAppStore } from '@/state/app'
@@ -124,7 +124,9 @@ describe('address list: rows and paging', () => {
     await m.flush()
     expect(names(m)).toEqual(['用户0'])
     await tap(m, m.page().querySelector('.address-list__text'))
-    expect(m.top().url).toBe(`/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3`)
+    expect(m.nav).toContainEqual({ op: 'redirect', url: `/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3` })
+    // The confirmation already open takes the address: no second one is stacked.
+    expect(m.top().url).toBe(ORDER_BELOW[0])
   })
 })
 
@@ -190,7 +192,8 @@ describe('address list: the way back to a confirmation', () => {
   it('a tap returns to order confirmation in place of the list, with pinkid', async () => {
     const m = await mountScreen(FROM_ORDER, { loginAs: PHONE, shop: shopWith(2), below: ORDER_BELOW })
     await tap(m, rows(m)[1].querySelector('.address-list__text'))
-    expect(m.nav.at(-1)).toEqual({ op: 'redirect', url: `/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 1)}&pinkid=2&couponId=3` })
+    expect(m.nav).toContainEqual({ op: 'redirect', url: `/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 1)}&pinkid=2&couponId=3` })
+    expect(m.top().url).toBe(ORDER_BELOW[0])
   })
 
   it.each([
@@ -220,7 +223,8 @@ describe('address list: the way back to a confirmation', () => {
     await back()
     await m.flush()
     await tap(m, m.page().querySelector('.address-list__text'))
-    expect(m.top().url).toBe(`/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3`)
+    expect(m.nav).toContainEqual({ op: 'redirect', url: `/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3` })
+    expect(m.top().url).toBe(ORDER_BELOW[0])
   })
 
   it('once the form has gone back to order confirmation, the list opens no second one', async () => {
@@ -230,12 +234,9 @@ describe('address list: the way back to a confirmation', () => {
     await tap(m, m.page().querySelector('.address-form__save'))
     await vi.advanceTimersByTimeAsync(1000)
     await m.flush()
-    expect(m.top().url).toBe(`/pages/users/order_confirm/index?new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3`)
-    await back(2)
-    await m.flush()
-    expect(m.top().path).toBe(LIST)
-    const made = m.nav.length
-    await tap(m, m.page().querySelector('.address-list__text'))
-    expect(m.nav.length).toBe(made)
+    expect(m.nav).toContainEqual({ op: 'push', url: `/pages/users/order_confirm/index?new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3` })
+    // Back on the confirmation that was open, the list and the form gone: no second confirmation anywhere.
+    expect(m.top().url).toBe(ORDER_BELOW[0])
+    expect(navState.stack.map((e) => e.path)).toEqual(['/pages/users/order_confirm/index'])
   })
 })
