@@ -38,6 +38,7 @@ test('a new user earns the first points by the daily sign-in and sees them in th
   await sign.getByRole('button', { name: '已签到' }).waitFor()
   await sign.getByText('积分: 10').waitFor()
   assert.deepEqual(await sign.locator('.sign__digit').allTextContents(), ['0', '0', '0', '1'])
+  await shot(page, 'signin-done')
 
   await sign.getByRole('button', { name: '明细' }).tap()
   await waitTop('/pages/users/user_sgin_list/index')
@@ -47,6 +48,7 @@ test('a new user earns the first points by the daily sign-in and sees them in th
   await row.getByText('每日签到').waitFor()
   assert.equal((await row.locator('.points-row__amount').textContent())?.trim(), '+10')
   await records.getByText('哼😕~我也是有底线的~').waitFor()
+  await shot(page, 'signin-records')
 
   await records.getByRole('button', { name: '关闭' }).tap()
   await waitTop('/pages/users/user_sgin/index')
