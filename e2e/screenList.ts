@@ -28,7 +28,7 @@ const cases = {
   '/pages/news_list/index': { title: '资讯' },
   '/pages/news_details/index': { title: '资讯详情', query: { id: 1 } },
   '/pages/goods_search/index': { title: '搜索服务' },
-  '/pages/order_pay_status/index': { title: '支付成功', query: { order_id: 'wx0001', status: 0 } },
+  '/pages/order_pay_status/index': { title: '支付成功', query: { order_id: 'wx0001', status: 0 }, leaves: { loggedOut: LOGIN } },
   '/pages/live_list/index': { title: '直播列表' },
   '/pages/order_details/index': { title: '订单详情', query: { order_id: 'wx0001' } },
   '/pages/repair_order_detail/index': { title: '订单详情' },
@@ -57,8 +57,8 @@ const cases = {
   '/pages/users/user_phone/index': { title: '绑定手机', leaves: { loggedOut: LOGIN } },
   '/pages/users/user_payment/index': { title: '余额充值' },
   '/pages/users/user_pwd_edit/index': { title: '修改密码', leaves: { loggedOut: LOGIN } },
-  '/pages/users/order_confirm/index': { title: '提交订单', query: { cartId: 1, new: 1 } },
-  '/pages/users/goods_details_store/index': { title: '门店列表' },
+  '/pages/users/order_confirm/index': { title: '提交订单', query: { cartId: 1, new: 1 }, leaves: { loggedOut: LOGIN } },
+  '/pages/users/goods_details_store/index': { title: '门店列表', leaves: { loggedOut: LOGIN } },
   '/pages/users/promoter-list/index': { title: '推广人列表' },
   '/pages/users/promoter-order/index': { title: '推广人订单' },
   '/pages/users/promoter_rank/index': { title: '推广人排行' },
@@ -96,7 +96,7 @@ const cases = {
   '/pages/admin/delivery/index': { title: '订单发货', query: { id: 'wx0001' } },
   '/pages/admin/statistics/index': { title: '订单数据统计' },
   '/pages/admin/order_cancellation/index': { title: '订单核销' },
-  '/pages/columnGoods/HotNewGoods/index': { title: '精品推荐', query: { type: 1 } },
+  '/pages/columnGoods/HotNewGoods/index': { title: '精品推荐', query: { type: 1 }, leaves: { loggedOut: LOGIN } },
 } satisfies Record<TablePath, ScreenCase>
 
 export const screens = (Object.entries(cases) as Array<[TablePath, ScreenCase]>).map(([path, c]) => ({ path, ...c }))

@@ -346,6 +346,39 @@ const score = svg(
     `<path d="m40 22 5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L40 49.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7Z" fill="#fff"/>`,
 )
 
+// ---------------------------------------------------------------- catalogue
+
+// A sub-category without a picture: a toolbox in a soft circle.
+const sortImg = svg(
+  120,
+  120,
+  '0 0 120 120',
+  `<defs>${gradientDefs('g', '#fff1f0', '#fde4e1', true)}</defs><circle cx="60" cy="60" r="58" fill="url(#g)"/>` +
+    `<g fill="none" stroke="${RED}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">` +
+    `<rect x="28" y="46" width="64" height="40" rx="6" fill="#fff"/><path d="M48 46v-8a4 4 0 0 1 4-4h16a4 4 0 0 1 4 4v8M28 62h64M54 62v8h12v-8"/></g>`,
+)
+
+// The sort-state arrows: the upper or the lower triangle lit, or neither.
+const sortArrows = (upper: string, lower: string) =>
+  svg(24, 32, '0 0 24 32', `<path d="M12 3 20 13H4Z" fill="${upper}"/><path d="M12 29 4 19h16Z" fill="${lower}"/>`)
+
+// The member badge beside a member price.
+const memberBadge = svg(
+  56,
+  28,
+  '0 0 56 28',
+  `<rect width="56" height="28" rx="6" fill="#232323"/>` +
+    `<text x="28" y="20" text-anchor="middle" font-family="${FONT}" font-size="17" font-weight="700" fill="#e6c38c">会员</text>`,
+)
+
+const cataloguePictures: Picture[] = [
+  { file: 'static/images/sort-img.png', width: 120, height: 120, svg: sortImg },
+  { file: 'static/images/up.png', width: 24, height: 32, svg: sortArrows(RED, '#c8c8c8') },
+  { file: 'static/images/down.png', width: 24, height: 32, svg: sortArrows('#c8c8c8', RED) },
+  { file: 'static/images/horn.png', width: 24, height: 32, svg: sortArrows('#c8c8c8', '#c8c8c8') },
+  { file: 'static/images/member-badge.png', width: 56, height: 28, svg: memberBadge },
+]
+
 // ---------------------------------------------------------------- the list
 
 const PICTURES: Picture[] = [
@@ -374,6 +407,7 @@ const PICTURES: Picture[] = [
   { file: 'static/images/center/servicer.png', width: 100, height: 100, svg: servicer },
   { file: 'pages/users/static/wechat_login.png', width: 750, height: 500, svg: welcome },
   ...perks.map((g, i) => ({ file: `pages/users/static/vip0${i + 1}.png`, width: 64, height: 64, svg: perk(g) })),
+  ...cataloguePictures,
 ]
 
 async function main(): Promise<void> {

@@ -17,8 +17,9 @@ describe('test fixtures', () => {
   it('make items and addresses; the first address is the default', async () => {
     const shop = newShop()
     const { user, token } = makeUser(shop.db)
+    const seeded = Math.max(...shop.db.products.map((p) => p.id))
     const item = makeItem(shop.db, { store_name: '窗帘安装', price: '66.00' })
-    expect(item.id).toBe(13)
+    expect(item.id).toBe(seeded + 1)
     expect(await call(shop, 'collectAdd', { id: item.id }, token)).toMatchObject({ status: 200 })
     const first = makeAddress(shop.db, user.uid)
     const second = makeAddress(shop.db, user.uid, { real_name: '李四' })

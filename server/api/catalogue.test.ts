@@ -69,3 +69,49 @@ describe('articles, menus and levels', () => {
     expect(first[0].add_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   })
 })
+
+describe('the catalogue', () => {
+  type Row = { id: number; store_name: string; price: string; sales: number; activity: unknown }
+  const list = async (shop: ReturnType<typeof newShop>, q: Record<string, unknown>) => call(shop, 'getProductslist', { page: 1, limit: 20, ...q })
+
+  it('answers the category tree with pictures the shop serves', async () => {
+    const shop = newShop()
+    const tree = (await call(shop, 'getCategoryList')).data as { cate_name: string; children: { id: number; pic: string }[] }[]
+    expect(tree.map((c) => c.cate_name)).toEqual(['家电维修', '水电维修', '开锁换锁', '家政保洁', '安装服务'])
+    const pic = await shop.app.fetch(new Request(tree[0].children[0].pic))
+    expect(await pic.text()).toContain('<svg')
+  })
+
+  it('pages a sub-category, sorts it, and finds items by plain words', async () => {
+    const shop = newShop()
+    const pages = await Promise.all([1, 2, 3].map(async (page) => ((await list(shop, { sid: 101, page })).data as Row[]).length))
+    expect(pages).toEqual([20, 20, 10])
+    const byPrice = (await list(shop, { sid: 101, priceOrder: 'asc' })).data as Row[]
+    expect(byPrice.map((r) => Number(r.price))).toEqual([...byPrice.map((r) => Number(r.price))].sort((a, b) => a - b))
+    const found = (await list(shop, { keyword: '开锁' })).data as Row[]
+    expect(found.map((r) => r.store_name)).toEqual(['开锁服务', '汽车开锁'])
+    expect((await list(shop, { keyword: '(.*)' })).data).toEqual([])
+    const locks = shop.db.products.filter((p) => p.cid === 3).map((p) => p.id)
+    expect(((await list(shop, { cid: 3 })).data as Row[]).map((r) => r.id).sort((a, b) => a - b)).toEqual(locks.sort((a, b) => a - b))
+    expect(((await list(shop, { keyword: '油烟机深度清洗' })).data as Row[])[0].activity).toMatchObject({ type: '1', id: 1 })
+  })
+
+  it.each([
+    [{ priceOrder: 'up' }, '参数格式错误：priceOrder'],
+    [{ sid: -1 }, '参数格式错误：sid'],
+    [{ keyword: '空'.repeat(51) }, '搜索内容不能超过50个字'],
+  ])('refuses the list filter %j', async (q, msg) => {
+    expect(await list(newShop(), q)).toMatchObject({ status: 400, msg })
+  })
+
+  it('gives a featured column with its name, banners and items, to a logged-in user', async () => {
+    const shop = newShop()
+    expect(await call(shop, 'getGroomList', { type: 1 })).toMatchObject({ status: 410000 })
+    const t = await login(shop, '13912340002')
+    const column = (await call(shop, 'getGroomList', { type: 3, page: 1, limit: 10 }, t)).data as { name: string; banner: { img: string }[]; list: Row[] }
+    expect(column.name).toBe('首发新品')
+    expect(column.list.length).toBeGreaterThan(0)
+    expect(await (await shop.app.fetch(new Request(column.banner[0].img))).text()).toContain('<svg')
+    expect(await call(shop, 'getGroomList', { type: 9 }, t)).toMatchObject({ status: 400, msg: '栏目不存在' })
+  })
+})

@@ -11,7 +11,7 @@ import type { Address } from './addresses/model'
 import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
-import type { Collect, Product } from './catalogue/model'
+import type { Category, Collect, FeaturedColumn, FeaturedType, Product } from './catalogue/model'
 import { seedCatalogue } from './catalogue/seed'
 import { Ledger, openAccounts } from './money/ledger'
 import { OrderBook } from './orders/engine'
@@ -45,6 +45,8 @@ export class DemoDb {
   sessions = new Map<string, Session>()
   addresses: Address[] = []
   products: Product[] = []
+  categories: Category[] = []
+  featuredColumns = {} as Record<FeaturedType, FeaturedColumn>
   collects: Collect[] = []
   articles: Article[] = []
   teams: Team[] = []

@@ -37,6 +37,17 @@ export function pictureSvg(art: Art, title: string, variant = 0): string {
     + `</svg>`
 }
 
+/** A wide banner (690 × 300): gradient, a large glyph at the left and the title. */
+export function bannerSvg(art: Art, title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="300" viewBox="0 0 690 300">`
+    + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".6"/></linearGradient></defs>`
+    + `<rect width="690" height="300" fill="url(#g)"/>`
+    + `<circle cx="130" cy="150" r="96" fill="#fff" fill-opacity=".2"/>`
+    + `<text x="130" y="160" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="110" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + `<text x="260" y="165" dominant-baseline="middle" fill="#fff" font-size="40" ${FONT} font-weight="600">${esc(title)}</text>`
+    + `</svg>`
+}
+
 /** A round avatar with the first character of the name. */
 export function avatarSvg(art: Art): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">`
@@ -70,7 +81,7 @@ const LEVEL_ART: readonly Art[] = [
 
 const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
-const NAME_RE = /^(menu|product|gift|avatar|level)-(\d{1,6})(?:-(\d))?\.svg$/
+const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner)-(\d{1,6})(?:-(\d))?\.svg$/
 
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
 export function renderDemoImage(name: string, db: DemoDb): string | null {
@@ -91,6 +102,14 @@ export function renderDemoImage(name: string, db: DemoDb): string | null {
     case 'gift': {
       const p = db.integralProducts.find((x) => x.id === n)
       return p ? pictureSvg(p.art, p.store_name, variant) : null
+    }
+    case 'cate': {
+      const art = db.categories.flatMap((c) => c.children).find((x) => x.id === n)?.art
+      return art ? iconSvg(art, 120) : null
+    }
+    case 'banner': {
+      const banner = db.featuredColumns[n as 1 | 2 | 3 | 4]?.banners[variant]
+      return banner ? bannerSvg(banner.art, banner.title) : null
     }
     case 'avatar': {
       const art = db.avatarArt[n]

@@ -89,6 +89,11 @@ export const routes = {
   collectAdd: { method: 'POST', path: 'collect/add' },
   collectDel: { method: 'POST', path: 'collect/del' },
 
+  // storeApi: the catalogue (category tab, item list, search, featured column)
+  getCategoryList: { method: 'GET', path: 'category', noAuth: true },
+  getProductslist: { method: 'GET', path: 'products', noAuth: true },
+  getGroomList: { method: 'GET', path: 'groom/list' },
+
   // storeApi: points mall (paths fixed by the shop server)
   getIntegralList: { method: 'POST', path: 'get_integral_list' },
   getIntegralTeamList: { method: 'POST', path: 'get_integral_team_list', role: 'team' },

@@ -11,6 +11,11 @@ export const collectDel = (id: number | string) => call('collectDel', { id })
 // Pickup stores near a position
 export const storeListApi = (data: Rec) => call('storeListApi', data)
 
+// The catalogue: the category tree, the item list (a `productListQuery`), a featured column by its code.
+export const getCategoryList = () => call('getCategoryList')
+export const getProductslist = (data: Rec) => call('getProductslist', data)
+export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
+
 export const getIntegralList = (data: Rec) => call('getIntegralList', data)
 export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)
 export const getIntegralDetail = (id: number | string) => call('getIntegralDetail', { product_id: id })

@@ -91,7 +91,7 @@ const table = [
   ['/pages/admin/delivery/index', '订单发货'],
   ['/pages/admin/statistics/index', '订单数据统计'],
   ['/pages/admin/order_cancellation/index', '订单核销'],
-  ['/pages/columnGoods/HotNewGoods/index', '精品推荐'],
+  ['/pages/columnGoods/HotNewGoods/index', '精品推荐', { customNav: true }],
 ] as const satisfies ReadonlyArray<readonly [string, string | null, Flags?]>
 
 /** The address of a screen of the table; a link to any other address fails the type check. */

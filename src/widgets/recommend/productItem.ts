@@ -1,10 +1,2 @@
-/** An item as lists show it (hot items, recommendations). */
-export interface ProductItem {
-  id: number | string
-  image: string
-  store_name: string
-  price: string | number
-  vip_price?: string | number
-  sales?: number
-  [key: string]: unknown
-}
+// The item record lives with the item-row list; kept here for older imports.
+export type { ActivityRef, ProductItem } from '../goodList/productItem'

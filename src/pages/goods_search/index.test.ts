@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { mountScreen, type Mounted } from '@/test/harness'
+import { catalogueShop, rows, submitSearch } from '@/test/catalogueShop'
+import { setStorage } from '@/kit/storage'
+
+const SCREEN = '/pages/goods_search/index'
+
+const names = (m: Mounted) => [...m.page().querySelectorAll('.good-list__name')].map((e) => e.textContent)
+const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
+const search = (m: Mounted, text: string) => submitSearch(m, 'searchValue', text)
+
+describe('search', () => {
+  it('refuses an empty search with its message', async () => {
+    const cs = catalogueShop()
+    const m = await mountScreen(SCREEN, { shop: cs.shop })
+    await search(m, '')
+    expect(m.ui.toasts().at(-1)).toEqual({ title: '请输入要搜索的服务', icon: 'none', mask: true, duration: 1000 })
+    expect(cs.listQueries).toEqual([])
+  })
+
+  it('searches under the mask "正在搜索中" and pages by 8', async () => {
+    const cs = catalogueShop()
+    const m = await mountScreen(SCREEN, { shop: cs.shop })
+    expect(m.page().querySelector('.goods-search__empty img')?.getAttribute('src')).toMatch(/noSearch\.png$/)
+    expect(m.page().querySelector('.recommend__item')).toBeNull()
+    await search(m, '空调')
+    expect(m.ui.events.filter((e) => e.kind === 'loading').map((e) => e.options)).toEqual([{ title: '正在搜索中', mask: true }])
+    expect(m.ui.loadingOpen).toBe(false)
+    expect(cs.listQueries[0]).toEqual({ keyword: '空调', page: '1', limit: '8' })
+    expect(names(m)).toHaveLength(8)
+    expect(footer(m)).toBe('加载更多')
+    await m.fire('reachBottom')
+    expect(names(m)).toHaveLength(16)
+  })
+
+  it.each([
+    [8, '加载更多'],
+    [7, '😕人家是有底线的~~'],
+  ])('a first page of %i rows leaves the footer at "%s"', async (n, text) => {
+    const cs = catalogueShop()
+    cs.answer = (q) => (q.page === '1' ? rows(n) : [])
+    const m = await mountScreen(SCREEN, { shop: cs.shop })
+    await search(m, '空调')
+    expect(footer(m)).toBe(text)
+  })
+
+  it('a search that finds nothing shows the empty picture and the hot items', async () => {
+    const m = await mountScreen(SCREEN, { shop: catalogueShop().shop })
+    await search(m, '不存在的服务')
+    expect(m.page().querySelector('.goods-search__empty')).not.toBeNull()
+    expect(m.page().querySelectorAll('.recommend__item')).toHaveLength(8)
+  })
+
+  it('offers the stored hot words; a tap searches without the mask', async () => {
+    setStorage('hotList', [{ val: '开锁' }, { val: '' }, { val: '保洁' }])
+    const cs = catalogueShop()
+    const m = await mountScreen(SCREEN, { shop: cs.shop })
+    const chips = [...m.page().querySelectorAll<HTMLElement>('.goods-search__word')]
+    expect(chips.map((c) => c.textContent?.trim())).toEqual(['开锁', '保洁'])
+    chips[0].click()
+    await m.flush()
+    expect(m.page().querySelector<HTMLInputElement>('input[name="searchValue"]')!.value).toBe('开锁')
+    expect(names(m)).toEqual(['开锁服务', '汽车开锁'])
+    expect(m.ui.events.some((e) => e.kind === 'loading')).toBe(false)
+  })
+
+  it('each return to the screen appends a page of hot items until they end', async () => {
+    const cs = catalogueShop()
+    const hot: string[] = []
+    const real = cs.shop.app.fetch
+    cs.shop.app.fetch = ((req: Request) => {
+      if (new URL(req.url).pathname === '/api/product/hot') hot.push(new URL(req.url).searchParams.get('page')!)
+      return real(req)
+    }) as typeof real
+    const m = await mountScreen(SCREEN, { shop: cs.shop })
+    await m.fire('hide')
+    await m.fire('show')
+    await m.fire('show')
+    expect(hot).toEqual(['1', '2'])
+    await search(m, '不存在的服务')
+    expect(m.page().querySelectorAll('.recommend__item')).toHaveLength(12)
+  })
+})

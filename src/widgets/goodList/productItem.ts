@@ -1,0 +1,58 @@
+/**
+ * An item as lists show it: item lists, search, hot items, recommendations,
+ * the home blocks and the recommendations of item details.
+ */
+import { buildUrl } from '@/kit/url'
+import { push } from '@/kit/nav'
+import { goShopDetail } from '@/app/pageNav'
+
+/** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
+export interface ActivityRef {
+  type: string
+  id: number | string
+  time?: number | string
+  [key: string]: unknown
+}
+
+export interface ProductItem {
+  id: number | string
+  image: string
+  store_name: string
+  price: string | number
+  /** Shown when above 0. */
+  vip_price?: string | number
+  sales?: number | string
+  /** One activity, or an empty list when the item takes part in none. */
+  activity?: ActivityRef | readonly unknown[] | null
+  [key: string]: unknown
+}
+
+const ACTIVITY_TAGS: Readonly<Record<string, string>> = { '1': '秒杀', '2': '砍价', '3': '拼团' }
+
+/** The tag over a list picture for the item's activity; "" for none (an empty list, or an unknown kind). */
+export function activityTag(activity: ProductItem['activity']): string {
+  if (!activity || Array.isArray(activity) || typeof activity !== 'object') return ''
+  return ACTIVITY_TAGS[String((activity as ActivityRef).type)] ?? ''
+}
+
+/** Whether a member price is worth showing: a number above 0. */
+export function showsVipPrice(vipPrice: ProductItem['vip_price']): boolean {
+  const n = Number(vipPrice)
+  return Number.isFinite(n) && n > 0
+}
+
+/** The details screen of an item. */
+export function itemDetailsUrl(id: ProductItem['id']): string {
+  return buildUrl('/pages/goods_details/index', { id })
+}
+
+/** Opens an item's details once the storefront hook has run for it and the user. */
+export async function openItemDetails(item: ProductItem, uid: unknown): Promise<void> {
+  await goShopDetail(item, uid)
+  await push(itemDetailsUrl(item.id))
+}
+
+/** The item rows of a list answer (none when `data` is not a list). */
+export function itemRows(res: { data?: unknown }): ProductItem[] {
+  return Array.isArray(res.data) ? (res.data as ProductItem[]) : []
+}
