@@ -68,7 +68,7 @@ const cases = {
   '/pages/users/user_return_list/index': { title: '退货列表' },
   '/pages/users/goods_return/index': { title: '申请退货', query: { orderId: 'wx0001' } },
   '/pages/users/login/index': { title: '登录' },
-  '/pages/users/goods_comment_list/index': { title: '服务评分', query: { product_id: 1 } },
+  '/pages/users/goods_comment_list/index': { title: '服务评分', query: { product_id: 1 }, leaves: { loggedOut: LOGIN } },
   '/pages/users/goods_comment_con/index': { title: '服务评价', query: { unique: '1', uni: 'wx0001' } },
   '/pages/users/user_team/index': { title: '班组端' },
   '/pages/users/team_entry/index': { title: '班组入驻' },

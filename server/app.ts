@@ -16,6 +16,7 @@ import { randomHex } from './core/util'
 import { mountDemoControls } from './demo/controls'
 import { DemoDb } from './domain/world'
 import type { SmsLimits } from './domain/users/sms'
+import { demoVideo } from './media/videos'
 import { renderDemoImage } from './media/pictures'
 import { UploadStore } from './media/uploads'
 
@@ -77,6 +78,16 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
       'Content-Type': 'image/svg+xml; charset=utf-8',
       'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'Cache-Control': 'public, max-age=3600',
+    })
+  })
+
+  app.get('/demo-video/:name', (c) => {
+    const video = demoVideo(c.req.param('name'))
+    if (!video) return c.text('Not Found', 404)
+    return c.body(video, 200, {
+      'Content-Type': 'video/webm',
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'public, max-age=3600',
     })
   })

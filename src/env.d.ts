@@ -7,6 +7,8 @@ declare module '*.vue' {
 interface ImportMetaEnv {
   /** Base address of the shop server, without a trailing "/". Empty: the app's own origin. */
   readonly VITE_HTTP_REQUEST_URL?: string
+  /** Origins (comma list) of the payment provider's pages the app may leave for; default: the shop server's. */
+  readonly VITE_PAY_ORIGIN?: string
   /** Address of the customer-service socket. */
   readonly VITE_WS_URL?: string
 }

@@ -3,6 +3,9 @@ import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
+import { cartHandlers } from './cart'
+import { couponHandlers } from './coupons'
+import { itemHandlers } from './item'
 import { commonHandlers } from './common'
 import { orderHandlers } from './order'
 import { pointsHandlers } from './points'
@@ -14,6 +17,9 @@ export const apiHandlers: Handlers = {
   ...accountHandlers,
   ...addressHandlers,
   ...catalogueHandlers,
+  ...itemHandlers,
+  ...cartHandlers,
+  ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
   ...signInHandlers,

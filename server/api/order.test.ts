@@ -122,10 +122,11 @@ describe('checkout', () => {
     const shop = checkoutShop()
     const { user, token, address } = await customer(shop, { integral: 1000 })
     const coupon: HeldCoupon = {
-      id: 5, uid: user.uid, coupon_title: '家电维修品类券', coupon_price: '20.00', use_min_price: '100.00', applicable_type: 1, target: 1,
+      id: 5, uid: user.uid, coupon_title: '家电维修品类券', coupon_price: '20.00', use_min_price: '100.00', applicable_type: 1,
+      target: shop.db.products.find((p) => p.id === 1)!.cate_id,
       add_time: 0, end_time: shop.db.now() + 86_400_000, status: 0,
     }
-    const small: HeldCoupon = { ...coupon, id: 6, coupon_title: '保洁券', target: 4 }
+    const small: HeldCoupon = { ...coupon, id: 6, coupon_title: '保洁券', target: -1 }
     shop.db.orders.coupons = () => [coupon, small]
     const key = await confirmKey(shop, token)
     const offered = await call(shop, 'getCouponsOrderPrice', { price: '128.00', cartId: '1', new: 1 }, token)
@@ -182,6 +183,32 @@ describe('checkout', () => {
     const key = await confirmKey(shop, token)
     shop.clock.advance(61 * 60_000)
     expect(await create(shop, token, key, params(address.id))).toMatchObject({ status: 400, msg: '订单已过期，请刷新当前页面' })
+  })
+})
+
+describe('checkout of cart lines', () => {
+  it('buys a chosen specification at its price, takes the line out of the cart and gives the first order a coupon', async () => {
+    const shop = newShop()
+    const { user, token, address } = await customer(shop, { now_money: '500.00' })
+    const add = await call(shop, 'postCartAdd', { productId: 3, cartNum: 2, new: 1, uniqueId: 'v3-2' }, token)
+    const cartId = (add.data as Data).cartId
+    const c = (await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data as Data
+    expect(c.cartInfo[0]).toMatchObject({ cart_num: 2, truePrice: '119.00', productInfo: { attrInfo: { suk: '滚筒,标准清洗', price: '119.00' } } })
+    expect(c.priceGroup.totalPrice).toBe('238.00')
+    const made = await create(shop, token, c.orderKey, params(address.id))
+    expect(made.data).toMatchObject({ status: 'SUCCESS' })
+    expect(user.now_money).toBe('262.00')
+    expect(await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).toMatchObject({ status: 400, msg: '购物车中没有该服务，请重新选择' })
+    const gifts = await call(shop, 'orderCoupon', { order_id: (made.data as Data).result.orderId }, token)
+    expect(gifts.data).toEqual([expect.objectContaining({ coupon_title: '新人专享券', coupon_price: '10.00', use_min_price: '100.00' })])
+  })
+
+  it('refuses another user’s cart line', async () => {
+    const shop = newShop()
+    const a = await customer(shop)
+    const b = await customer(shop)
+    const cartId = ((await call(shop, 'postCartAdd', { productId: 5, cartNum: 1, new: 1 }, a.token)).data as Data).cartId
+    expect(await call(shop, 'orderConfirm', { cartId, new: 1 }, b.token)).toMatchObject({ status: 400, msg: '购物车中没有该服务，请重新选择' })
   })
 })
 

@@ -12,10 +12,15 @@ import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
 import { seedArticles } from './articles/seed'
 import type { Category, Collect, FeaturedColumn, FeaturedType, Product } from './catalogue/model'
+import { seedReviews, type Review } from './catalogue/reviews'
+import { VariantBook } from './catalogue/variants'
+import { CartBook } from './cart/rules'
+import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
 import { Ledger, openAccounts } from './money/ledger'
 import { OrderBook } from './orders/engine'
-import { seedOrders } from './orders/seed'
+import { cartLinesFor, removeCartLines } from './orders/lines'
+import { seedOrders, welcomeCoupon } from './orders/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
@@ -55,6 +60,11 @@ export class DemoDb {
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
   expLogs: ExpLog[] = []
+  /** The items' attributes and variants. */
+  variants!: VariantBook
+  reviews: Review[] = []
+  coupons!: CouponBook
+  cart!: CartBook
   /** Art of the seeded avatars, /demo-img/avatar-<n>.svg. */
   avatarArt: Record<number, Art> = {}
   sms!: SmsGateway
@@ -88,6 +98,15 @@ export class DemoDb {
     // Areas seed in this order: later ones refer to the ids of earlier ones.
     const t = seedTime(this.now())
     seedCatalogue(this, t)
+    this.variants = new VariantBook()
+    this.reviews = seedReviews(t.now)
+    this.coupons = new CouponBook(this.now)
+    this.cart = new CartBook(this.variants, this.now)
+    this.orders.lines = (uid, ids) => cartLinesFor(this, uid, ids)
+    this.orders.consume = (uid, ids) => removeCartLines(this, uid, ids)
+    this.orders.coupons = () => this.coupons.received
+    this.orders.giftFor = (o) => welcomeCoupon(this, o)
+    this.orders.parentCategory = (id) => this.categories.find((c) => c.children.some((x) => x.id === id))?.id ?? 0
     seedArticles(this, t)
     seedUsers(this, t)
     seedAddresses(this, t)

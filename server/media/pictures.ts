@@ -2,6 +2,7 @@
  * Small generated SVG pictures for the demo shop: menu icons, service and
  * gift pictures, avatars, level badges and the logo. Served under /demo-img/.
  */
+import { shareCodeSvg } from '../domain/catalogue/shareCode'
 import type { DemoDb } from '../domain/world'
 import type { UploadStore } from './uploads'
 
@@ -81,7 +82,7 @@ const LEVEL_ART: readonly Art[] = [
 
 const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
-const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner)-(\d{1,6})(?:-(\d))?\.svg$/
+const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code)-(\d{1,6})(?:-(\d))?\.svg$/
 
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
 export function renderDemoImage(name: string, db: DemoDb): string | null {
@@ -111,6 +112,8 @@ export function renderDemoImage(name: string, db: DemoDb): string | null {
       const banner = db.featuredColumns[n as 1 | 2 | 3 | 4]?.banners[variant]
       return banner ? bannerSvg(banner.art, banner.title) : null
     }
+    case 'code':
+      return db.products.some((x) => x.id === n) ? shareCodeSvg(`/pages/goods_details/index?id=${n}`) : null
     case 'avatar': {
       const art = db.avatarArt[n]
       return art ? avatarSvg(art) : null

@@ -4,6 +4,10 @@ import { call } from './call'
 /** Closes the user's account. */
 export const writeOffOrder = () => call('writeOffOrder')
 
+// The cart badge
+/** The number of lines in the user's cart. */
+export const getCartCounts = () => call('getCartCounts')
+
 // Checkout, payment and the order record
 type Rec = Record<string, unknown>
 /** The confirmation of cart ids: lines, prices, pay switches and the single-use `orderKey`. */

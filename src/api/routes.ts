@@ -106,6 +106,16 @@ export const routes = {
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
   receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order', role: 'team' },
 
+  // Item details: the item, its share code, reviews, coupons and the cart
+  getProductDetail: { method: 'GET', path: 'product/detail', noAuth: true },
+  getProductCode: { method: 'GET', path: 'product/code' },
+  getReplyConfig: { method: 'GET', path: 'reply/config' },
+  getReplyList: { method: 'GET', path: 'reply/list' },
+  postCartAdd: { method: 'POST', path: 'cart/add' },
+  getCartCounts: { method: 'GET', path: 'cart/count' },
+  getCoupons: { method: 'GET', path: 'coupons', noAuth: true },
+  setCouponReceive: { method: 'POST', path: 'coupon/receive' },
+
   // teamApi (paths fixed by the shop server)
   getTeamOrderList: { method: 'POST', path: 'team_order', role: 'team' },
   getSnatchedOrderList: { method: 'POST', path: 'wait_order', role: 'team' },

@@ -16,6 +16,13 @@ export const getCategoryList = () => call('getCategoryList')
 export const getProductslist = (data: Rec) => call('getProductslist', data)
 export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
 
+// Item details
+export const getProductDetail = (id: number | string) => call('getProductDetail', { id })
+export const getProductCode = (id: number | string) => call('getProductCode', { id })
+export const postCartAdd = (data: Rec) => call('postCartAdd', data)
+export const getReplyConfig = (id: number | string) => call('getReplyConfig', { product_id: id })
+export const getReplyList = (id: number | string, data: Rec) => call('getReplyList', { product_id: id, ...data })
+
 export const getIntegralList = (data: Rec) => call('getIntegralList', data)
 export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)
 export const getIntegralDetail = (id: number | string) => call('getIntegralDetail', { product_id: id })

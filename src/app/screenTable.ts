@@ -14,7 +14,7 @@ const table = [
   ['/pages/index/index', '首页', { tab: true, noScrollbar: true }],
   ['/pages/order_addcart/order_addcart', '购物车', { tab: true }],
   ['/pages/user/index', '个人中心', { tab: true, navBg: RED }],
-  ['/pages/goods_details/index', null],
+  ['/pages/goods_details/index', null, { customNav: true }],
   ['/pages/goods_cate/goods_cate', '服务分类', { tab: true }],
   ['/pages/retrieve_password/index', '找回密码'],
   ['/pages/customer_list/index', '客服列表'],

@@ -78,7 +78,11 @@ export class OrderBook {
   checkouts = new Map<string, Checkout>()
   stores: Store[] = []
   lines: LineSource = () => fail('请选择要购买的服务')
+  /** Takes the lines of an order out of the cart. */
+  consume: (uid: number, cartIds: number[]) => void = () => undefined
   coupons: () => HeldCoupon[] = () => []
+  /** The category a sub-category belongs to (0 for none): a category's coupon serves its sub-categories. */
+  parentCategory: (cateId: number) => number = () => 0
   /** The coupon a paid order earns, given to the user, or null. */
   giftFor: (o: Order) => HeldCoupon | null = () => null
 }
@@ -189,12 +193,12 @@ function checkoutOf(db: OrderWorld, u: User, key: string): Checkout {
 export function usableCoupons(db: OrderWorld, uid: number, lines: readonly OrderLine[]): HeldCoupon[] {
   const now = db.now()
   return db.orders.coupons()
-    .filter((c) => c.uid === uid && c.status === 0 && c.end_time > now && couponFits(c, lines) && couponApplies(c, lines))
+    .filter((c) => c.uid === uid && c.status === 0 && c.end_time > now && couponFits(c, lines) && couponApplies(db, c, lines))
     .sort((a, b) => new Decimal(b.coupon_price).cmp(a.coupon_price) || a.id - b.id)
 }
 
-function couponApplies(c: HeldCoupon, lines: readonly OrderLine[]): boolean {
-  if (c.applicable_type === 1) return lines.some((l) => l.cate_id === c.target)
+function couponApplies(db: OrderWorld, c: HeldCoupon, lines: readonly OrderLine[]): boolean {
+  if (c.applicable_type === 1) return lines.some((l) => l.cate_id === c.target || db.orders.parentCategory(l.cate_id) === c.target)
   if (c.applicable_type === 2) return lines.some((l) => l.product_id === c.target)
   return true
 }
@@ -284,6 +288,7 @@ export function create(db: OrderWorld, u: User, key: string, p: CreateParams, or
   if (coupon) coupon.status = 1
   db.orders.list.push(order)
   c.orderId = order.order_id
+  db.orders.consume(u.uid, c.cartIds)
   return startPayment(db, u, order, payType, p.from, origin)
 }
 

@@ -1,5 +1,9 @@
-/** Order lines made from the catalogue's items. */
+/** Order lines made from the catalogue's items and from the users' cart lines. */
+import { fail } from '../../core/envelope'
+import { Decimal } from '../../core/util'
+import type { CartBook } from '../cart/rules'
 import type { Product } from '../catalogue/model'
+import type { VariantBook } from '../catalogue/variants'
 import type { OrderLine } from './model'
 
 /** A line of an item without a chosen specification. */
@@ -9,4 +13,38 @@ export function productLine(p: Product, cart_num: number, id: number): OrderLine
     bargain_id: 0, combination_id: 0, seckill_id: 0,
     productInfo: { id: p.id, image: `/demo-img/product-${p.id}.svg`, store_name: p.store_name, price: p.price, ot_price: p.ot_price },
   }
+}
+
+/** What the checkout reads of the world: the items, their variants and the users' carts. */
+export interface LineWorld {
+  products: Product[]
+  variants: VariantBook
+  cart: CartBook
+}
+
+/** The order lines of a user's cart lines; an id that is not one of the user's lines is refused. */
+export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLine[] {
+  return ids.map((id) => {
+    const c = db.cart.line(uid, id)
+    const p = c && db.products.find((x) => x.id === c.product_id)
+    if (!c || !p) fail('购物车中没有该服务，请重新选择')
+    const line = productLine(p, c.cart_num, c.id)
+    line.unique = c.product_attr_unique
+    line.bargain_id = c.bargainId
+    line.combination_id = c.combinationId
+    line.seckill_id = c.secKillId
+    if (new Decimal(p.vip_price || 0).lte(0)) line.vipTruePrice = p.price
+    const v = db.variants.find(p.id, c.product_attr_unique)
+    if (v) {
+      line.truePrice = v.price
+      line.vipTruePrice = v.price
+      line.productInfo.attrInfo = { image: v.image, suk: v.suk, price: v.price }
+    }
+    return line
+  })
+}
+
+/** Lines that became an order leave the cart. */
+export function removeCartLines(db: LineWorld, uid: number, ids: number[]): void {
+  db.cart.lines = db.cart.lines.filter((l) => l.uid !== uid || !ids.includes(l.id))
 }

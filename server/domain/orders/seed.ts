@@ -8,6 +8,7 @@ import { fmtDay, fmtMinute, DAY_MS, money, Decimal } from '../../core/util'
 import type { SeedTime } from '../seedTime'
 import type { DemoDb } from '../world'
 import { productLine } from './lines'
+import type { HeldCoupon } from './engine'
 import type { Order, OrderStatus } from './model'
 
 /** Orders 1–11, supplementary items 1–4, stores 1–4. */
@@ -61,4 +62,12 @@ export function seedOrders(db: DemoDb, t: SeedTime): void {
     { id: 3, name: 'Lumbrel 宝安服务站', phone: '0755-29008899', address: '广东省深圳市宝安区', detailed_address: '新安街道 建安一路 66 号', latitude: '22.556520', longitude: '113.885730', day_time: '08:30 - 19:30', image: '/demo-img/menu-3.svg' },
     { id: 4, name: 'Lumbrel 东莞南城服务站', phone: '0769-22334455', address: '广东省东莞市南城区', detailed_address: '鸿福路 200 号 海德广场 1 楼', latitude: '23.016880', longitude: '113.752450', day_time: '09:00 - 18:00', image: '/demo-img/menu-4.svg' },
   ]
+}
+
+/** The coupon a user's first paid order earns: 新人专享券, unless they hold it already or none are left. */
+export function welcomeCoupon(db: DemoDb, o: Order): HeldCoupon | null {
+  const first = !db.orders.list.some((x) => x !== o && x.uid === o.uid && x.paid)
+  const c = db.coupons.coupons.find((x) => x.title === '新人专享券')
+  if (!first || !c || c.remain <= 0 || c.end <= db.now() || db.coupons.hasReceived(o.uid, c.id)) return null
+  return db.coupons.receive(o.uid, c.id)
 }

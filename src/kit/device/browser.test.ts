@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 const preview = vi.hoisted(() => ({ showImagePreview: vi.fn() }))
 vi.mock('./imagePreview', () => preview)
 
-import { browserDevice } from './browser'
+import { browserDevice, externalAddress, paymentOrigins } from './browser'
 
 describe('the browser picture preview', () => {
   it.each([
@@ -18,5 +18,30 @@ describe('the browser picture preview', () => {
     preview.showImagePreview.mockReset()
     await browserDevice().previewImage([], 0)
     expect(preview.showImagePreview).not.toHaveBeenCalled()
+  })
+})
+
+describe('leaving for an outside page', () => {
+  const shop = ['http://shop.test']
+  it.each([
+    ['the provider’s payment page', 'http://shop.test/demo/pay?payment=pay_1', 'http://shop.test/demo/pay?payment=pay_1'],
+    ['another host', 'https://evil.example/demo/pay', null],
+    ['a look-alike host', 'http://shop.test.evil.example/pay', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:text/html,hi', null],
+    ['no address', '', null],
+  ])('%s', (_, url, expected) => {
+    expect(externalAddress(url, shop)).toBe(expected === null ? null : expected)
+  })
+
+  it('follows an allowed address and refuses the others', () => {
+    const before = window.location.href
+    const device = browserDevice()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    device.openExternal('https://evil.example/x')
+    expect(window.location.href).toBe(before)
+    expect(warn).toHaveBeenCalled()
+    warn.mockRestore()
+    expect(paymentOrigins()).toEqual([window.location.origin])
   })
 })

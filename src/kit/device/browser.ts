@@ -21,6 +21,27 @@ export function telAddress(phone: string): string {
   return 'tel:' + String(phone).replace(/[^0-9+#*]/g, '')
 }
 
+/**
+ * The origins outside pages may be opened on: the payment provider's, from
+ * VITE_PAY_ORIGIN (a comma list), by default the shop server's own, where
+ * the demo shop keeps its payment page.
+ */
+export function paymentOrigins(): string[] {
+  const configured = (import.meta.env.VITE_PAY_ORIGIN ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+  const shop = (import.meta.env.VITE_HTTP_REQUEST_URL ?? '').trim() || window.location.origin
+  return (configured.length ? configured : [shop]).flatMap((u) => {
+    try { return [new URL(u, window.location.href).origin] } catch { return [] }
+  })
+}
+
+/** The address to leave for when it is an http(s) page on one of the origins; null otherwise. */
+export function externalAddress(url: string, origins: readonly string[] = paymentOrigins()): string | null {
+  let u: URL
+  try { u = new URL(url, window.location.href) } catch { return null }
+  if (u.protocol !== 'https:' && u.protocol !== 'http:') return null
+  return origins.includes(u.origin) ? u.href : null
+}
+
 export function browserDevice(): Device {
   return {
     async systemInfo(): Promise<SystemInfo> {
@@ -111,10 +132,18 @@ export function browserDevice(): Device {
       a.click()
       a.remove()
     },
+    // The order-info text is for WeChat inside the phone app; a browser pays on the provider's page (openExternal).
     async requestPayment() {
       throw new Error('WeChat pay is not available in this browser')
     },
-    openExternal(url) { window.location.href = url },
+    openExternal(url) {
+      const href = externalAddress(url)
+      if (!href) {
+        console.warn(`[kit/device] refused to leave for ${url}`)
+        return
+      }
+      window.location.href = href
+    },
     runtime: (() => {
       let installed: string | null = null
       return {

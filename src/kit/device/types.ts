@@ -25,7 +25,7 @@ export interface ImageInfo { width: number; height: number; path: string }
 
 export interface PaymentRequest {
   provider: 'wxpay'
-  /** What the shop server returned for the phone's payment provider. */
+  /** What the shop server returned for the phone's payment provider (WeChat pay in the app: the order-info text), passed unchanged. */
   orderInfo: unknown
 }
 
@@ -53,7 +53,7 @@ export interface Device {
   getImageInfo(src: string): Promise<ImageInfo>
   saveImageToAlbum(src: string): Promise<void>
   requestPayment(request: PaymentRequest): Promise<void>
-  /** Leaves the app for an outside page (a payment provider's page, say). */
+  /** Leaves the app for an outside page: only the payment provider's pages (other addresses are refused). */
   openExternal(url: string): void
   runtime: AppRuntime
 }

@@ -16,7 +16,7 @@ describe('pickup-store list', () => {
     const m = await mountScreen(STORES, { loginAs: PHONE, below: ['/pages/user/index'] })
     expect(names(m.page())[0]).toBe('Lumbrel 福田服务站')
     expect(m.page().querySelector('.store-list__distance')?.textContent).toBe('距离0.0千米')
-    expect(m.page().querySelector('.store-list__tel')?.getAttribute('href')).toBe('tel:0755-83005678')
+    expect(m.page().querySelector('.store-list__tel')?.getAttribute('href')).toBe('tel:075583005678')
     const got: unknown[] = []
     on('handClick', (p) => got.push(p))
     m.page().querySelector<HTMLElement>('.store-list__distance')!.click()

@@ -26,10 +26,6 @@ export function distanceText(s: SystemStore): string {
   return s.range !== undefined && s.range !== null && s.range !== '' ? `距离${s.range}千米` : '查看地图'
 }
 
-export function telLink(phone: string): string {
-  return `tel:${phone.replace(/[^\d+-]/g, '')}`
-}
-
 /** The cached position, or null when none was kept. */
 export function cachedPosition(): { latitude: string; longitude: string } | null {
   const latitude = getStorage<string | number>(STORAGE_KEYS.cacheLatitude)

@@ -31,7 +31,8 @@ describe('the confirmation answer', () => {
 })
 
 describe('choosing a coupon', () => {
-  const list = [{ id: 1, coupon_title: 'A' }, { id: 2, coupon_title: 'B' }]
+  const card = { title: '', coupon_price: '10.00', use_min_price: '100.00', type: 0 }
+  const list = [{ ...card, id: 1, coupon_title: 'A' }, { ...card, id: 2, coupon_title: 'B' }]
   it('marks the tapped one, moves the choice, and un-chooses on a second tap', () => {
     const first = chooseCoupon(list, 0)
     expect([first.couponId, first.couponTitle, first.list.map((c) => c.is_use)]).toEqual([1, 'A', [1, 0]])

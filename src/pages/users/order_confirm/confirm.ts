@@ -5,6 +5,7 @@
  */
 import { $h } from '@/app/helpers/decimal'
 import { buildUrl, type Query } from '@/kit/url'
+import type { ReceivableCoupon } from '@/widgets/couponListWindow/coupons'
 
 export const CONFIRM_PATH = '/pages/users/order_confirm/index'
 export const RESULT_PATH = '/pages/order_pay_status/index'
@@ -143,22 +144,8 @@ export function isActivity(ids: { pinkId: number; bargainId: number; combination
   return !!(ids.pinkId || ids.bargainId || ids.combinationId || ids.seckillId)
 }
 
-/** A coupon usable at checkout, with the marks of the choice. */
-export interface CheckoutCoupon {
-  id: number
-  title?: string
-  coupon_title?: string
-  coupon_price?: string
-  use_min_price?: string
-  type?: number | string
-  start_time?: string
-  end_time?: string
-  /** 1 on the chosen coupon. */
-  is_use?: number | boolean | string
-  /** "不使用" on the chosen coupon. */
-  use_title?: string
-  [key: string]: unknown
-}
+/** A coupon usable at checkout; the choice marks it with `is_use` 1 and `use_title` "不使用". */
+export type CheckoutCoupon = ReceivableCoupon & { coupon_title?: string }
 
 /** A tap on coupon i: the other coupons unmarked, coupon i flipped. */
 export function chooseCoupon(list: readonly CheckoutCoupon[], i: number): { list: CheckoutCoupon[]; couponId: number; couponTitle: string } {

@@ -61,6 +61,29 @@ describe('order confirmation', () => {
     expect(order).toMatchObject({ paid: 1, pay_type: 'yue', mark: '' })
   })
 
+  it('chooses a coupon in the sheet, recomputes, and un-chooses it on a second tap', async () => {
+    const { shop } = shopFor('300.00')
+    const u = shop.db.userByPhone(PHONE)!
+    shop.db.coupons.receive(u.uid, 1)
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    const row = [...m.page().querySelectorAll<HTMLElement>('.order-confirm__row')].find((e) => e.textContent?.includes('优惠券'))!
+    row.click()
+    await m.flush()
+    const card = document.querySelector<HTMLElement>('.coupon-window__card')!
+    expect(card.textContent).toContain('新人专享券')
+    card.click()
+    await m.flush()
+    expect(row.textContent).toContain('新人专享券')
+    expect(text(m, '.order-confirm__sum')).toBe('合计:￥118.00')
+    expect(m.page().textContent).toContain('优惠券抵扣：-￥10.00')
+    row.click()
+    await m.flush()
+    document.querySelector<HTMLElement>('.coupon-window__card')!.click()
+    await m.flush()
+    expect(row.textContent).toContain('请选择')
+    expect(text(m, '.order-confirm__sum')).toBe('合计:￥128.00')
+  })
+
   it('refuses a balance below the total and sends nothing', async () => {
     const { shop } = shopFor('127.99')
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })

@@ -1,0 +1,121 @@
+/** Item details: the title, the tabs and their sections, the chips and where they lead, the share code. */
+import { buildUrl, type ScreenPath } from '@/kit/url'
+
+/** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
+export interface ActivityRef {
+  type: string | number
+  id: number | string
+  time?: number | string
+  [key: string]: unknown
+}
+
+export const RECOMMEND_PAGE = 6
+export const DETAILS_URL: ScreenPath = '/pages/goods_details/index'
+export const COMMENTS_URL: ScreenPath = '/pages/users/goods_comment_list/index'
+export const CUSTOMER_URL: ScreenPath = '/pages/customer_list/index'
+export const CART_URL: ScreenPath = '/pages/order_addcart/order_addcart'
+export const HOME_URL: ScreenPath = '/pages/index/index'
+
+const SECKILL: ScreenPath = '/pages/activity/goods_seckill_details/index'
+const BARGAIN: ScreenPath = '/pages/activity/goods_bargain_details/index'
+const COMBINATION: ScreenPath = '/pages/activity/goods_combination_details/index'
+
+/** The bar title: the first 7 characters of the name and "..." (also for shorter names). */
+export function titleOf(storeName: string | null | undefined): string {
+  return Array.from(storeName ?? '').slice(0, 7).join('') + '...'
+}
+
+/** The tab labels; "推荐" only when there are recommended items. */
+export function navListOf(hasRecommended: boolean): string[] {
+  return hasRecommended ? ['服务', '评价', '推荐', '详情'] : ['服务', '评价', '详情']
+}
+
+/** The recommended items cut into consecutive pages of 6. */
+export function pagesOf<T>(list: readonly T[] | null | undefined, size = RECOMMEND_PAGE): Array<{ list: T[] }> {
+  const rows = Array.isArray(list) ? list : []
+  const pages: Array<{ list: T[] }> = []
+  for (let i = 0; i < rows.length; i += size) pages.push({ list: rows.slice(i, i + size) })
+  return pages
+}
+
+/** The chip of an activity on the activity row; other types show nothing. */
+export function activityChip(type: unknown): string {
+  return ({ '1': '参与秒杀', '2': '参与砍价', '3': '参与拼团' } as Record<string, string>)[String(type)] ?? ''
+}
+
+/** The badge of a recommended item by its activity type. */
+export function activityBadge(activity: unknown): string {
+  const type = activity && typeof activity === 'object' && !Array.isArray(activity) ? (activity as ActivityRef).type : ''
+  return ({ '1': '秒杀', '2': '砍价', '3': '拼团' } as Record<string, string>)[String(type)] ?? ''
+}
+
+const v = (x: unknown) => (x === undefined || x === null ? '' : String(x))
+const seckill = (a: ActivityRef) => buildUrl(SECKILL, { id: v(a.id), time: v(a.time), status: 1 })
+const bargain = (a: ActivityRef, uid: unknown) => buildUrl(BARGAIN, { id: v(a.id), bargain: v(uid) })
+const combination = (a: ActivityRef) => buildUrl(COMBINATION, { id: v(a.id) })
+
+/** Where an activity chip leads (pushed): type "1" flash sale, "2" bargain, anything else group buying. */
+export function activityUrl(a: ActivityRef, uid: unknown): string {
+  if (String(a.type) === '1') return seckill(a)
+  if (String(a.type) === '2') return bargain(a, uid)
+  return combination(a)
+}
+
+/**
+ * Where a recommended item leads (this screen is replaced): its activity by
+ * the type as a number, its own details when it takes part in none, and
+ * nowhere for another activity type.
+ */
+export function recommendedUrl(item: { id: unknown; activity?: unknown }, uid: unknown): string | null {
+  const a = item.activity
+  if (!a || (Array.isArray(a) && a.length === 0)) return buildUrl(DETAILS_URL, { id: v(item.id) })
+  if (typeof a !== 'object' || Array.isArray(a)) return null
+  const ref = a as ActivityRef
+  switch (Number(ref.type)) {
+    case 2: return bargain(ref, uid)
+    case 3: return combination(ref)
+    case 1: return seckill(ref)
+    default: return null
+  }
+}
+
+/**
+ * A share-code or picture address made https. On a page served over plain
+ * http (the demo shop on this computer) the address is left alone, since
+ * that server answers on http only.
+ */
+export function setDomain(url: unknown, pageProtocol: string): string {
+  const text = typeof url === 'string' ? url : url == null ? '' : String(url)
+  if (!text || text.includes('https://') || pageProtocol === 'http:') return text
+  return text.replace('http://', 'https://')
+}
+
+/** The share prompt hides when what it presents is 0 (an empty text counting as 0). */
+export function sharePromptHidden(priceName: unknown): boolean {
+  if (priceName === undefined || priceName === null || priceName === '') return true
+  return Number(priceName) === 0
+}
+
+export interface Section { top: number; height: number }
+
+/** The bar's opacity at a scroll offset. */
+export function barOpacity(scrollTop: number): number {
+  return Math.min(1, Math.max(0, scrollTop / 200))
+}
+
+/** Where a tab scrolls to: its section's top, less half of the bar for every tab but the first. */
+export function tabTarget(index: number, sections: readonly Section[], navHeight: number): number {
+  const s = sections[index]
+  if (!s) return 0
+  return Math.max(0, index === 0 ? s.top : s.top - navHeight / 2)
+}
+
+/**
+ * The tab (sections are given in tab order) of the first section in page
+ * order whose bottom lies below the scroll offset; null when none does.
+ */
+export function activeTab(scrollTop: number, sections: readonly Section[], navHeight: number): number | null {
+  const pageOrder = sections.map((_, i) => i).sort((a, b) => sections[a].top - sections[b].top)
+  const hit = pageOrder.find((i) => sections[i].top - navHeight / 2 + sections[i].height > scrollTop)
+  return hit ?? null
+}

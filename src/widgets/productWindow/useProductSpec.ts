@@ -1,0 +1,101 @@
+/**
+ * The specification model held by a screen: the reactive state, the sheet's
+ * event handlers, the buy step (`goCat`) and the cart badge. The screen
+ * passes in how to reach the server, so the activity screens reuse it with
+ * their own request fields and rules.
+ */
+import { reactive, ref } from 'vue'
+import {
+  ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, attrVal, buyStep, cartAddRequest, emptySpecState,
+  iptCartNum, orderConfirmUrl, toProductValue, type CartAddRequest, type ProductAttrEntry, type SpecItem,
+  type SpecRules, type SpecState,
+} from './specModel'
+
+export const BOUNCE_MS = 500
+export const ADDED_TEXT = '添加购物车成功'
+
+export interface SpecDeps {
+  productId(): number | string
+  isLogin(): boolean
+  postCartAdd(body: CartAddRequest): Promise<{ data?: any }>
+  getCartCounts(): Promise<{ data?: any }>
+  /** Shows a toast (a text or a failure reason); `done` runs once it has shown. */
+  tips(title: unknown, done?: () => void): void
+  push(url: string): void
+  rules?: SpecRules
+  /** Fields the activity screens add to the cart add (their activity ids). */
+  extraRequest?(): Partial<CartAddRequest>
+}
+
+export function useProductSpec(deps: SpecDeps) {
+  const rules = deps.rules ?? ITEM_RULES
+  const state = reactive(emptySpecState()) as SpecState
+  const CartCount = ref(0)
+  const animated = ref(false)
+  let item: SpecItem = {}
+  let sending = false
+  let bounce: ReturnType<typeof setTimeout> | undefined
+
+  /** After each load of the item: takes its attributes and variants and chooses the default. */
+  function load(storeInfo: SpecItem, productAttr: unknown, productValue: unknown): void {
+    item = storeInfo ?? {}
+    state.attr.productAttr = Array.isArray(productAttr)
+      ? (productAttr as ProductAttrEntry[]).map((a) => ({ ...a, attr_values: Array.isArray(a?.attr_values) ? a.attr_values.map(String) : [] }))
+      : []
+    state.productValue = toProductValue(productValue)
+    state.attr.productSelect = {}
+    DefaultSelect(state, item, rules)
+  }
+
+  function getCartCount(animate = false): void {
+    if (!deps.isLogin()) return
+    deps.getCartCounts().then((res) => {
+      CartCount.value = Number(res?.data?.count) || 0
+      if (!animate) return
+      animated.value = true
+      clearTimeout(bounce)
+      bounce = setTimeout(() => { animated.value = false }, BOUNCE_MS)
+    }, () => {})
+  }
+
+  async function goCat(buyNow = false): Promise<void> {
+    if (sending) return
+    const step = buyStep(state)
+    if (step === 'opened') return
+    if (step === 'missing') {
+      deps.tips(rules.missingText)
+      return
+    }
+    sending = true
+    try {
+      const res = await deps.postCartAdd({ ...cartAddRequest(state, deps.productId(), buyNow), ...deps.extraRequest?.() })
+      state.isOpen = false
+      state.attr.cartAttr = false
+      if (buyNow) deps.push(orderConfirmUrl(res?.data?.cartId))
+      else deps.tips(ADDED_TEXT, () => getCartCount(true))
+    } catch (reason) {
+      state.isOpen = false
+      deps.tips(reason)
+    } finally {
+      sending = false
+    }
+  }
+
+  return {
+    state,
+    CartCount,
+    animated,
+    load,
+    getCartCount,
+    goCat,
+    attrVal: (p: { indexw: number; indexn: number }) => attrVal(state, p),
+    ChangeAttr: (key: string) => ChangeAttr(state, key, item, rules),
+    ChangeCartNum: (increase: boolean) => ChangeCartNum(state, increase, rules),
+    iptCartNum: (value: number) => iptCartNum(state, value),
+    selecAttr: () => { state.attr.cartAttr = true; state.isOpen = true },
+    onMyEvent: () => { state.attr.cartAttr = false; state.isOpen = false },
+    dispose: () => clearTimeout(bounce),
+  }
+}
+
+export type ProductSpec = ReturnType<typeof useProductSpec>
