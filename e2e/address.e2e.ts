@@ -59,13 +59,16 @@ test('a new user logs in from the address book, adds an address, makes it defaul
   // A second tap while the first save is under way saves nothing more.
   await form.getByRole('button', { name: '立即保存' }).tap()
   await form.getByRole('button', { name: '立即保存' }).tap({ force: true }).catch(() => {})
-  await toast('添加成功')
+  // The second tap lands either during the save (ignored) or after it, when the
+  // form holds the new id and edits that record: either way one address is made.
+  await world.phone.page.locator('.van-toast', { hasText: /添加成功|修改成功/ }).waitFor({ timeout: 5_000 })
   // The form stays open after the save; the user goes back to the list.
   await waitTop(FORM)
   await form.getByRole('button', { name: '返回' }).tap()
   await waitTop(LIST)
   const list = onTop()
   await list.locator('.address-list__item', { hasText: '张三' }).waitFor({ timeout: 10_000 })
+  assert.equal(await list.locator('.address-list__item').count(), 1)
   assert.equal(
     await list.locator('.address-list__address').first().textContent(),
     '收货地址：浙江省杭州市西湖区文三路 90 号',

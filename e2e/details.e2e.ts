@@ -95,7 +95,8 @@ test('a logged-in user receives a coupon and draws the share poster', { timeout:
   await shot(page, 'details-coupons')
   await sheet.getByRole('button', { name: '关闭' }).tap()
 
-  await details.getByRole('button', { name: '分享' }).tap()
+  // The share prompt presents what sharing earns and opens the same share sheet as the share icon.
+  await details.locator('.share-packet', { hasText: '￥4.95' }).getByRole('button', { name: /立即分享/ }).tap()
   await details.getByRole('button', { name: '生成海报' }).tap()
   const poster = details.getByRole('img', { name: '分享海报' })
   await poster.waitFor({ timeout: 10_000 })

@@ -7,11 +7,12 @@
  *
  * The outputs are kept in the repository; this script only regenerates them.
  */
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../e2e/chromium'
+import { CHAT_PICTURES, SIGNAL_GIF_FILE, signalGif } from './chatImages'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -408,11 +409,17 @@ const PICTURES: Picture[] = [
   { file: 'pages/users/static/wechat_login.png', width: 750, height: 500, svg: welcome },
   ...perks.map((g, i) => ({ file: `pages/users/static/vip0${i + 1}.png`, width: 64, height: 64, svg: perk(g) })),
   ...cataloguePictures,
+  ...CHAT_PICTURES,
 ]
 
 async function main(): Promise<void> {
   const words = process.argv.slice(2)
   const chosen = words.length ? PICTURES.filter((p) => words.some((w) => p.file.includes(w))) : PICTURES
+  if (!words.length || words.some((w) => SIGNAL_GIF_FILE.includes(w))) {
+    writeFileSync(join(ROOT, 'src', SIGNAL_GIF_FILE), signalGif())
+    console.log(SIGNAL_GIF_FILE)
+    if (!chosen.length) return
+  }
   if (!chosen.length) throw new Error(`No picture matches ${words.join(', ')}`)
 
   const browser = await chromium.launch({

@@ -13,6 +13,9 @@ import { dispatcher, mountRoutes, type Shop } from './core/dispatch'
 import { NOT_FOUND, SERVER_ERROR } from './core/envelope'
 import { escapeForLog } from './core/text'
 import { randomHex } from './core/util'
+import { chatDirectory } from './chat/directory'
+import { ChatHub } from './chat/hub'
+import { STAFF_SEED } from './chat/staff'
 import { mountDemoControls } from './demo/controls'
 import { DemoDb } from './domain/world'
 import type { SmsLimits } from './domain/users/sms'
@@ -39,7 +42,7 @@ export interface AppOptions {
 export const DEFAULT_TOKEN_TTL_SECONDS = 7 * 24 * 3600
 export const DEFAULT_PUBLIC_URL = 'http://localhost:8080'
 
-export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: string[]; now: () => number; origin: string } {
+export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: string[]; now: () => number; origin: string; chat: ChatHub } {
   const lines: string[] = []
   // The one writer of the log: no request can put a line break or a control character into it.
   const log = (line: string) => {
@@ -54,6 +57,8 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   const shop: Shop = { db, uploads, origin, appVersion: opts.appVersion ?? '1.0.0', now, log }
   const d = dispatcher(shop)
   const app = new Hono()
+  // The customer-service chat: its socket endpoint is attached by main.ts and dev.ts.
+  const chat = new ChatHub({ directory: chatDirectory(db, origin), staff: STAFF_SEED, history: () => db.chatHistory, now, log })
 
   mountRoutes(app, shop, d, apiHandlers)
   mountUploads(app, shop, d, uploads)
@@ -101,5 +106,5 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
     return c.text('Internal Server Error', 500)
   })
 
-  return { app, db, log: lines, now, origin }
+  return { app, db, log: lines, now, origin, chat }
 }

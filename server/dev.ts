@@ -1,6 +1,7 @@
 /**
  * `npm run dev`: the Vite dev server (middleware mode) and the demo shop on
- * one port. /api, /uploads and the demo pictures go to the shop, the rest to Vite.
+ * one port. /api, /uploads and the demo pictures go to the shop, the chat
+ * socket /ws to the chat hub, the rest to Vite.
  */
 import { createServer as createHttpServer } from 'node:http'
 import { dirname, join, resolve } from 'node:path'
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { getRequestListener } from '@hono/node-server'
 import { createServer as createViteServer } from 'vite'
 import { createApp } from './app'
+import { attachChatSocket } from './chat/socket'
 import { isShopPath } from './main'
 import { readSettings } from './settings'
 
@@ -21,7 +23,7 @@ const vite = await createViteServer({
   appType: 'spa',
   server: { middlewareMode: true },
 })
-const { app } = createApp({ ...settings, log: (line) => console.log(line) })
+const { app, chat } = createApp({ ...settings, log: (line) => console.log(line) })
 const shop = getRequestListener(app.fetch)
 
 const server = createHttpServer((req, res) => {
@@ -32,6 +34,9 @@ const server = createHttpServer((req, res) => {
   }
   vite.middlewares(req, res)
 })
+
+// The customer-service chat at /ws; Vite's hot reload keeps its own socket.
+attachChatSocket(server, chat)
 
 server.listen(port, () => {
   console.log(`Lumbrel dev: http://localhost:${port}/`)

@@ -2,11 +2,13 @@
  * The demo shop on a socket: the API and uploads of createApp(), and the
  * built app from dist/. `npm start` runs this file directly.
  */
+import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { serve } from '@hono/node-server'
 import { createApp, type AppOptions } from './app'
+import { attachChatSocket } from './chat/socket'
 import { readSettings } from './settings'
 import { DistFiles } from './static'
 
@@ -42,12 +44,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<StartedServ
   })
   const port = (server.address() as AddressInfo).port
   shop = createApp({ ...appOpts, publicUrl: appOpts.publicUrl ?? `http://localhost:${port}` })
+  // The customer-service chat on the same port, at /ws.
+  const chatSocket = attachChatSocket(server as Server, shop.chat)
   void dist.warm()
   return {
     url: `http://localhost:${port}`,
     port,
     lines: shop.log,
     close: () => new Promise<void>((done, fail) => {
+      void chatSocket.close()
       server.close((err) => (err ? fail(err) : done()))
       ;(server as { closeAllConnections?: () => void }).closeAllConnections?.()
     }),

@@ -6,6 +6,7 @@ import { catalogueHandlers } from './catalogue'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
+import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { orderHandlers } from './order'
 import { pointsHandlers } from './points'
@@ -24,4 +25,5 @@ export const apiHandlers: Handlers = {
   ...pointsHandlers,
   ...signInHandlers,
   ...orderHandlers,
+  ...chatHandlers,
 }

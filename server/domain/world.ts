@@ -5,6 +5,7 @@
  * fresh one; `reset()` puts it back to the seed in place, so references to
  * the world stay valid.
  */
+import { seedHistory, type ChatHistory } from '../chat/history'
 import type { Art } from '../media/pictures'
 import { randomToken } from '../core/util'
 import type { Address } from './addresses/model'
@@ -74,6 +75,8 @@ export class DemoDb {
   orders!: OrderBook
   /** Every change of money and points: written only through the ledger. */
   ledger!: Ledger
+  /** The customer-service chat's messages. */
+  chatHistory!: ChatHistory
   readonly now: () => number
   readonly tokenTtlSeconds: number
   private ids = new Map<string, number>()
@@ -113,6 +116,7 @@ export class DemoDb {
     seedTeams(this, t)
     seedOrders(this, t)
     seedPoints(this, t)
+    this.chatHistory = seedHistory(Math.floor(t.now / 1000))
     // The seeded figures become the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })
     for (const team of this.teams) openAccounts(this, { team })

@@ -140,6 +140,10 @@ export const routes = {
   teamIntegralCash: { method: 'POST', path: 'team_cash', role: 'captain' },
   teamExtractInfo: { method: 'POST', path: 'cash_list', role: 'team' },
   teamremarks: { method: 'POST', path: 'team_remarks', role: 'team' },
+
+  // userApi: customer service (the staff list and a conversation's history; the chat itself runs on the socket)
+  getServiceList: { method: 'GET', path: 'user/service/list' },
+  getChatRecord: { method: 'GET', path: 'user/service/record' },
 } as const satisfies Record<string, RouteDef>
 
 export type RouteName = keyof typeof routes

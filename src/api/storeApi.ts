@@ -11,17 +11,17 @@ export const collectDel = (id: number | string) => call('collectDel', { id })
 // Pickup stores near a position
 export const storeListApi = (data: Rec) => call('storeListApi', data)
 
-// The catalogue: the category tree, the item list (a `productListQuery`), a featured column by its code.
-export const getCategoryList = () => call('getCategoryList')
-export const getProductslist = (data: Rec) => call('getProductslist', data)
-export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
-
 // Item details
 export const getProductDetail = (id: number | string) => call('getProductDetail', { id })
 export const getProductCode = (id: number | string) => call('getProductCode', { id })
 export const postCartAdd = (data: Rec) => call('postCartAdd', data)
 export const getReplyConfig = (id: number | string) => call('getReplyConfig', { product_id: id })
 export const getReplyList = (id: number | string, data: Rec) => call('getReplyList', { product_id: id, ...data })
+
+// The catalogue: the category tree, the item list (a `productListQuery`), a featured column by its code.
+export const getCategoryList = () => call('getCategoryList')
+export const getProductslist = (data: Rec) => call('getProductslist', data)
+export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
 
 export const getIntegralList = (data: Rec) => call('getIntegralList', data)
 export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)

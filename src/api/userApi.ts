@@ -35,3 +35,7 @@ export const editAddress = (data: Rec) => call('editAddress', data)
 export const delAddress = (id: number | string) => call('delAddress', { id })
 export const setAddressDefault = (id: number | string) => call('setAddressDefault', { id })
 export const getAddressDefault = () => call('getAddressDefault')
+
+// Customer service
+export const getServiceList = () => call('getServiceList')
+export const getChatRecord = (data: Rec) => call('getChatRecord', data)

@@ -8,10 +8,9 @@ import { Decimal, money } from '../../core/util'
 import { goodRate, reviewRecord, reviewsOf, type Review } from './reviews'
 import { plainUnique, variantsAnswer, type VariantBook } from './variants'
 
-/** What the details need to know of an item, and the running activity it takes part in, if any. */
-export type DetailProduct = Pick<Product, 'id' | 'cate_id' | 'store_name' | 'price' | 'ot_price' | 'vip_price' | 'sales' | 'stock' | 'unit_name'> & {
-  activity?: { type: string; id: number; time?: number } | null
-}
+/** What the details need to know of an item. */
+export type DetailProduct = Pick<Product,
+  'id' | 'cid' | 'store_name' | 'price' | 'ot_price' | 'vip_price' | 'sales' | 'stock' | 'unit_name' | 'activity'>
 
 export interface DetailWorld {
   products: readonly DetailProduct[]
@@ -43,8 +42,8 @@ function recommended(world: DetailWorld, p: DetailProduct): DetailProduct[] {
   if (NO_RECOMMENDATIONS.has(p.id)) return []
   const others = world.products.filter((x) => x.id !== p.id)
   const bySales = (a: DetailProduct, b: DetailProduct) => b.sales - a.sales || a.id - b.id
-  const same = others.filter((x) => x.cate_id === p.cate_id).sort(bySales)
-  const rest = others.filter((x) => x.cate_id !== p.cate_id).sort(bySales)
+  const same = others.filter((x) => x.cid === p.cid).sort(bySales)
+  const rest = others.filter((x) => x.cid !== p.cid).sort(bySales)
   return [...same, ...rest].slice(0, MAX_RECOMMENDED)
 }
 
@@ -57,7 +56,7 @@ export function productDetail(world: DetailWorld, p: DetailProduct, collected: b
   const reviews = reviewsOf(world.reviews, p.id)
   const { productAttr, productValue } = variantsAnswer(world.variants, p.id, origin)
   const stock = world.variants.totalStock(p.id) ?? p.stock
-  const activity = p.activity ? [{ type: p.activity.type, id: p.activity.id, time: p.activity.time ?? 0 }] : []
+  const activity = p.activity ? [{ ...p.activity }] : []
   return {
     storeInfo: {
       id: p.id, store_name: p.store_name, price: p.price, ot_price: p.ot_price, vip_price: p.vip_price,

@@ -6,8 +6,8 @@ const refusal = (fn: () => unknown) => { try { fn() } catch (e) { return (e as E
 describe('coupons', () => {
   it('an item is offered the general coupons, those of its category and its own', () => {
     const book = new CouponBook(() => Date.UTC(2027, 0, 1))
-    expect(book.forItem({ id: 1, cate_id: 1 }).map((c) => c.title)).toEqual(['新人专享券', '家电维修品类券', '空调清洗专享券', '到家服务满减券'])
-    expect(book.forItem({ id: 9, cate_id: 3 }).map((c) => c.type)).toEqual([0, 0])
+    expect(book.forItem({ id: 1, cid: 1 }).map((c) => c.title)).toEqual(['新人专享券', '家电维修品类券', '空调清洗专享券', '到家服务满减券'])
+    expect(book.forItem({ id: 9, cid: 3 }).map((c) => c.type)).toEqual([0, 0])
   })
 
   it('receiving: once per user, while any are left; the offer marks received and none-left coupons', () => {

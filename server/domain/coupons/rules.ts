@@ -14,7 +14,7 @@ export interface Coupon {
   coupon_price: string
   use_min_price: string
   type: CouponKind
-  /** The category (type 1) or the item (type 2) it applies to; 0 for type 0. */
+  /** The top-level category (type 1) or the item (type 2) it applies to; 0 for type 0. */
   target: number
   /** How many may still be received. */
   remain: number
@@ -76,9 +76,9 @@ export class CouponBook {
     return this.coupons.filter((c) => c.end > t)
   }
 
-  /** Coupons an item can use: every general coupon, those of its category and its own. */
-  forItem(item: { id: number; cate_id: number }): Coupon[] {
-    return this.live().filter((c) => c.type === 0 || (c.type === 1 && c.target === item.cate_id) || (c.type === 2 && c.target === item.id))
+  /** Coupons an item can use: every general coupon, those of its top-level category and its own. */
+  forItem(item: { id: number; cid: number }): Coupon[] {
+    return this.live().filter((c) => c.type === 0 || (c.type === 1 && c.target === item.cid) || (c.type === 2 && c.target === item.id))
   }
 
   all(): Coupon[] {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { activityTag } from '@/widgets/goodList/productItem'
 import {
-  activeTab, activityBadge, activityChip, activityUrl, barOpacity, navListOf, pagesOf, recommendedUrl, setDomain,
+  activeTab, activityChip, activityUrl, barOpacity, navListOf, pagesOf, recommendedUrl, setDomain,
   sharePromptHidden, tabTarget, titleOf,
 } from './details'
 
@@ -42,7 +43,7 @@ describe('item details rules', () => {
     [{ id: 3, activity: { type: '4', id: 8 } }, null, ''],
   ])('recommended item %j replaces the screen with %s', (item, url, badge) => {
     expect(recommendedUrl(item, 9)).toBe(url)
-    expect(activityBadge(item.activity)).toBe(badge)
+    expect(activityTag(item.activity as never)).toBe(badge)
   })
 
   it.each([

@@ -1,16 +1,10 @@
 /** Item details: the title, the tabs and their sections, the chips and where they lead, the share code. */
 import { buildUrl, type ScreenPath } from '@/kit/url'
+import { itemDetailsUrl, type ActivityRef } from '@/widgets/goodList/productItem'
 
-/** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
-export interface ActivityRef {
-  type: string | number
-  id: number | string
-  time?: number | string
-  [key: string]: unknown
-}
+export type { ActivityRef }
 
 export const RECOMMEND_PAGE = 6
-export const DETAILS_URL: ScreenPath = '/pages/goods_details/index'
 export const COMMENTS_URL: ScreenPath = '/pages/users/goods_comment_list/index'
 export const CUSTOMER_URL: ScreenPath = '/pages/customer_list/index'
 export const CART_URL: ScreenPath = '/pages/order_addcart/order_addcart'
@@ -43,12 +37,6 @@ export function activityChip(type: unknown): string {
   return ({ '1': '参与秒杀', '2': '参与砍价', '3': '参与拼团' } as Record<string, string>)[String(type)] ?? ''
 }
 
-/** The badge of a recommended item by its activity type. */
-export function activityBadge(activity: unknown): string {
-  const type = activity && typeof activity === 'object' && !Array.isArray(activity) ? (activity as ActivityRef).type : ''
-  return ({ '1': '秒杀', '2': '砍价', '3': '拼团' } as Record<string, string>)[String(type)] ?? ''
-}
-
 const v = (x: unknown) => (x === undefined || x === null ? '' : String(x))
 const seckill = (a: ActivityRef) => buildUrl(SECKILL, { id: v(a.id), time: v(a.time), status: 1 })
 const bargain = (a: ActivityRef, uid: unknown) => buildUrl(BARGAIN, { id: v(a.id), bargain: v(uid) })
@@ -68,7 +56,7 @@ export function activityUrl(a: ActivityRef, uid: unknown): string {
  */
 export function recommendedUrl(item: { id: unknown; activity?: unknown }, uid: unknown): string | null {
   const a = item.activity
-  if (!a || (Array.isArray(a) && a.length === 0)) return buildUrl(DETAILS_URL, { id: v(item.id) })
+  if (!a || (Array.isArray(a) && a.length === 0)) return itemDetailsUrl(v(item.id))
   if (typeof a !== 'object' || Array.isArray(a)) return null
   const ref = a as ActivityRef
   switch (Number(ref.type)) {

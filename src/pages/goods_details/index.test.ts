@@ -48,6 +48,14 @@ describe('item details', () => {
     expect(text(m, '.details__spec-text')).toBe('请选择：默认')
   })
 
+  it('an item in an activity shows the activity row; its chip opens the activity', async () => {
+    const m = await open(12)
+    expect(texts(m, '.details__row-label')).toContain('活\u00a0\u00a0\u00a0动：')
+    expect(texts(m, '.details__chip--act')).toEqual(['参与秒杀'])
+    await press(m, '参与秒杀')
+    expect(m.nav.at(-1)).toEqual({ op: 'push', url: expect.stringMatching(/^\/pages\/activity\/goods_seckill_details\/index\?id=1&time=\d+&status=1$/) })
+  })
+
   it.each(['立即购买', '加入购物车', '收藏', '.details__row', '[aria-label="分享"]'])('logged out: %s leads to login', async (what) => {
     const m = await open(1)
     if (what.startsWith('.') || what.startsWith('[')) await tap(m, what)

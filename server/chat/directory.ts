@@ -1,0 +1,26 @@
+/**
+ * What the chat hub reads of the shop's world: users by token and id, and
+ * the cards of items. Customers' orders come with the order records; until
+ * the world keeps them, an order card finds no order.
+ */
+import { abs } from '../core/util'
+import type { DemoDb } from '../domain/world'
+import type { ChatDirectory, ChatUser } from './hub'
+
+/** Pictures in the frames are absolute on the shop's public `origin`. */
+export function chatDirectory(db: DemoDb, origin: string): ChatDirectory {
+  const person = (u: { uid: number; nickname: string; avatar: string } | null | undefined): ChatUser | null =>
+    (u ? { uid: u.uid, nickname: u.nickname, avatar: abs(origin, u.avatar) } : null)
+  return {
+    userByToken: (token) => person(db.userByToken(token)),
+    userById: (uid) => {
+      const u = db.users.get(uid)
+      return u && !u.closed ? person(u) : null
+    },
+    productCard: (id) => {
+      const p = db.products.find((x) => x.id === id)
+      return p ? { id: p.id, image: abs(origin, `/demo-img/product-${p.id}.svg`), store_name: p.store_name, price: p.price } : null
+    },
+    orderCard: () => null,
+  }
+}
