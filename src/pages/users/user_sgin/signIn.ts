@@ -35,7 +35,7 @@ export function stripCells(days: readonly SignDay[] | null | undefined, signInde
   }))
 }
 
-/** The running count in its four digit boxes, padded on the left: 12 → 0, 0, 1, 2. */
+/** The running count in its four digit boxes, padded on the left: 12 → 0, 0, 1, 2 (a longer count gets a box per digit). */
 export function countBoxes(count: unknown): string[] {
   const n = Math.floor(Number(count))
   const digits = Number.isFinite(n) && n > 0 ? String(n) : '0'
