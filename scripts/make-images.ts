@@ -347,6 +347,19 @@ const score = svg(
     `<path d="m40 22 5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L40 49.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7Z" fill="#fff"/>`,
 )
 
+// ---------------------------------------------------------------- rank badges (60×70)
+
+/** A ribbon badge with the rank number, for the top-three hot items. */
+function rankBadge(n: number, color: string): string {
+  return svg(60, 70, '0 0 60 70',
+    `<path d="M4 0h52v58L30 70 4 58Z" fill="${color}"/>` +
+    `<text x="30" y="40" text-anchor="middle" font-family="${FONT}" font-size="34" font-weight="700" fill="#fff">${n}</text>`)
+}
+
+const rankBadges: Picture[] = [['one', RED], ['two', '#ff7a45'], ['three', '#faad14']].map(([name, color], i) => ({
+  file: `static/images/${name}.png`, width: 60, height: 70, svg: rankBadge(i + 1, color),
+}))
+
 // ---------------------------------------------------------------- team enrolment and team samples
 
 /** An upload box of the enrolment form (300×195): a grey card with a drawing and its caption. */
@@ -443,6 +456,7 @@ const PICTURES: Picture[] = [
   { file: 'static/images/score.png', width: 80, height: 80, svg: score },
   { file: 'static/images/posterbackgd.png', width: 750, height: 1190, svg: poster },
   ...orderIcons,
+  ...rankBadges,
   { file: 'static/images/center/customer.png', width: 64, height: 64, svg: customer },
   { file: 'static/images/center/team.png', width: 64, height: 64, svg: team },
   { file: 'static/images/center/servicer.png', width: 100, height: 100, svg: servicer },
