@@ -335,6 +335,18 @@ const perks = [
   `<rect x="7" y="17" width="34" height="9" rx="2"/><path d="M10 26v14a2 2 0 0 0 2 2h24a2 2 0 0 0 2-2V26M24 17v25"/><path d="M24 17c-3-7-11-9-11-4 0 3 5 4 11 4Zm0 0c3-7 11-9 11-4 0 3-5 4-11 4Z"/>`,
 ]
 
+// ---------------------------------------------------------------- points (80×80)
+
+// a gold coin with a star (the ways to earn points)
+const score = svg(
+  80,
+  80,
+  '0 0 80 80',
+  `<defs>${gradientDefs('g', '#ffd36b', '#f29a1f')}</defs>` +
+    `<circle cx="40" cy="40" r="36" fill="url(#g)"/><circle cx="40" cy="40" r="28" fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="3"/>` +
+    `<path d="m40 22 5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L40 49.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7Z" fill="#fff"/>`,
+)
+
 // ---------------------------------------------------------------- rank badges (60×70)
 
 /** A ribbon badge with the rank number, for the top-three hot items. */
@@ -460,6 +472,7 @@ const PICTURES: Picture[] = [
   { file: 'static/images/noNews.png', width: 400, height: 300, svg: emptyScene(noNewsArt, '暂无资讯') },
   { file: 'static/images/noEvaluate.png', width: 400, height: 300, svg: emptyScene(noEvaluateArt, '暂无评价') },
   { file: 'static/images/noShopper.png', width: 400, height: 300, svg: emptyScene(noShopperArt, '购物车空空如也') },
+  { file: 'static/images/score.png', width: 80, height: 80, svg: score },
   { file: 'static/images/posterbackgd.png', width: 750, height: 1190, svg: poster },
   { file: 'static/images/orderTime.png', width: 120, height: 120, svg: orderTime },
   { file: 'static/images/shuoming.png', width: 30, height: 30, svg: shuoming },

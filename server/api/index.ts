@@ -15,6 +15,7 @@ import { homeHandlers } from './home'
 import { orderHandlers } from './order'
 import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
+import { signInHandlers } from './signin'
 import { teamHandlers } from './team'
 
 export const apiHandlers: Handlers = {
@@ -29,6 +30,7 @@ export const apiHandlers: Handlers = {
   ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...signInHandlers,
   ...orderHandlers,
   ...orderFollowHandlers,
   ...afterSalesHandlers,

@@ -60,6 +60,14 @@ export const routes = {
   getlevelInfo: { method: 'GET', path: 'user/level/grade' },
   getlevelExpList: { method: 'GET', path: 'user/level/exp_list' },
 
+  // userApi: the points ledger and the daily sign-in (the figures come with getUserInfo)
+  getPointsLog: { method: 'GET', path: 'integral/list' },
+  getSignConfig: { method: 'GET', path: 'sign/config' },
+  getSignInfo: { method: 'GET', path: 'sign/user' },
+  getSignList: { method: 'GET', path: 'sign/list' },
+  getSignMonthList: { method: 'GET', path: 'sign/month' },
+  postSign: { method: 'POST', path: 'sign/integral' },
+
   // userApi: addresses
   getAddressList: { method: 'GET', path: 'address/list' },
   getAddressDetail: { method: 'GET', path: 'address/detail' },
