@@ -3,6 +3,7 @@ import { me, type Ctx, type Handlers } from '../core/context'
 import { fail, refuse } from '../core/envelope'
 import { pageOf, PHONE_RE } from '../core/input'
 import { abs, fmtMinute, hashPassword, isStrongPassword, randomHex, verifyPassword } from '../core/util'
+import { spreadFigures } from '../domain/distribution/rules'
 import { LEVELS, levelOf, type User } from '../domain/users/model'
 import { PASSWORD_LOCKED } from '../domain/users/throttle'
 import { countsOf, teamHasOpenOrders } from '../domain/orders/engine'
@@ -62,12 +63,9 @@ export function userRecord(db: DemoDb, u: User, origin: string) {
     switchUserInfo: [{ uid: u.uid, nickname: u.nickname, avatar: abs(origin, u.avatar) }],
     recharge: u.recharge,
     orderStatusSum: counts.sum_price,
-    commissionCount: u.commissionCount,
-    broken_commission: u.broken_commission,
+    // Commission figures as of the shop's clock: frozen ones free themselves as days pass.
+    ...spreadFigures(db, u),
     broken_day: u.broken_day,
-    brokerage_price: u.brokerage_price,
-    yesterDay: u.yesterDay,
-    extractTotalPrice: u.extractTotalPrice,
     is_day_sgin: u.is_day_sgin,
     sum_integral: u.sum_integral,
     deduction_integral: u.deduction_integral,

@@ -5,6 +5,7 @@ import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
+import { distributionHandlers } from './distribution'
 import { itemHandlers } from './item'
 import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
@@ -24,4 +25,5 @@ export const apiHandlers: Handlers = {
   ...pointsHandlers,
   ...orderHandlers,
   ...chatHandlers,
+  ...distributionHandlers,
 }

@@ -8,7 +8,8 @@ import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { Input, pageOf, PHONE_RE } from '../core/input'
 import { abs, Decimal, fmtMinute, isPictureUrl, money, MONEY_RE } from '../core/util'
-import { debitTeamCommission, spendTeamPoints } from '../domain/money/ledger'
+import { TEAM_MIN_CASH } from '../domain/distribution/model'
+import { teamExtractRows, teamPointsWithdraw, teamWithdraw, type BankForm } from '../domain/distribution/rules'
 import {
   addImages, addSupplement, cancelSupplement, complete, grab, poolOrders, setTeamRemark, startService, teamOrder, teamOrders,
 } from '../domain/orders/engine'
@@ -19,9 +20,6 @@ import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
 
 const SCOPES = ['安装', '调试', '增补', '保养', '维修']
 const IDCARD_RE = /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
-const MIN_CASH = '100'
-/** Yuan paid for 100 team points. */
-export const INTEGRAL_TO_MONEY = '1'
 
 const AGREEMENT = [
   '<p>欢迎申请成为 Lumbrel 到家服务平台的安装班组。提交入驻资料即表示您已阅读并同意以下条款。</p>',
@@ -147,18 +145,12 @@ function putMembers(ctx: Ctx, team: Team, cards: Card[], headFirst: boolean): vo
   })
 }
 
-function readCashBase(ctx: Ctx): { name: string; cardnum: string; bankname: string; amount: string } {
+/** A team withdrawal form; identity and team come from the login, never from the body. */
+function readCashForm(ctx: Ctx): BankForm {
   const input = ctx.input
   const type = input.optStr('extract_type') || 'bank'
   if (type !== 'bank') fail('班组仅支持提现到银行卡')
-  const name = input.str('name', { empty: '请填写持卡人姓名', max: 20 })
-  const cardnum = input.str('cardnum', { empty: '请填写卡号' }).replace(/\s+/g, '')
-  if (!/^\d{12,19}$/.test(cardnum)) fail('请填写正确的银行卡号')
-  const bankname = input.optStr('bankname')
-  if (!BANKS.includes(bankname)) fail('请选择银行')
-  const amount = input.str('money', { empty: '请填写提现金额' })
-  if (!MONEY_RE.test(amount)) fail('请输入正确的提现金额')
-  return { name, cardnum, bankname, amount }
+  return { name: input.optStr('name'), cardnum: input.optStr('cardnum'), bankname: input.optStr('bankname'), money: input.optStr('money') }
 }
 
 export const teamHandlers: Handlers = {
@@ -331,47 +323,18 @@ export const teamHandlers: Handlers = {
 
   getBankList: (ctx) => {
     const t = myTeam(ctx)
-    return { data: { extractBank: BANKS, minPrice: MIN_CASH, commissionCount: t.commission, ics_commission: t.ics_commission } }
+    return { data: { extractBank: BANKS, minPrice: TEAM_MIN_CASH, commissionCount: t.commission, ics_commission: t.ics_commission } }
   },
 
   teamExtractCash: (ctx) => {
-    const t = approvedTeam(ctx)
-    const { name, cardnum, bankname, amount } = readCashBase(ctx)
-    if (new Decimal(amount).lt(MIN_CASH)) fail(`提现金额不能低于${MIN_CASH}`)
-    debitTeamCommission(ctx.db, t, amount)
-    ctx.db.extracts.push({
-      id: ctx.db.nextId('extract'), team_id: t.id, uid: me(ctx).uid, extract_type: 'bank', real_name: name,
-      bank_code: cardnum, bank_address: bankname, extract_price: money(amount), integral: 0, status: 0, add_time: ctx.now(),
-    })
+    teamWithdraw(ctx.db, me(ctx), readCashForm(ctx))
     return { msg: '提现申请已提交，请等待审核' }
   },
 
   teamIntegralCash: (ctx) => {
-    const t = approvedTeam(ctx)
-    const { name, cardnum, bankname, amount } = readCashBase(ctx)
-    if (new Decimal(amount).lt(1)) fail('最低提现金额1元')
-    const cost = new Decimal(100).div(INTEGRAL_TO_MONEY).times(amount).toDecimalPlaces(2)
-    spendTeamPoints(ctx.db, t, cost, '积分不足')
-    ctx.db.extracts.push({
-      id: ctx.db.nextId('extract'), team_id: t.id, uid: me(ctx).uid, extract_type: 'bank', real_name: name,
-      bank_code: cardnum, bank_address: bankname, extract_price: money(amount), integral: cost.toNumber(), status: 0, add_time: ctx.now(),
-    })
+    teamPointsWithdraw(ctx.db, me(ctx), readCashForm(ctx))
     return { msg: '积分提现申请已提交，请等待审核' }
   },
 
-  teamExtractInfo: (ctx) => {
-    const t = myTeam(ctx)
-    const rows = ctx.db.extracts.filter((e) => e.team_id === t.id).sort((a, b) => b.add_time - a.add_time || b.id - a.id)
-    const total = rows.reduce((sum, e) => sum.plus(e.extract_price), new Decimal(0))
-    return {
-      data: {
-        total: money(total),
-        data: rows.map((e) => ({
-          id: e.id, extract_type: e.extract_type, bank_address: e.bank_address, wechat: '', alipay_code: '',
-          add_time: fmtMinute(e.add_time), extract_price: e.extract_price, status: e.status,
-          bank_code: `**** ${e.bank_code.slice(-4)}`,
-        })),
-      },
-    }
-  },
+  teamExtractInfo: (ctx) => ({ data: teamExtractRows(ctx.db, myTeam(ctx)) }),
 }

@@ -26,6 +26,8 @@ import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
 import { seedTime } from './seedTime'
+import type { UserExtract } from './distribution/model'
+import { seedDistribution } from './distribution/seed'
 import type { Extract, Team, Teammate } from './teams/model'
 import { seedTeams } from './teams/seed'
 import { plainUser, type ExpLog, type User } from './users/model'
@@ -60,6 +62,8 @@ export class DemoDb {
   integralProducts: IntegralProduct[] = []
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
+  /** Users' withdrawals of referral commission. */
+  userExtracts: UserExtract[] = []
   expLogs: ExpLog[] = []
   /** The items' attributes and variants. */
   variants!: VariantBook
@@ -116,6 +120,7 @@ export class DemoDb {
     seedTeams(this, t)
     seedOrders(this, t)
     seedPoints(this, t)
+    seedDistribution(this, t)
     this.chatHistory = seedHistory(Math.floor(t.now / 1000))
     // The seeded figures become the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })
