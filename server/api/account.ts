@@ -97,6 +97,9 @@ const MENUS: readonly { name: string; url: string; staff?: boolean }[] = [
   // Entries the personal centre leaves out of its grid: a placeholder and the service page it shows itself.
   { name: '敬请期待', url: '#' },
   { name: '联系客服', url: '/pages/service/index' },
+  // Sample screens of the distribution scheme.
+  { name: '分销中心', url: '/pages/users/distribution_center/index' },
+  { name: '佣金记录', url: '/pages/users/commission_records/index' },
 ]
 if (MENUS.length > MENU_ART.length) throw new Error('every menu entry needs an icon')
 

@@ -71,6 +71,8 @@ export const MENU_ART: readonly Art[] = [
   { bg: '#13a8a8', glyph: '核' },
   { bg: '#8c8c8c', glyph: '客' },
   { bg: '#8c8c8c', glyph: '务' },
+  { bg: '#e93323', glyph: '分' },
+  { bg: '#2fb36b', glyph: '佣' },
 ]
 
 const LEVEL_ART: readonly Art[] = [

@@ -5,7 +5,7 @@ const filled = { name: '林小满', cardnum: '6222020200112233445', money: '20' 
 const base: CashCheck = { tab: 0, fields: filled, index: 1, minPrice: '10', teamIntegral: 3200, integralToMoney: '1' }
 
 describe('withdrawal checks, in their order per tab', () => {
-  it.each<[string, Partial<CashCheck> & { f?: Partial<typeof filled> }, string | null]>([
+  it.each<[string, Partial<CashCheck> & { f?: Partial<typeof filled> }, string | symbol | null]>([
     ['bank: no name', { f: { name: '' } }, '请填写持卡人姓名'],
     ['bank: blanks are a name', { f: { name: ' ' } }, null],
     ['bank: no name beats no card', { f: { name: '', cardnum: '' } }, '请填写持卡人姓名'],
