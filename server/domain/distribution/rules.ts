@@ -181,7 +181,7 @@ function withdraw(db: DemoDb, u: User, amountText: string, fields: Omit<UserExtr
   const amount = checkAmount(amountText, USER_MIN_CASH)
   if (amount.gt(spreadFigures(db, u).commissionCount)) fail('可提现金额不足')
   const id = db.nextId('userExtract')
-  debitBrokerage(db, u.uid, amount, `extract-${id}`)
+  debitBrokerage(db, u.uid, amount, `extract-${id}`, fields.extract_type === 'bank' ? `提现至银行卡 ${fields.bank_address}` : '提现至微信')
   const row: UserExtract = { id, uid: u.uid, ...fields, extract_price: money(amount), status: 0, add_time: db.now() }
   db.userExtracts.push(row)
   return row

@@ -42,7 +42,7 @@ export function seedDistribution(db: DemoDb, t: SeedTime): void {
   history.forEach(([a, d, who], i) => earn(1, a, d, who, i + 1))
   const extracts: UserExtract[] = []
   const take = (id: number, amount: string, days: number, f: Partial<UserExtract>) => {
-    debitBrokerage(db, 1, amount, `extract-${id}`, day(days, 16))
+    debitBrokerage(db, 1, amount, `extract-${id}`, f.extract_type === 'weixin' ? '提现至微信' : `提现至银行卡 ${f.bank_address ?? ''}`, day(days, 16))
     extracts.push({
       id, uid: 1, extract_type: 'bank', real_name: '林小满', bank_code: '', bank_address: '', wechat: '', qrcode_url: '',
       extract_price: amount, status: 1, add_time: day(days, 16), ...f,

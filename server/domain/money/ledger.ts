@@ -216,6 +216,6 @@ export function creditBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Val
 }
 
 /** A withdrawal of referral commission; refuses when the commission does not cover it. */
-export function debitBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Value, ref: string, time?: number): void {
-  write(db, [{ account: 'brokerage', owner: uid, amount: new Decimal(amount).neg(), kind: 'withdraw', ref, title: '佣金提现', time }], '可提现金额不足')
+export function debitBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Value, ref: string, title = '佣金提现', time?: number): void {
+  write(db, [{ account: 'brokerage', owner: uid, amount: new Decimal(amount).neg(), kind: 'withdraw', ref, title, time }], '可提现金额不足')
 }
