@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { shareAddress } from '../server/domain/distribution/poster'
 import { DEMO_ACCOUNTS } from '../server/domain/users/seed'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
 
 const world = shopAndPhone()
 
@@ -62,7 +62,7 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
 
   await onTop().getByRole('button', { name: '提现记录' }).tap()
   await waitTop(RECORDS)
-  assert.equal(await page.title(), '提现记录')
+  await page.waitForFunction(() => document.title === '提现记录')
   const first = onTop().locator('.bill-months__row').first()
   await first.waitFor()
   assert.match(await first.textContent() ?? '', /提现至银行卡 中国工商银行.*-10\.00/)
@@ -85,28 +85,6 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
   assert.deepEqual(world.phone.errors, [])
 })
 
-test('the captain withdraws team earnings by the withdrawal address', { timeout: TEST_TIMEOUT }, async () => {
-  const { page } = world.phone
-  const captain = await world.shop.as('captain')
-  const before = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
-  await freshPhone()
-  await page.goto('/?walk=team#/pages/user/index')
-  await waitTop('/pages/users/login/index')
-  await logInOnScreen(page, world.shop, DEMO_ACCOUNTS.demo.phone)
-  await waitTop('/pages/user/index')
-  await page.goto('/?walk=team-cash#/pages/users/user_cash/index?isTeam=1&integral=3200')
-  await waitTop(CASH)
-  const tabs = onTop().getByRole('tab')
-  assert.deepEqual((await tabs.allTextContents()).map((t) => t.trim()), ['银行卡', '积分提现'])
-  await onTop().getByText('当前可提现金额:').waitFor()
-  await fillBankForm('100')
-  await onTop().getByRole('button', { name: '提现' }).tap()
-  await toast('提现申请已提交')
-  const after = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
-  assert.equal((Number(before) - Number(after)).toFixed(2), '100.00')
-  assert.deepEqual(world.phone.errors, [])
-})
-
 test('a new user who logs in through a poster’s share address joins the promoter’s first grade', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const captain = await world.shop.as('captain')
@@ -125,5 +103,24 @@ test('a new user who logs in through a poster’s share address joins the promot
   await waitTop('/pages/user/index')
   const people = (await captain.call('getSpreadPeople', { page: 1, limit: 20, grade: 0, keyword: '0001', sort: '' })).data as { list: { nickname: string }[] }
   assert.deepEqual(people.list.map((p) => p.nickname), ['用户0001'])
+  assert.deepEqual(world.phone.errors, [])
+})
+
+test('the captain withdraws team earnings by the withdrawal address', { timeout: TEST_TIMEOUT }, async () => {
+  const { page } = world.phone
+  const captain = await world.shop.as('captain')
+  const before = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
+  await freshPhone()
+  await logInPage(page, world.shop, captain)
+  await page.goto('/?walk=team-cash#/pages/users/user_cash/index?isTeam=1&integral=3200')
+  await waitTop(CASH)
+  const tabs = onTop().getByRole('tab')
+  assert.deepEqual((await tabs.allTextContents()).map((t) => t.trim()), ['银行卡', '积分提现'])
+  await onTop().getByText('当前可提现金额:').waitFor()
+  await fillBankForm('100')
+  await onTop().getByRole('button', { name: '提现' }).tap()
+  await toast('提现申请已提交')
+  const after = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
+  assert.equal((Number(before) - Number(after)).toFixed(2), '100.00')
   assert.deepEqual(world.phone.errors, [])
 })
