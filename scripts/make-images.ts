@@ -335,6 +335,46 @@ const perks = [
   `<rect x="7" y="17" width="34" height="9" rx="2"/><path d="M10 26v14a2 2 0 0 0 2 2h24a2 2 0 0 0 2-2V26M24 17v25"/><path d="M24 17c-3-7-11-9-11-4 0 3 5 4 11 4Zm0 0c3-7 11-9 11-4 0 3-5 4-11 4Z"/>`,
 ]
 
+// ---------------------------------------------------------------- team enrolment and team samples
+
+/** An upload box of the enrolment form (300×195): a grey card with a drawing and its caption. */
+function uploadBox(art: string, caption: string): string {
+  return svg(300, 195, '0 0 300 195',
+    `<rect x="1" y="1" width="298" height="193" rx="10" fill="#f5f5f5" stroke="#dddddd" stroke-width="2" stroke-dasharray="8 6"/>` +
+    art +
+    `<text x="150" y="176" text-anchor="middle" font-family="${FONT}" font-size="18" fill="${TEXT_GREY}">${caption}</text>`)
+}
+
+const plusBadge = `<circle cx="228" cy="52" r="16" fill="${RED}"/><path d="M228 44v16M220 52h16" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`
+const idFront = uploadBox(
+  `<rect x="70" y="30" width="160" height="104" rx="8" fill="#fff" stroke="${GREY}" stroke-width="2"/>` +
+  `<circle cx="192" cy="78" r="20" fill="${RED_SOFT}" stroke="${GREY}" stroke-width="2"/><path d="M176 108c3-12 29-12 32 0" fill="none" stroke="${GREY}" stroke-width="2"/>` +
+  `<path d="M86 56h60M86 76h50M86 96h70M86 116h40" stroke="#cccccc" stroke-width="6" stroke-linecap="round"/>` + plusBadge,
+  '上传身份证正面')
+const idBack = uploadBox(
+  `<rect x="70" y="30" width="160" height="104" rx="8" fill="#fff" stroke="${GREY}" stroke-width="2"/>` +
+  `<circle cx="102" cy="66" r="18" fill="none" stroke="${RED}" stroke-width="3"/><path d="M102 54l4 9h9l-7 6 3 9-9-5-9 5 3-9-7-6h9Z" fill="${RED}"/>` +
+  `<path d="M132 60h80M132 74h64M86 104h126M86 120h100" stroke="#cccccc" stroke-width="6" stroke-linecap="round"/>` + plusBadge,
+  '上传身份证背面')
+const policy = uploadBox(
+  `<path d="M150 26 196 42v34c0 30-20 50-46 60-26-10-46-30-46-60V42Z" fill="${RED_SOFT}" stroke="${GREY}" stroke-width="2"/>` +
+  `<path d="m132 80 13 13 25-27" fill="none" stroke="${RED}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` + plusBadge,
+  '上传保单')
+const certificate = uploadBox(
+  `<rect x="88" y="30" width="124" height="100" rx="6" fill="#fff" stroke="${GREY}" stroke-width="2"/>` +
+  `<path d="M106 54h88M106 70h60" stroke="#cccccc" stroke-width="6" stroke-linecap="round"/>` +
+  `<circle cx="178" cy="102" r="15" fill="${RED_SOFT}" stroke="${RED}" stroke-width="3"/><path d="m170 116-4 18 12-6 12 6-4-18" fill="${RED}"/>` + plusBadge,
+  '上传技能证书')
+
+const walletIcon = icon48(64, RED,
+  `<path d="M9 15 31 7.5a2 2 0 0 1 2.6 1.3L35.5 15"/><rect x="5" y="15" width="36" height="26" rx="4" fill="${RED_SOFT}"/>` +
+  `<path d="M43 23h-9a4 4 0 0 0 0 8h9Z" fill="#fff"/><circle cx="34.5" cy="27" r="1.4" fill="${RED}"/>`)
+const bankCard = icon48(64, BLUE,
+  `<rect x="4" y="10" width="40" height="28" rx="4" fill="#e3f4fc"/><path d="M4 18h40" stroke-width="5"/><path d="M10 30h10M24 30h6"/>`)
+const orderInfo = icon48(120, RED,
+  `<rect x="9" y="6" width="30" height="36" rx="4" fill="${RED_SOFT}"/><path d="M16 16h16M16 23h16M16 30h10"/>` +
+  `<circle cx="35" cy="36" r="8" fill="#fff"/><path d="m31.5 36 2.5 2.5 4.5-5"/>`, 2.5)
+
 // ---------------------------------------------------------------- catalogue
 
 // A sub-category without a picture: a toolbox in a soft circle.
@@ -393,6 +433,13 @@ const PICTURES: Picture[] = [
   { file: 'static/images/center/customer.png', width: 64, height: 64, svg: customer },
   { file: 'static/images/center/team.png', width: 64, height: 64, svg: team },
   { file: 'static/images/center/servicer.png', width: 100, height: 100, svg: servicer },
+  { file: 'static/images/center/zheng.png', width: 300, height: 195, svg: idFront },
+  { file: 'static/images/center/fan.png', width: 300, height: 195, svg: idBack },
+  { file: 'static/images/center/bao.png', width: 300, height: 195, svg: policy },
+  { file: 'static/images/center/ji.png', width: 300, height: 195, svg: certificate },
+  { file: 'static/images/center/wallet_icon.png', width: 64, height: 64, svg: walletIcon },
+  { file: 'static/images/center/bank_card.png', width: 64, height: 64, svg: bankCard },
+  { file: 'static/images/center/order_info.png', width: 120, height: 120, svg: orderInfo },
   { file: 'pages/users/static/wechat_login.png', width: 750, height: 500, svg: welcome },
   ...perks.map((g, i) => ({ file: `pages/users/static/vip0${i + 1}.png`, width: 64, height: 64, svg: perk(g) })),
   ...cataloguePictures,

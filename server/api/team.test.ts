@@ -154,6 +154,52 @@ describe('team enrolment and members', () => {
   })
 })
 
+describe('team papers and sample calls', () => {
+  const papers = ['idcard', 'front_of_idcard', 'back_of_idcard', 'guarantee', 'skill_certificate', 'emergency_contact', 'emergency_contact_number']
+
+  it('shows identity papers to the captain only, and lets no member change members', async () => {
+    const shop = newShop()
+    const cap = await login(shop, DEMO_ACCOUNTS.demo.phone)
+    const member = await login(shop, DEMO_ACCOUNTS.teammate.phone)
+    const seen = async (t: string) => ((await call(shop, 'getTeammates', {}, t)).data as Record<string, unknown>[])
+    const forCaptain = await seen(cap)
+    const forMember = await seen(member)
+    expect(forCaptain[1]).toMatchObject({ idcard: '44030619880512321X', emergency_contact: '王秀英' })
+    expect(forMember.map((m) => m.name)).toEqual(forCaptain.map((m) => m.name))
+    for (const m of forMember) for (const k of papers) expect(m).not.toHaveProperty(k)
+    const resubmission = (await call(shop, 'getTeamAndUser', {}, member)).data as { members: Record<string, unknown>[] }
+    for (const m of resubmission.members) for (const k of papers) expect(m).not.toHaveProperty(k)
+
+    const card: Record<string, unknown> = { ...forCaptain[1], emergency_contact_number: '13733335555' }
+    for (const [name, body] of [
+      ['editTeammate', card], ['addTeammates', { teams_id: 1, teams_info: JSON.stringify([card]) }], ['delTeammate', { id: card.id }],
+      ['editTeams', { id: 1 }],
+    ] as const) {
+      expect(await call(shop, name, body as Record<string, unknown>, member)).toMatchObject({ status: 400, msg: '无权限访问' })
+    }
+    expect(await call(shop, 'editTeammate', card, cap)).toMatchObject({ status: 200, msg: '修改成功' })
+    expect(await call(shop, 'editTeammate', { ...card, name: '' }, cap)).toMatchObject({ status: 400, msg: '成员姓名不能为空' })
+    expect(await call(shop, 'editTeammate', { ...card, phone: '123' }, cap)).toMatchObject({ status: 400, msg: '成员王建国的手机号不正确' })
+    expect(await call(shop, 'editTeammate', { ...card, id: 999 }, cap)).toMatchObject({ status: 400, msg: '成员不存在' })
+  })
+
+  it('seeds a team waiting for review beside the approved and the refused one', async () => {
+    const shop = newShop()
+    const info = async (phone: string) => (await call(shop, 'getTeamInfo', {}, await login(shop, phone))).data
+    expect(await info(DEMO_ACCOUNTS.demo.phone)).toMatchObject({ status: 1, is_captain: 1 })
+    expect(await info(DEMO_ACCOUNTS.refusedCaptain.phone)).toMatchObject({ status: 2, reason: expect.stringMatching(/.+/) })
+    expect(await info(DEMO_ACCOUNTS.waitingCaptain.phone)).toMatchObject({ status: 0, reason: '', is_captain: 1 })
+  })
+
+  it('answers the sample "补单" without changing anything', async () => {
+    const shop = newShop()
+    const t = await login(shop, DEMO_ACCOUNTS.customer.phone)
+    const log = shop.log.length
+    expect(await call(shop, 'paySupplement', { id: 1 }, t)).toMatchObject({ status: 200, msg: '示例补单，无需支付', data: null })
+    expect(shop.log.slice(log).filter((l) => !l.includes('/api/pay_supplement'))).toEqual([])
+  })
+})
+
 describe('team withdrawals', () => {
   const bank = { extract_type: 'bank', name: '林小满', cardnum: '6222020200112233445', bankname: '中国工商银行' }
 

@@ -6,7 +6,10 @@
  */
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
-import { Input, pageOf, PHONE_RE } from '../core/input'
+import { pageOf } from '../core/input'
+import {
+  addMembers, changeMember, enrolTeam, isCaptainOf, membersOf, memberView, removeMember, resubmitTeam,
+} from '../domain/teams/members'
 import { abs, Decimal, fmtMinute, isPictureUrl, money, MONEY_RE } from '../core/util'
 import { TEAM_MIN_CASH } from '../domain/distribution/model'
 import { teamExtractRows, teamPointsWithdraw, teamWithdraw, type BankForm } from '../domain/distribution/rules'
@@ -17,9 +20,6 @@ import type { Order } from '../domain/orders/model'
 import { teamOrderRecord } from '../domain/orders/views'
 import { BANKS, type Team, type Teammate } from '../domain/teams/model'
 import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
-
-const SCOPES = ['安装', '调试', '增补', '保养', '维修']
-const IDCARD_RE = /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
 
 const AGREEMENT = [
   '<p>欢迎申请成为 Lumbrel 到家服务平台的安装班组。提交入驻资料即表示您已阅读并同意以下条款。</p>',
@@ -36,113 +36,6 @@ const approvedTeam = (ctx: Ctx): Team => approvedTeamOf(ctx.db, me(ctx))
 function listAnswer(ctx: Ctx, rows: Order[]) {
   const { page, limit } = ctx.input.paging()
   return { data: { data: pageOf(rows, page, limit).map((o) => teamOrderRecord(o, ctx.origin)), count: rows.length } }
-}
-
-function teammateRecord(m: Teammate, origin: string) {
-  const { team_id: _team, ...rest } = m
-  return {
-    ...rest,
-    head: abs(origin, m.head),
-    front_of_idcard: abs(origin, m.front_of_idcard),
-    back_of_idcard: abs(origin, m.back_of_idcard),
-    guarantee: abs(origin, m.guarantee),
-    skill_certificate: abs(origin, m.skill_certificate),
-  }
-}
-
-type Card = Omit<Teammate, 'id' | 'team_id' | 'is_ban' | 'head'>
-
-function picture(card: Input, name: string, missing: string): string {
-  const s = card.optStr(name)
-  if (!s) fail(missing)
-  if (!isPictureUrl(s)) fail('图片地址不正确')
-  return s
-}
-
-/** One member card, checked field by field; `label` begins each message ("成员1", "班主"). */
-function readCard(card: Input, label: string): Card {
-  const name = card.optStr('name', { max: 20, maxMsg: `${label}姓名不能超过20个字` })
-  if (!name) fail(`${label}姓名不能为空`)
-  const who = `${label} ${name}`
-  const phone = card.optStr('phone')
-  if (!PHONE_RE.test(phone)) fail(`${who}的手机号不正确`)
-  const idcard = card.optStr('idcard')
-  if (!IDCARD_RE.test(idcard)) fail(`${who}的身份证号不正确`)
-  const emergency_contact = card.optStr('emergency_contact', { max: 20 })
-  if (!emergency_contact) fail(`${who}的紧急联系人不能为空`)
-  const emergency_contact_number = card.optStr('emergency_contact_number')
-  if (!PHONE_RE.test(emergency_contact_number)) fail(`${who}的紧急联系人手机号不正确`)
-  if (emergency_contact_number === phone) fail(`${who}的紧急联系人手机号不能是自己手机号`)
-  const front_of_idcard = picture(card, 'front_of_idcard', `${who}的身份证正面未上传`)
-  const back_of_idcard = picture(card, 'back_of_idcard', `${who}的身份证背面未上传`)
-  const guarantee = picture(card, 'guarantee', `${who}的保单未上传`)
-  const skill_certificate = card.optStr('skill_certificate')
-  if (skill_certificate && !isPictureUrl(skill_certificate)) fail('图片地址不正确')
-  const working_experience = card.optStr('working_experience', { max: 2 })
-  if (working_experience && !/^\d+$/.test(working_experience)) fail(`${who}的从业经验请填写年数`)
-  return {
-    name, phone, idcard, emergency_contact, emergency_contact_number, front_of_idcard, back_of_idcard, guarantee,
-    skill_certificate, working_experience,
-    address: card.optStr('address', { max: 100, maxMsg: `${who}的居住地址不能超过100个字` }),
-    other: card.optStr('other', { max: 300, maxMsg: `${who}的备注不能超过300个字` }),
-  }
-}
-
-function cardInput(v: unknown): Input {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) fail('成员资料格式错误')
-  return new Input(v as Record<string, unknown>)
-}
-
-interface TeamForm {
-  fields: Pick<Team, 'teams_name' | 'leader_name' | 'leader_mobile' | 'business_scope' | 'province' | 'city' | 'district'>
-  cards: Card[]
-}
-
-/** The enrolment form. A form that holds only the head's card may leave that card to the head's own details. */
-function readTeamForm(input: Input): TeamForm {
-  const teams_name = input.str('teams_name', { empty: '班组名不能为空', max: 30, maxMsg: '班组名不能超过30个字' })
-  const leader_name = input.str('leader_name', { empty: '负责人姓名不能为空', max: 20 })
-  const leader_mobile = input.optStr('leader_mobile')
-  if (!PHONE_RE.test(leader_mobile)) fail('负责人电话格式不正确')
-  const province = input.optStr('province')
-  const city = input.optStr('city')
-  const district = input.optStr('district')
-  const rows = province ? province.split('/').length : 0
-  if (!rows || city.split('/').length !== rows || province.split('/').some((p) => !p)) fail('未选择服务范围')
-  const business_scope = input.str('business_scope', { empty: '业务范畴不能为空' })
-  if (business_scope.split('，').some((s) => !SCOPES.includes(s))) fail('业务范畴不正确')
-  const list = input.list('teamsarr')
-  if (!list.length) fail('请填写班组成员')
-  let cards: Card[]
-  if (list.length === 1) {
-    const c = cardInput(list[0])
-    cards = [{
-      name: c.optStr('name', { max: 20 }) || leader_name,
-      phone: PHONE_RE.test(c.optStr('phone')) ? c.optStr('phone') : leader_mobile,
-      idcard: c.optStr('idcard'), address: c.optStr('address', { max: 100 }), emergency_contact: c.optStr('emergency_contact', { max: 20 }),
-      emergency_contact_number: c.optStr('emergency_contact_number'), working_experience: c.optStr('working_experience', { max: 2 }),
-      other: c.optStr('other', { max: 300 }),
-      front_of_idcard: '', back_of_idcard: '', guarantee: '', skill_certificate: '',
-    }]
-    for (const k of ['front_of_idcard', 'back_of_idcard', 'guarantee', 'skill_certificate'] as const) {
-      const s = c.optStr(k)
-      if (s && !isPictureUrl(s)) fail('图片地址不正确')
-      cards[0][k] = s
-    }
-  } else {
-    cards = list.map((v, i) => readCard(cardInput(v), i === 0 ? '班主' : `成员${i}`))
-  }
-  return { fields: { teams_name, leader_name, leader_mobile, business_scope, province, city, district }, cards }
-}
-
-function putMembers(ctx: Ctx, team: Team, cards: Card[], headFirst: boolean): void {
-  cards.forEach((c, i) => {
-    const head = headFirst && i === 0
-    ctx.db.teammates.push({
-      ...c, id: ctx.db.nextId('teammate'), team_id: team.id, is_ban: head ? 1 : 0,
-      head: head ? me(ctx).avatar : '',
-    })
-  })
 }
 
 /** A team withdrawal form; identity and team come from the login, never from the body. */
@@ -241,7 +134,8 @@ export const teamHandlers: Handlers = {
 
   getTeamAndUser: (ctx) => {
     const t = myTeam(ctx)
-    const members = ctx.db.teammates.filter((m) => m.team_id === t.id).map((m) => teammateRecord(m, ctx.origin))
+    const papers = isCaptainOf(t, me(ctx))
+    const members = membersOf(ctx.db, t).map((m) => memberView(m, ctx.origin, papers))
     return {
       data: {
         id: t.id, teams_name: t.teams_name, leader_name: t.leader_name, leader_mobile: t.leader_mobile,
@@ -252,72 +146,35 @@ export const teamHandlers: Handlers = {
   },
 
   addTeam: (ctx) => {
-    const u = me(ctx)
-    if (u.team_id) fail('您已提交过班组入驻，请勿重复提交')
-    const form = readTeamForm(ctx.input)
-    const team: Team = {
-      id: ctx.db.nextId('team'), ...form.fields, status: 0, reason: '', captain_uid: u.uid, commission: '0.00',
-      ics_commission: '0.00', remuneration: '0.00', integral: 0, add_time: ctx.now(),
-    }
-    ctx.db.teams.push(team)
-    putMembers(ctx, team, form.cards, true)
-    u.team_id = team.id
+    enrolTeam(ctx.db, me(ctx), ctx.input, ctx.now())
     return { msg: '提交成功，请等待平台审核' }
   },
 
   editTeams: (ctx) => {
     const t = myTeam(ctx)
-    if (ctx.input.id('id') !== t.id) fail('班组不存在')
-    if (t.status === 1) fail('班组已审核通过，无需重新提交')
-    const form = readTeamForm(ctx.input)
-    Object.assign(t, form.fields, { status: 0, reason: '' })
-    ctx.db.teammates = ctx.db.teammates.filter((m) => m.team_id !== t.id)
-    putMembers(ctx, t, form.cards, true)
+    resubmitTeam(ctx.db, t, me(ctx), ctx.input.id('id'), ctx.input)
     return { msg: '提交成功，请等待平台审核' }
   },
 
   getTeammates: (ctx) => {
     const t = myTeam(ctx)
-    return { data: ctx.db.teammates.filter((m) => m.team_id === t.id).map((m) => teammateRecord(m, ctx.origin)) }
+    const papers = isCaptainOf(t, me(ctx))
+    return { data: membersOf(ctx.db, t).map((m) => memberView(m, ctx.origin, papers)) }
   },
 
   addTeammates: (ctx) => {
     const t = myTeam(ctx)
-    if (ctx.input.id('teams_id') !== t.id) fail('班组不存在')
-    if (t.status !== 1) fail('班组审核通过后才能增加成员')
-    const raw = ctx.input.raw.teams_info
-    let list: unknown = raw
-    if (typeof raw === 'string') {
-      try {
-        list = JSON.parse(raw)
-      } catch {
-        fail('成员资料格式错误')
-      }
-    }
-    if (!Array.isArray(list)) fail(raw === undefined ? '缺少参数：teams_info' : '成员资料格式错误')
-    if (!list.length) fail('请填写班组成员')
-    if (list.length > 20) fail('一次最多添加20名成员')
-    const cards = list.map((v, i) => readCard(cardInput(v), `成员${i}`))
-    putMembers(ctx, t, cards, false)
+    addMembers(ctx.db, t, ctx.input.id('teams_id'), ctx.input.raw.teams_info)
     return { msg: '添加成功' }
   },
 
   editTeammate: (ctx) => {
-    const t = myTeam(ctx)
-    const id = ctx.input.id('id')
-    const m = ctx.db.teammates.find((x) => x.id === id && x.team_id === t.id)
-    if (!m) fail('成员不存在')
-    Object.assign(m, readCard(ctx.input, '成员'))
+    changeMember(ctx.db, myTeam(ctx), ctx.input.id('id'), ctx.input)
     return { msg: '修改成功' }
   },
 
   delTeammate: (ctx) => {
-    const t = myTeam(ctx)
-    const id = ctx.input.id('id')
-    const m = ctx.db.teammates.find((x) => x.id === id && x.team_id === t.id)
-    if (!m) fail('成员不存在')
-    if (m.is_ban) fail('不能删除班组负责人')
-    ctx.db.teammates = ctx.db.teammates.filter((x) => x !== m)
+    removeMember(ctx.db, myTeam(ctx), ctx.input.id('id'))
     return { msg: '删除成功' }
   },
 
@@ -337,4 +194,7 @@ export const teamHandlers: Handlers = {
   },
 
   teamExtractInfo: (ctx) => ({ data: teamExtractRows(ctx.db, myTeam(ctx)) }),
+
+  // The sample screens' "补单" asks for nothing real: nothing is looked up, charged or changed.
+  paySupplement: () => ({ msg: '示例补单，无需支付' }),
 }

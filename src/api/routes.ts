@@ -98,6 +98,10 @@ export const routes = {
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },
   receiveTeamIntegralOrder: { method: 'POST', path: 'receive_integral_team_order', role: 'team' },
 
+  // The team's sample order list: "补单" sends this and only logs the answer
+  // (the shop answers it without any effect; real supplements are paid from the order list).
+  paySupplement: { method: 'GET', path: 'pay_supplement' },
+
   // Item details: the item, its share code, reviews, coupons and the cart
   getProductDetail: { method: 'GET', path: 'product/detail', noAuth: true },
   getProductCode: { method: 'GET', path: 'product/code' },

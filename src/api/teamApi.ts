@@ -27,3 +27,6 @@ export const teamExtractCash = (form: Rec) => call('teamExtractCash', form)
 export const teamIntegralCash = (form: Rec) => call('teamIntegralCash', form)
 export const teamExtractInfo = () => call('teamExtractInfo')
 export const teamremarks = (form: Rec) => call('teamremarks', form)
+
+// The team's sample order list: its "补单" sends this and only logs the answer.
+export const paySupplement = (id: Id) => call('paySupplement', { id })

@@ -22,6 +22,8 @@ export type Account = 'balance' | 'points' | 'brokerage' | 'commission' | 'teamP
 export type EntryKind =
   /** The figure the account held when the shop opened (seed, fixtures). */
   | 'opening'
+  /** Points given outside any order (the demo's grant). */
+  | 'points_grant'
   | 'recharge'
   | 'order_pay'
   | 'order_refund'
@@ -218,4 +220,18 @@ export function creditBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Val
 /** A withdrawal of referral commission; refuses when the commission does not cover it. */
 export function debitBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Value, ref: string, title = '佣金提现', time?: number): void {
   write(db, [{ account: 'brokerage', owner: uid, amount: new Decimal(amount).neg(), kind: 'withdraw', ref, title, time }], '可提现金额不足')
+}
+
+/** Points paid for an exchange in the points mall, by the user or (team mall) by the team. */
+export function payExchangePoints(db: MoneyWorld, payer: { user: User } | { team: Team }, points: Decimal.Value, ref: string, short = '积分不足！'): void {
+  const amount = new Decimal(points).neg()
+  const posting: Posting = 'user' in payer
+    ? { account: 'points', owner: payer.user.uid, amount, kind: 'points_exchange', ref, title: '积分兑换' }
+    : { account: 'teamPoints', owner: payer.team.id, amount, kind: 'points_exchange', ref, title: '积分兑换' }
+  write(db, [posting], short)
+}
+
+/** Points given to a user outside any order. */
+export function grantUserPoints(db: MoneyWorld, u: User, points: number, title: string): void {
+  write(db, [{ account: 'points', owner: u.uid, amount: points, kind: 'points_grant', title }])
 }

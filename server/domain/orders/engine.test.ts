@@ -4,7 +4,7 @@ import type { DemoDb } from '../world'
 import type { User } from '../users/model'
 import type { Team } from '../teams/model'
 import {
-  answerRefund, applyRefund, cancel, complete, confirmOfflinePay, countsOf, grab, lineEvaluated, payOrder, startService, take,
+  addSupplement, answerRefund, applyRefund, cancel, cancelSupplement, complete, paySupplementByBalance, confirmOfflinePay, countsOf, grab, lineEvaluated, payOrder, startService, take,
   UNPAID_MINUTES,
 } from './engine'
 import type { Order } from './model'
@@ -140,6 +140,23 @@ describe('order engine transitions', () => {
     answerRefund(r.w.db, r.w.staff, r.o.order_id, true)
     expect(r.w.owner.now_money).toBe(new Decimal(before).plus(r.o.pay_price).toFixed(2))
     expect(r.w.db.ledger.entriesOf('balance', r.w.owner.uid).map((e) => e.kind)).toEqual(['opening', 'recharge', 'order_pay', 'order_refund'])
+  })
+})
+
+describe('supplementary items', () => {
+  it('are added in service, paid once from the balance by the order’s customer, and then no longer cancelled', () => {
+    const { w, o } = world('serving')
+    expect(refusal(() => addSupplement(w.db, w.otherTeam, o.id, '30', '加长铜管'))).toBe('订单不存在')
+    const s = addSupplement(w.db, w.team, o.id, '30', '加长铜管')
+    expect(s).toMatchObject({ price: '30.00', status: 0 })
+    expect(refusal(() => paySupplementByBalance(w.db, w.stranger, s.id))).toBe('补单不存在')
+    const before = w.owner.now_money
+    paySupplementByBalance(w.db, w.owner, s.id)
+    expect(new Decimal(before).minus(w.owner.now_money).toFixed(2)).toBe('30.00')
+    expect(refusal(() => paySupplementByBalance(w.db, w.owner, s.id))).toBe('该补单已支付')
+    expect(refusal(() => cancelSupplement(w.db, w.team, s.id))).toBe('该补单已支付，不能取消')
+    complete(w.db, w.team, o.id)
+    expect(refusal(() => addSupplement(w.db, w.team, o.id, '5', '再补'))).toBe('只有服务中的订单才能补单')
   })
 })
 

@@ -177,6 +177,8 @@ export function confirm(db: OrderWorld, u: User, cartIds: number[], news: 0 | 1)
 /** A checkout of lines already made (the cart's, or a fixture's). */
 export function checkoutOfLines(db: OrderWorld, u: User, lines: OrderLine[], cartIds: number[] = [], news: 0 | 1 = 1): Checkout {
   if (!lines.length) fail('请选择要购买的服务')
+  // Keys that ran out unused are of no more use.
+  for (const [k, old] of db.orders.checkouts) if (!old.orderId && old.expires <= db.now()) db.orders.checkouts.delete(k)
   const c: Checkout = { key: randomHex(16), uid: u.uid, cartIds, news, lines, expires: db.now() + KEY_MINUTES * MINUTE_MS, orderId: '' }
   db.orders.checkouts.set(c.key, c)
   return c
@@ -279,7 +281,7 @@ export function create(db: OrderWorld, u: User, key: string, p: CreateParams, or
     status_before_refund: 0, refund_status: 0, refund_reason: '', refund_price: '0.00', cancelled: false, deleted: false,
     pay_type: payType, payment_id: '', ...price, coupon_id: coupon?.id ?? 0, shipping_type: p.shippingType,
     store_id: p.shippingType === 2 ? p.storeId : 0, appointment: p.appointment, ...where, mark: p.mark, ...act,
-    pink_id: p.pinkId, lines: c.lines.map((l) => ({ ...l, productInfo: { ...l.productInfo } })), supplements: [], team_id: 0,
+    pink_id: act.combination_id ? p.pinkId : 0, lines: c.lines.map((l) => ({ ...l, productInfo: { ...l.productInfo } })), supplements: [], team_id: 0,
     team_price: money(new Decimal(price.total_price).times(TEAM_SHARE)), team_remarks: '', images: [], gift_coupons: [],
     add_time: now, pay_time: 0, finish_time: 0,
   }

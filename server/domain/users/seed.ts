@@ -1,4 +1,4 @@
-/** The seeded accounts (uids 1–5) and the experience log of user 1. */
+/** The seeded accounts (uids 1–6) and the experience log of user 1. */
 import { randomBytes, scryptSync } from 'node:crypto'
 import type { SeedTime } from '../seedTime'
 import type { DemoDb } from '../world'
@@ -24,6 +24,7 @@ export const DEMO_ACCOUNTS = {
   teammate: { uid: 3, phone: '13700137000', password: 'wang2026' },
   customer: { uid: 4, phone: '13600136000', password: 'chen2026' },
   refusedCaptain: { uid: 5, phone: '13500135000', password: 'huang2026' },
+  waitingCaptain: { uid: 6, phone: '13400134000', password: 'liu2026' },
 } as const
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS
@@ -38,7 +39,7 @@ export const DEMO_ROLES = {
 
 export type DemoRole = keyof typeof DEMO_ROLES
 
-/** Users 1–5 with their avatars, and the experience log. */
+/** Users 1–6 with their avatars, and the experience log. */
 export function seedUsers(db: DemoDb, t: SeedTime): void {
   const { now, day } = t
   void now
@@ -60,8 +61,10 @@ export function seedUsers(db: DemoDb, t: SeedTime): void {
   Object.assign(customer, { passwordHash: seedHash(DEMO_ACCOUNTS.customer.password), avatar: '/demo-img/avatar-4.svg', is_complete: 1, integral: 300, now_money: '20.00', couponCount: 1 })
   const refused = plainUser(5, '13500135000', '黄志强', day(30))
   Object.assign(refused, { passwordHash: seedHash(DEMO_ACCOUNTS.refusedCaptain.password), is_complete: 1, team_id: 2 })
-  for (const u of [demo, staff, teammate, customer, refused]) db.users.set(u.uid, u)
-  db.bumpId('user', 5)
+  const waiting = plainUser(6, '13400134000', '刘海波', day(2))
+  Object.assign(waiting, { passwordHash: seedHash(DEMO_ACCOUNTS.waitingCaptain.password), is_complete: 1, team_id: 3 })
+  for (const u of [demo, staff, teammate, customer, refused, waiting]) db.users.set(u.uid, u)
+  db.bumpId('user', 6)
   db.avatarArt = {
     1: { bg: '#06a1e4', glyph: '林' },
     2: { bg: '#e93323', glyph: '周' },

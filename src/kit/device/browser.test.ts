@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 const preview = vi.hoisted(() => ({ showImagePreview: vi.fn() }))
 vi.mock('./imagePreview', () => preview)
 
-import { browserDevice, externalAddress, paymentOrigins } from './browser'
+import { browserDevice, externalAddress, mapPageAddress, mapService, paymentOrigins } from './browser'
 
 describe('the browser picture preview', () => {
   it.each([
@@ -43,5 +43,14 @@ describe('leaving for an outside page', () => {
     expect(warn).toHaveBeenCalled()
     warn.mockRestore()
     expect(paymentOrigins()).toEqual([window.location.origin])
+  })
+})
+
+describe('the outside map page', () => {
+  it('shows a position on the configured map service, with its key, and nothing without one', () => {
+    expect(mapPageAddress(22.5436, 114.0885, { origin: 'https://map.example', key: 'K&1' }))
+      .toBe('https://map.example/uri/v1/geocoder?coord=22.5436%2C114.0885&referer=K%261')
+    expect(mapPageAddress(22.5, 114, null)).toBeNull()
+    expect(mapService()).toBeNull()
   })
 })

@@ -42,6 +42,23 @@ export function externalAddress(url: string, origins: readonly string[] = paymen
   return origins.includes(u.origin) ? u.href : null
 }
 
+/** The outside map service (VITE_MAP_URL) with its key (VITE_MAP_KEY), when both are set. */
+export function mapService(): { origin: string; key: string } | null {
+  const url = (import.meta.env.VITE_MAP_URL ?? '').trim()
+  const key = (import.meta.env.VITE_MAP_KEY ?? '').trim()
+  if (!url || !key) return null
+  try {
+    const u = new URL(url)
+    return u.protocol === 'https:' || u.protocol === 'http:' ? { origin: u.origin, key } : null
+  } catch { return null }
+}
+
+/** The outside map page that shows a position, or null without a map service. */
+export function mapPageAddress(lat: number, lng: number, service = mapService()): string | null {
+  if (!service) return null
+  return `${service.origin}/uri/v1/geocoder?coord=${encodeURIComponent(`${lat},${lng}`)}&referer=${encodeURIComponent(service.key)}`
+}
+
 export function browserDevice(): Device {
   return {
     async systemInfo(): Promise<SystemInfo> {
@@ -87,6 +104,9 @@ export function browserDevice(): Device {
       // The phone's map app takes a geo: address.
       const lat = Number(place.latitude), lng = Number(place.longitude)
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) return
+      // With an outside map service configured, its map page; else the phone's map app.
+      const page = mapPageAddress(lat, lng)
+      if (page) { window.location.href = page; return }
       window.location.href = `geo:${lat},${lng}?q=${encodeURIComponent(`${lat},${lng}(${place.name})`)}`
     },
     chooseImage(o) {

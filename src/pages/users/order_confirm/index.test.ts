@@ -2,10 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { productLine } from '../../../../server/domain/orders/lines'
 import { makeAddress } from '../../../../server/testkit'
+import { setUserFigures } from '../../../../server/domain/money/ledger'
 import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
 import { emit } from '@/kit/events'
 import { listenerCount } from '@/kit/events'
 import { back } from '@/kit/nav'
+import { setDevice } from '@/kit/device'
+import { fakeDevice } from '@/kit/device/fake'
 
 const PHONE = '13900000021'
 const CONFIRM = '/pages/users/order_confirm/index'
@@ -15,8 +18,7 @@ function shopFor(money = '0.00'): { shop: Shop; addressId: () => number } {
   const shop = createShop()
   shop.db.orders.lines = (_uid, ids) => ids.map((id) => productLine(shop.db.products.find((p) => p.id === id)!, 1, id))
   const u = shop.db.createUser(PHONE)
-  if (money !== '0.00') shop.db.ledger.post([{ account: 'balance', owner: u.uid, amount: money, kind: 'opening', title: '期初余额' }], '')
-  u.now_money = money
+  setUserFigures(shop.db, u, { now_money: money })
   const a = makeAddress(shop.db, u.uid, { real_name: '李四', phone: '13700001111', detail: '科技园 1 栋' })
   return { shop, addressId: () => a.id }
 }
@@ -84,6 +86,24 @@ describe('order confirmation', () => {
     expect(text(m, '.order-confirm__sum')).toBe('合计:￥128.00')
   })
 
+  it('picks another address in the sheet: the remark row hides while it is open, and the price is recomputed', async () => {
+    const { shop } = shopFor()
+    makeAddress(shop.db, shop.db.userByPhone(PHONE)!.uid, { real_name: '王五', detail: '海岸城 2 栋' })
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    m.page().querySelector<HTMLElement>('.order-confirm__address')!.click()
+    await m.flush()
+    expect(m.page().querySelector('.order-confirm__mark')).toBeNull()
+    const rows = [...document.querySelectorAll<HTMLElement>('.address-window__item')]
+    const row = (name: string) => rows.find((r) => r.textContent?.includes(name))!
+    expect([row('李四'), row('王五')].map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false'])
+    const computed = sent(shop, 'order/computed').length
+    row('王五').click()
+    await m.flush()
+    expect(text(m, '.order-confirm__consignee')).toContain('王五')
+    expect(m.page().querySelector('.order-confirm__mark')).not.toBeNull()
+    expect(sent(shop, 'order/computed')).toHaveLength(computed + 1)
+  })
+
   it('refuses a balance below the total and sends nothing', async () => {
     const { shop } = shopFor('127.99')
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
@@ -118,6 +138,35 @@ describe('order confirmation', () => {
     await vi.advanceTimersByTimeAsync(1500)
     await m.flush()
     expect(m.nav.at(-1)?.url).toMatch(/^\/pages\/order_pay_status\/index\?order_id=LB\w+&msg=.+&status=0$/)
+  })
+
+  it.each([
+    ['paid', true, '支付成功', ''],
+    ['cancelled', false, '取消支付', '&status=0'],
+  ])('pays in the phone app with the order-info text: %s', async (_, pays, toastText, tail) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const { shop } = shopFor()
+    // As inside the phone app, where the shop answers with the provider's order-info text.
+    const fetch = shop.app.fetch
+    shop.app.fetch = (async (req: Request) => {
+      if (new URL(req.url).pathname !== '/api/order/create') return fetch(req)
+      const body = { ...(await req.json()), from: 'app' }
+      return fetch(new Request(req.url, { method: 'POST', headers: req.headers, body: JSON.stringify(body) }))
+    }) as typeof shop.app.fetch
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    const phone = fakeDevice(pays ? {} : { requestPayment: () => Promise.reject(new Error('cancelled')) })
+    setDevice(phone.device)
+    m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
+    await m.flush()
+    const order = shop.db.orders.list.at(-1)!
+    if (pays) expect(phone.called('requestPayment')[0].args[0]).toEqual({ provider: 'wxpay', orderInfo: expect.stringContaining(`payment=${order.payment_id}`) })
+    expect(m.ui.lastToast()).toBe(toastText)
+    expect(m.ui.loadingOpen).toBe(false)
+    await vi.advanceTimersByTimeAsync(1600)
+    await m.flush()
+    expect(m.nav.at(-1)).toEqual({ op: 'redirect', url: `/pages/order_pay_status/index?order_id=${order.order_id}&msg=%E8%AE%A2%E5%8D%95%E5%88%9B%E5%BB%BA%E6%88%90%E5%8A%9F${tail}` })
+    // The provider, not the app, marks the order paid.
+    expect(order.paid).toBe(0)
   })
 
   it('without a cart id says so and goes back', async () => {
