@@ -82,6 +82,17 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
   await page.waitForFunction(() => document.querySelectorAll('.kit-page:not(.kit-page--hidden) .promoters__name').length === 1)
   assert.deepEqual(await names(), ['高峰'])
   await shot(page, 'distribution-promoters')
+
+  await page.goBack()
+  await waitTop(CENTRE)
+  await onTop().getByRole('button', { name: '推广名片' }).tap()
+  await waitTop('/pages/users/user_spread_code/index')
+  await page.waitForFunction(() => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('.kit-page:not(.kit-page--hidden) .posters__slide img')]
+    return imgs.length === 2 && imgs[0].complete && imgs[0].naturalWidth > 0
+  })
+  await onTop().getByText('长按保存图片').waitFor()
+  await shot(page, 'distribution-posters')
   assert.deepEqual(world.phone.errors, [])
 })
 
