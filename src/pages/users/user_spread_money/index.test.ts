@@ -56,7 +56,8 @@ describe('records screen', () => {
     expect(rows).toContain('提现至 银行卡 中国工商银行')
     expect(rows).toContain('提现至 微信 ****az01')
     expect(rows).toContain('提现至 支付宝 ****8000')
-    expect(teamTarget({ extract_type: 'card', alipay_code: 'x1' })).toBe('提现至 支付宝 x1')
+    expect(teamTarget({ extract_type: 'card', alipay_code: 'pay@example.com' })).toBe('提现至 支付宝 ****.com')
+    expect(teamTarget({ extract_type: 'wx', wechat: 'wxid_12345678' })).toBe('提现至 微信 ****5678')
   })
 
   it('takes the kind from the address also when opened logged out', async () => {

@@ -32,9 +32,15 @@ export interface TeamExtractRecord {
   extract_price?: string | number
 }
 
-/** "提现至 " and where the money went: a bank card, WeChat, or Alipay for any other type. */
+/** An account shown by its last four characters. */
+export function maskAccount(account: unknown): string {
+  const chars = [...(typeof account === 'string' ? account : account == null ? '' : String(account))]
+  return chars.length ? `****${chars.slice(-4).join('')}` : ''
+}
+
+/** "提现至 " and where the money went: a bank card, WeChat, or Alipay for any other type (accounts masked). */
 export function teamTarget(r: TeamExtractRecord): string {
   if (r.extract_type === 'bank') return `提现至 银行卡 ${r.bank_address ?? ''}`
-  if (r.extract_type === 'wx') return `提现至 微信 ${r.wechat ?? ''}`
-  return `提现至 支付宝 ${r.alipay_code ?? ''}`
+  if (r.extract_type === 'wx') return `提现至 微信 ${maskAccount(r.wechat)}`
+  return `提现至 支付宝 ${maskAccount(r.alipay_code)}`
 }
