@@ -9,6 +9,7 @@ import { catalogueHandlers } from './catalogue'
 import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
+import { distributionHandlers } from './distribution'
 import { itemHandlers } from './item'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
@@ -36,4 +37,5 @@ export const apiHandlers: Handlers = {
   ...afterSalesHandlers,
   ...adminHandlers,
   ...chatHandlers,
+  ...distributionHandlers,
 }

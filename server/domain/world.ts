@@ -27,6 +27,9 @@ import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
 import { seedTime } from './seedTime'
+import type { UserExtract } from './distribution/model'
+import { seedDistribution } from './distribution/seed'
+import { bookCommission } from './distribution/rules'
 import type { Extract, Team, Teammate } from './teams/model'
 import { seedTeams } from './teams/seed'
 import { plainUser, type ExpLog, type User } from './users/model'
@@ -63,6 +66,8 @@ export class DemoDb {
   integralProducts: IntegralProduct[] = []
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
+  /** Users' withdrawals of referral commission. */
+  userExtracts: UserExtract[] = []
   expLogs: ExpLog[] = []
   /** The home screen's block layout; a setting, kept across resets. */
   homeLayout: HomeLayout
@@ -113,6 +118,7 @@ export class DemoDb {
     this.cart = new CartBook(this.variants, this.now)
     this.orders.lines = (uid, ids) => cartLinesFor(this, uid, ids)
     this.orders.consume = (uid, ids) => removeCartLines(this, uid, ids)
+    this.orders.completed = (o) => bookCommission(this, o)
     this.orders.coupons = () => this.coupons.received
     this.orders.giftFor = (o) => welcomeCoupon(this, o)
     this.orders.parentCategory = (id) => this.categories.find((c) => c.children.some((x) => x.id === id))?.id ?? 0
@@ -122,6 +128,7 @@ export class DemoDb {
     seedTeams(this, t)
     seedOrders(this, t)
     seedPoints(this, t)
+    seedDistribution(this, t)
     this.chatHistory = seedHistory(Math.floor(t.now / 1000))
     // The seeded figures become the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })

@@ -85,6 +85,8 @@ export class OrderBook {
   parentCategory: (cateId: number) => number = () => 0
   /** The coupon a paid order earns, given to the user, or null. */
   giftFor: (o: Order) => HeldCoupon | null = () => null
+  /** Called once when an order is complete (its last line evaluated): the referral commission. */
+  completed: (o: Order) => void = () => undefined
 }
 
 export interface OrderWorld extends MoneyWorld {
@@ -469,7 +471,10 @@ export function lineEvaluated(db: OrderWorld, u: User, orderId: string, unique: 
   if (!line) fail('评价的服务不存在')
   if (line.is_reply) fail('该服务已评价')
   line.is_reply = 1
-  if (o.lines.every((l) => l.is_reply)) o.status = 3
+  if (o.lines.every((l) => l.is_reply)) {
+    o.status = 3
+    db.orders.completed(o)
+  }
   return o
 }
 
