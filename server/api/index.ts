@@ -1,6 +1,7 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { activityHandlers } from './activity'
 import { addressHandlers } from './address'
 import { catalogueHandlers } from './catalogue'
 import { cartHandlers } from './cart'
@@ -24,4 +25,5 @@ export const apiHandlers: Handlers = {
   ...pointsHandlers,
   ...orderHandlers,
   ...chatHandlers,
+  ...activityHandlers,
 }
