@@ -6,9 +6,9 @@
  */
 import { reactive, ref } from 'vue'
 import {
-  ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, attrVal, buyStep, cartAddRequest, emptySpecState,
-  iptCartNum, orderConfirmUrl, toProductValue, type CartAddRequest, type ProductAttrEntry, type SpecItem,
-  type SpecRules, type SpecState,
+  ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, activityBuyStep, activityCartAdd, attrVal, buyStep, cartAddRequest,
+  emptySpecState, iptCartNum, orderConfirmUrl, resetSelect, toProductValue, type ActivityKind, type CartAddRequest,
+  type ProductAttrEntry, type SpecItem, type SpecRules, type SpecState,
 } from './specModel'
 
 export const BOUNCE_MS = 500
@@ -25,6 +25,8 @@ export interface SpecDeps {
   rules?: SpecRules
   /** Fields the activity screens add to the cart add (their activity ids). */
   extraRequest?(): Partial<CartAddRequest>
+  /** The activity a purchase is bought in (activity rules): its id field and its id. */
+  activity?: { kind: ActivityKind; id(): number | string }
 }
 
 export function useProductSpec(deps: SpecDeps) {
@@ -43,7 +45,16 @@ export function useProductSpec(deps: SpecDeps) {
       ? (productAttr as ProductAttrEntry[]).map((a) => ({ ...a, attr_values: Array.isArray(a?.attr_values) ? a.attr_values.map(String) : [] }))
       : []
     state.productValue = toProductValue(productValue)
-    state.attr.productSelect = {}
+    if (rules.withoutAttrs === 'reset') {
+      // Group status keeps the quantity and the identifier over a reset from the item.
+      const sel = state.attr.productSelect
+      sel.cart_num ??= 1
+      sel.unique ??= ''
+      resetSelect(state, item, rules)
+    } else {
+      state.attr.productSelect = {}
+    }
+    if (rules.buy === 'activity') state.attr.productSelect.num = Number(item.num) || 0
     DefaultSelect(state, item, rules)
   }
 
@@ -58,7 +69,29 @@ export function useProductSpec(deps: SpecDeps) {
     }, () => {})
   }
 
+  /** The activities' purchase: two taps, then the cart add with the activity ids and order confirmation. */
+  async function buyActivity(): Promise<void> {
+    if (sending || !deps.activity) return
+    const step = activityBuyStep(state)
+    if (step === 'opened') return
+    if (step === 'missing') {
+      deps.tips(rules.missingText)
+      return
+    }
+    sending = true
+    try {
+      const res = await deps.postCartAdd(activityCartAdd(state, deps.productId(), deps.activity.kind, deps.activity.id()))
+      state.isOpen = false
+      deps.push(orderConfirmUrl(res?.data?.cartId))
+    } catch (reason) {
+      deps.tips(reason)
+    } finally {
+      sending = false
+    }
+  }
+
   async function goCat(buyNow = false): Promise<void> {
+    if (rules.buy === 'activity') return buyActivity()
     if (sending) return
     const step = buyStep(state)
     if (step === 'opened') return
