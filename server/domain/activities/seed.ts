@@ -25,8 +25,8 @@ export function seedActivities(db: DemoDb, t: SeedTime): void {
       images: ['/demo-img/product-11.svg', '/demo-img/product-11-1.svg'],
       price: '99.00', people: 2, num: 2, unit_name: '次', hours: 24, stop_time: end, sort: 2,
       description: '<p>3小时日常保洁：客厅、卧室、厨房台面与卫生间的清洁。</p>',
-      attrs: [{ attr_name: '服务时长', attr_values: ['3小时'] }],
-      variants: [variant(2, 1, '3小时', '99.00', 30, 75)],
+      attrs: [{ attr_name: '服务时段', attr_values: ['上午', '下午'] }],
+      variants: [variant(2, 1, '上午', '99.00', 30, 40), variant(2, 2, '下午', '109.00', 30, 35)],
     },
     {
       id: 3, product_id: 68, title: '燃气灶维修 2人团', image: '/demo-img/product-68.svg', images: ['/demo-img/product-68.svg'],
