@@ -69,49 +69,49 @@ export function useProductSpec(deps: SpecDeps) {
     }, () => {})
   }
 
-  /** The activities' purchase: two taps, then the cart add with the activity ids and order confirmation. */
-  async function buyActivity(): Promise<void> {
-    if (sending || !deps.activity) return
-    const step = activityBuyStep(state)
-    if (step === 'opened') return
-    if (step === 'missing') {
-      deps.tips(rules.missingText)
-      return
-    }
+  /** Sends one cart add at a time; the outcome goes to `done` or `failed`. */
+  async function send(body: CartAddRequest, done: (res: { data?: any }) => void, failed: (reason: unknown) => void): Promise<void> {
     sending = true
     try {
-      const res = await deps.postCartAdd(activityCartAdd(state, deps.productId(), deps.activity.kind, deps.activity.id()))
-      state.isOpen = false
-      deps.push(orderConfirmUrl(res?.data?.cartId))
+      done(await deps.postCartAdd(body))
     } catch (reason) {
-      deps.tips(reason)
+      failed(reason)
     } finally {
       sending = false
     }
   }
 
+  /**
+   * The buy step. Item details: the sheet's two-state step, then the cart
+   * add and order confirmation (buy now) or the badge (add to cart). The
+   * activities: two taps, then the cart add with the activity ids and order
+   * confirmation.
+   */
   async function goCat(buyNow = false): Promise<void> {
-    if (rules.buy === 'activity') return buyActivity()
-    if (sending) return
-    const step = buyStep(state)
+    const activity = rules.buy === 'activity' ? deps.activity : undefined
+    if (sending || (rules.buy === 'activity' && !activity)) return
+    const step = activity ? activityBuyStep(state) : buyStep(state)
     if (step === 'opened') return
     if (step === 'missing') {
       deps.tips(rules.missingText)
       return
     }
-    sending = true
-    try {
-      const res = await deps.postCartAdd({ ...cartAddRequest(state, deps.productId(), buyNow), ...deps.extraRequest?.() })
+    if (activity) {
+      await send(activityCartAdd(state, deps.productId(), activity.kind, activity.id()), (res) => {
+        state.isOpen = false
+        deps.push(orderConfirmUrl(res?.data?.cartId))
+      }, (reason) => deps.tips(reason))
+      return
+    }
+    await send({ ...cartAddRequest(state, deps.productId(), buyNow), ...deps.extraRequest?.() }, (res) => {
       state.isOpen = false
       state.attr.cartAttr = false
       if (buyNow) deps.push(orderConfirmUrl(res?.data?.cartId))
       else deps.tips(ADDED_TEXT, () => getCartCount(true))
-    } catch (reason) {
+    }, (reason) => {
       state.isOpen = false
       deps.tips(reason)
-    } finally {
-      sending = false
-    }
+    })
   }
 
   return {
