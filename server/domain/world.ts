@@ -21,6 +21,7 @@ import { VariantBook } from './catalogue/variants'
 import { CartBook } from './cart/rules'
 import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
+import type { HomeLayout } from './home/layout'
 import { Ledger, openAccounts } from './money/ledger'
 import { OrderBook } from './orders/engine'
 import { cartLinesFor, removeCartLines, type LineWorld } from './orders/lines'
@@ -47,6 +48,8 @@ export interface WorldOptions {
   tokenTtlSeconds: number
   log: (line: string) => void
   sms?: Partial<SmsLimits>
+  /** The home screen's block layout (default "classic"). */
+  homeLayout?: HomeLayout
 }
 
 export class DemoDb {
@@ -67,6 +70,8 @@ export class DemoDb {
   /** Group buys and their groups. */
   combinations: Combination[] = []
   pinks: Pink[] = []
+  /** The home screen's block layout; a setting, kept across resets. */
+  homeLayout: HomeLayout
   /** The items' attributes and variants. */
   variants!: VariantBook
   reviews: Review[] = []
@@ -92,6 +97,7 @@ export class DemoDb {
   constructor(private readonly opts: WorldOptions) {
     this.now = opts.now
     this.tokenTtlSeconds = opts.tokenTtlSeconds
+    this.homeLayout = opts.homeLayout ?? 'classic'
     this.reset()
   }
 
