@@ -83,7 +83,7 @@ const cases = {
   '/pages/users/integral_order_list/integral_order_list': { title: '积分订单', leaves: { loggedOut: LOGIN } },
   '/pages/activity/goods_bargain/index': { title: 'Tolvane' },
   '/pages/activity/goods_bargain_details/index': { title: 'Tolvane', query: { id: 1, bargain: 0 } },
-  '/pages/activity/goods_combination/index': { title: 'Tolvane' },
+  '/pages/activity/goods_combination/index': { title: '拼团列表' },
   '/pages/activity/goods_combination_details/index': { title: 'Tolvane', query: { id: 1 }, leaves: { loggedOut: LOGIN } },
   '/pages/activity/goods_combination_status/index': { title: '拼团', query: { id: 1 }, leaves: { loggedOut: LOGIN } },
   '/pages/activity/goods_seckill/index': { title: '限时秒杀' },
