@@ -2,16 +2,19 @@
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
 import { activityHandlers } from './activity'
+import { adminHandlers } from './admin'
+import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
 import { articleHandlers } from './articles'
 import { catalogueHandlers } from './catalogue'
+import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
-import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
 import { orderHandlers } from './order'
+import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
 import { teamHandlers } from './team'
 
@@ -28,6 +31,9 @@ export const apiHandlers: Handlers = {
   ...teamHandlers,
   ...pointsHandlers,
   ...orderHandlers,
+  ...orderFollowHandlers,
+  ...afterSalesHandlers,
+  ...adminHandlers,
   ...chatHandlers,
   ...activityHandlers,
 }

@@ -84,6 +84,34 @@ export const routes = {
   // adminApi: staff confirm an offline payment
   setOfflinePay: { method: 'POST', path: 'admin/order/offline', role: 'staff' },
 
+  // adminApi: staff order details, list, price, remark and delivery
+  getAdminOrderDetail: { method: 'GET', path: 'admin/order/detail', role: 'staff' },
+  getAdminOrderList: { method: 'GET', path: 'admin/order/list', role: 'staff' },
+  setAdminOrderPrice: { method: 'POST', path: 'admin/order/price', role: 'staff' },
+  setAdminOrderRemark: { method: 'POST', path: 'admin/order/remark', role: 'staff' },
+  getAdminOrderDelivery: { method: 'GET', path: 'admin/order/delivery_info', role: 'staff' },
+  getLogistics: { method: 'GET', path: 'admin/logistics', role: 'staff' },
+  setAdminOrderDelivery: { method: 'POST', path: 'admin/order/delivery', role: 'staff' },
+
+  // Following orders: the lists by type, accepting, deleting, buying again,
+  // paying an unpaid order or a supplementary item; the user's coupons
+  getOrderList: { method: 'GET', path: 'order/list' },
+  orderTake: { method: 'POST', path: 'order/take' },
+  orderDel: { method: 'POST', path: 'order/del' },
+  orderAgain: { method: 'POST', path: 'order/again' },
+  orderPay: { method: 'POST', path: 'order/pay' },
+  supplementOrderPay: { method: 'POST', path: 'order/supplement/pay' },
+  getUserCoupons: { method: 'GET', path: 'coupons/user' },
+
+  // After-sales: the line to evaluate and its evaluation, refund reasons and
+  // application, logistics; staff answer a refund application
+  orderProduct: { method: 'POST', path: 'order/product' },
+  orderComment: { method: 'POST', path: 'order/comment' },
+  getRefundReason: { method: 'GET', path: 'order/refund/reason' },
+  orderRefundVerify: { method: 'POST', path: 'order/refund/verify' },
+  express: { method: 'GET', path: 'order/express' },
+  setOrderRefund: { method: 'POST', path: 'admin/order/refund', role: 'staff' },
+
   // storeApi: item members used by the account screens
   getProductHot: { method: 'GET', path: 'product/hot', noAuth: true },
   getCollectUserList: { method: 'GET', path: 'collect/user' },
@@ -127,6 +155,14 @@ export const routes = {
   getCombinationPink: { method: 'GET', path: 'combination/pink' },
   postCombinationRemove: { method: 'POST', path: 'combination/remove' },
   setCouponReceive: { method: 'POST', path: 'coupon/receive' },
+
+  // The cart tab: pages of valid and invalid lines, quantity, re-chosen variant, removal; favourites of several items
+  getCartList: { method: 'GET', path: 'cart/list' },
+  changeCartNum: { method: 'POST', path: 'cart/num' },
+  cartReChoose: { method: 'POST', path: 'cart/re_choose' },
+  cartDel: { method: 'POST', path: 'cart/del' },
+  cartClearInvalid: { method: 'POST', path: 'cart/clear_invalid' },
+  collectAll: { method: 'POST', path: 'collect/all' },
 
   // teamApi (paths fixed by the shop server)
   getTeamOrderList: { method: 'POST', path: 'team_order', role: 'team' },

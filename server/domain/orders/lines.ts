@@ -36,7 +36,10 @@ export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLi
     line.combination_id = c.combinationId
     line.seckill_id = c.secKillId
     if (new Decimal(p.vip_price || 0).lte(0)) line.vipTruePrice = p.price
-    const v = (c.combinationId && db.activityVariant?.(p.id, c.combinationId, c.product_attr_unique)) || db.variants.find(p.id, c.product_attr_unique)
+    // A group-buy line is charged its activity variant's price.
+    const v = c.combinationId ? db.activityVariant?.(p.id, c.combinationId, c.product_attr_unique) ?? null : db.variants.find(p.id, c.product_attr_unique)
+    // A line whose specification has gone would be charged the item's own price.
+    if (!v && (c.combinationId || db.variants.variants(p.id).length > 0)) fail('该服务规格已失效，请重新选择')
     if (v) {
       line.truePrice = v.price
       line.vipTruePrice = v.price
