@@ -1,6 +1,7 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { activityHandlers } from './activity'
 import { adminHandlers } from './admin'
 import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
@@ -38,4 +39,5 @@ export const apiHandlers: Handlers = {
   ...adminHandlers,
   ...chatHandlers,
   ...distributionHandlers,
+  ...activityHandlers,
 }

@@ -92,7 +92,7 @@ const LEVEL_ART: readonly Art[] = [
 
 const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
-const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread)-(\d{1,6})(?:-(\d))?\.svg$/
+const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread|ccode)-(\d{1,6})(?:-(\d))?\.svg$/
 
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
 export function renderDemoImage(name: string, db: DemoDb, origin = ''): string | null {
@@ -130,6 +130,8 @@ export function renderDemoImage(name: string, db: DemoDb, origin = ''): string |
     }
     case 'code':
       return db.products.some((x) => x.id === n) ? shareCodeSvg(`/pages/goods_details/index?id=${n}`) : null
+    case 'ccode':
+      return db.combinations.some((x) => x.id === n) ? shareCodeSvg(`/pages/activity/goods_combination_details/index?id=${n}`) : null
     case 'avatar': {
       const art = db.avatarArt[n]
       return art ? avatarSvg(art) : null

@@ -155,6 +155,13 @@ export const routes = {
   postCartAdd: { method: 'POST', path: 'cart/add' },
   getCartCounts: { method: 'GET', path: 'cart/count' },
   getCoupons: { method: 'GET', path: 'coupons', noAuth: true },
+
+  // activityApi: group buys, their groups and share codes
+  getCombinationList: { method: 'GET', path: 'combination/list', noAuth: true },
+  getCombinationDetail: { method: 'GET', path: 'combination/detail' },
+  scombinationCode: { method: 'GET', path: 'combination/code' },
+  getCombinationPink: { method: 'GET', path: 'combination/pink' },
+  postCombinationRemove: { method: 'POST', path: 'combination/remove' },
   setCouponReceive: { method: 'POST', path: 'coupon/receive' },
 
   // The cart tab: pages of valid and invalid lines, quantity, re-chosen variant, removal; favourites of several items

@@ -78,7 +78,7 @@ const table = [
   ['/pages/users/integral_order_list/integral_order_list', '积分订单'],
   ['/pages/activity/goods_bargain/index', null, { customNav: true }],
   ['/pages/activity/goods_bargain_details/index', null],
-  ['/pages/activity/goods_combination/index', null],
+  ['/pages/activity/goods_combination/index', '拼团列表'],
   ['/pages/activity/goods_combination_details/index', null, { customNav: true }],
   ['/pages/activity/goods_combination_status/index', '拼团'],
   ['/pages/activity/goods_seckill/index', '限时秒杀'],
