@@ -1,6 +1,7 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { adminHandlers } from './admin'
 import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
 import { articleHandlers } from './articles'
@@ -31,5 +32,6 @@ export const apiHandlers: Handlers = {
   ...orderHandlers,
   ...orderFollowHandlers,
   ...afterSalesHandlers,
+  ...adminHandlers,
   ...chatHandlers,
 }

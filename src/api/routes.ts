@@ -84,6 +84,15 @@ export const routes = {
   // adminApi: staff confirm an offline payment
   setOfflinePay: { method: 'POST', path: 'admin/order/offline', role: 'staff' },
 
+  // adminApi: staff order details, list, price, remark and delivery
+  getAdminOrderDetail: { method: 'GET', path: 'admin/order/detail', role: 'staff' },
+  getAdminOrderList: { method: 'GET', path: 'admin/order/list', role: 'staff' },
+  setAdminOrderPrice: { method: 'POST', path: 'admin/order/price', role: 'staff' },
+  setAdminOrderRemark: { method: 'POST', path: 'admin/order/remark', role: 'staff' },
+  getAdminOrderDelivery: { method: 'GET', path: 'admin/order/delivery_info', role: 'staff' },
+  getLogistics: { method: 'GET', path: 'admin/logistics', role: 'staff' },
+  setAdminOrderDelivery: { method: 'POST', path: 'admin/order/delivery', role: 'staff' },
+
   // Following orders: the lists by type, accepting, deleting, buying again,
   // paying an unpaid order or a supplementary item; the user's coupons
   getOrderList: { method: 'GET', path: 'order/list' },

@@ -119,6 +119,17 @@ export interface Order {
   add_time: number
   pay_time: number
   finish_time: number
+  /** The staff remark (empty when none). */
+  remark?: string
+  /** How staff shipped it, once shipped. */
+  delivery?: Delivery
+}
+
+/** A shipment: "express" by courier (company, tracking number), "send" by a deliverer (name, phone), "fictitious" without logistics. */
+export interface Delivery {
+  type: 'express' | 'send' | 'fictitious'
+  name: string
+  id: string
 }
 
 /** A confirmation handed out by `orderConfirm`: the lines and prices behind an `orderKey`, used once. */
