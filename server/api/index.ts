@@ -1,6 +1,7 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { activityHandlers } from './activity'
 import { adminHandlers } from './admin'
 import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
@@ -9,12 +10,14 @@ import { catalogueHandlers } from './catalogue'
 import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
+import { distributionHandlers } from './distribution'
 import { itemHandlers } from './item'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
 import { orderHandlers } from './order'
 import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
+import { signInHandlers } from './signin'
 import { teamHandlers } from './team'
 
 export const apiHandlers: Handlers = {
@@ -29,9 +32,12 @@ export const apiHandlers: Handlers = {
   ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...signInHandlers,
   ...orderHandlers,
   ...orderFollowHandlers,
   ...afterSalesHandlers,
   ...adminHandlers,
   ...chatHandlers,
+  ...distributionHandlers,
+  ...activityHandlers,
 }

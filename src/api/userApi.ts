@@ -21,6 +21,14 @@ export const userEdit = (data: Rec) => call('userEdit', data)
 export const getlevelInfo = () => call('getlevelInfo')
 export const getlevelExpList = (data: Rec) => call('getlevelExpList', data)
 
+// The points ledger and the daily sign-in.
+export const getPointsLog = (data: { page: number; limit: number }) => call('getPointsLog', data)
+export const getSignConfig = () => call('getSignConfig')
+export const getSignInfo = () => call('getSignInfo')
+export const getSignList = (data: { page: number; limit: number }) => call('getSignList', data)
+export const getSignMonthList = (data: { page: number; limit: number }) => call('getSignMonthList', data)
+export const postSign = () => call('postSign')
+
 export const getAddressList = (data: Rec) => call('getAddressList', data)
 export const getAddressDetail = (id: number | string) => call('getAddressDetail', { id })
 export const editAddress = (data: Rec) => call('editAddress', data)
@@ -31,3 +39,16 @@ export const getAddressDefault = () => call('getAddressDefault')
 // Customer service
 export const getServiceList = () => call('getServiceList')
 export const getChatRecord = (data: Rec) => call('getChatRecord', data)
+
+// Distribution: commission, withdrawals, records, promoters, rankings, posters
+export const extractBank = () => call('extractBank')
+export const extractCash = (form: Rec) => call('extractCash', form)
+export const getSpreadInfo = () => call('getSpreadInfo')
+/** A page of months: `page` is the number of months already shown; `type` 3 commissions, 4 withdrawals. */
+export const getCommissionInfo = (q: { page: number; limit: number }, type: 3 | 4) => call('getCommissionInfo', { ...q, type })
+export const getSpreadPeople = (q: Rec) => call('getSpreadPeople', q)
+export const getSpreadOrder = (q: Rec) => call('getSpreadOrder', q)
+export const getRankList = (q: Rec) => call('getRankList', q)
+export const getBrokerageRank = (q: Rec) => call('getBrokerageRank', q)
+export const getBrokerageRankPosition = (q: Rec) => call('getBrokerageRankPosition', q)
+export const getSpreadPosters = () => call('getSpreadPosters')

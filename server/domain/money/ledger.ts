@@ -13,8 +13,11 @@ import { Decimal, money } from '../../core/util'
 import type { Team } from '../teams/model'
 import type { User } from '../users/model'
 
-/** What an entry is counted in: a user's balance or points, a team's commission or points. */
-export type Account = 'balance' | 'points' | 'commission' | 'teamPoints'
+/**
+ * What an entry is counted in: a user's balance, points or referral
+ * commission (`brokerage`), a team's commission or points.
+ */
+export type Account = 'balance' | 'points' | 'brokerage' | 'commission' | 'teamPoints'
 
 export type EntryKind =
   /** The figure the account held when the shop opened (seed, fixtures). */
@@ -30,6 +33,10 @@ export type EntryKind =
   | 'points_exchange'
   | 'order_complete'
   | 'withdraw'
+  /** A daily sign-in's reward. */
+  | 'sign_in'
+  /** Referral commission on a promoted user's order. */
+  | 'brokerage'
 
 export interface Entry {
   id: number
@@ -53,6 +60,8 @@ export interface Posting {
   kind: EntryKind
   ref?: string
   title: string
+  /** ms; only the seeded history is booked at an earlier time than now. */
+  time?: number
 }
 
 export class Ledger {
@@ -90,7 +99,7 @@ export class Ledger {
     for (const v of after.values()) if (v.isNegative() && !v.isZero()) fail(short)
     const written = postings.map((p): Entry => ({
       id: this.nextId++, account: p.account, owner: p.owner, amount: new Decimal(p.amount).toFixed(), kind: p.kind,
-      ref: p.ref ?? '', title: p.title, time: this.now(),
+      ref: p.ref ?? '', title: p.title, time: p.time ?? this.now(),
     }))
     this.list.push(...written)
     for (const [k, v] of after) this.sums.set(k, v)
@@ -109,7 +118,10 @@ export interface MoneyWorld {
 function project(db: MoneyWorld, entries: Entry[]): void {
   for (const e of entries) {
     const v = db.ledger.sum(e.account, e.owner)
-    if (e.account === 'balance' || e.account === 'points') {
+    if (e.account === 'brokerage') {
+      const u = db.users.get(e.owner)
+      if (u) u.brokerage_price = money(v)
+    } else if (e.account === 'balance' || e.account === 'points') {
       const u = db.users.get(e.owner)
       if (!u) continue
       if (e.account === 'balance') {
@@ -137,14 +149,16 @@ function write(db: MoneyWorld, postings: Posting[], short = '余额不足'): Ent
 
 /**
  * Opens the ledger on what the records hold (after the seed, or for a
- * fixture's user): one opening entry per non-zero figure.
+ * fixture's user): one opening entry per non-zero figure. Points that a
+ * seeded history has already booked are not opened again.
  */
 export function openAccounts(db: MoneyWorld, who: { user?: User; team?: Team }): void {
   const postings: Posting[] = []
   const { user: u, team: t } = who
   if (u) {
     if (new Decimal(u.now_money).gt(0)) postings.push({ account: 'balance', owner: u.uid, amount: u.now_money, kind: 'opening', title: '期初余额' })
-    if (u.integral > 0) postings.push({ account: 'points', owner: u.uid, amount: u.integral, kind: 'opening', title: '期初积分' })
+    const points = new Decimal(u.integral).minus(db.ledger.sum('points', u.uid))
+    if (points.gt(0)) postings.push({ account: 'points', owner: u.uid, amount: points, kind: 'opening', title: '期初积分' })
   }
   if (t) {
     if (new Decimal(t.commission).gt(0)) postings.push({ account: 'commission', owner: t.id, amount: t.commission, kind: 'opening', title: '期初佣金' })
@@ -188,6 +202,11 @@ export function returnUserPoints(db: MoneyWorld, u: User, points: number, ref: s
   write(db, [{ account: 'points', owner: u.uid, amount: points, kind: 'points_return', ref, title: '积分退回' }])
 }
 
+/** Points a user earns (a sign-in's reward). */
+export function earnUserPoints(db: MoneyWorld, u: User, points: number, kind: 'sign_in', title: string, ref = ''): Entry {
+  return write(db, [{ account: 'points', owner: u.uid, amount: points, kind, ref, title }])[0]
+}
+
 export function spendTeamPoints(db: MoneyWorld, t: Team, points: Decimal.Value, short = '积分不足！'): void {
   write(db, [{ account: 'teamPoints', owner: t.id, amount: new Decimal(points).neg(), kind: 'withdraw', title: '积分提现' }], short)
 }
@@ -200,6 +219,16 @@ export function creditTeamCommission(db: MoneyWorld, t: Team, amount: Decimal.Va
 /** A withdrawal of the team's earnings; refuses when they do not cover it. */
 export function debitTeamCommission(db: MoneyWorld, t: Team, amount: Decimal.Value): void {
   write(db, [{ account: 'commission', owner: t.id, amount: new Decimal(amount).neg(), kind: 'withdraw', title: '佣金提现' }], '可提现金额不足')
+}
+
+/** Referral commission earned on a promoted user's order (`time` only for seeded history). */
+export function creditBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Value, ref: string, title: string, time?: number): void {
+  write(db, [{ account: 'brokerage', owner: uid, amount, kind: 'brokerage', ref, title, time }])
+}
+
+/** A withdrawal of referral commission; refuses when the commission does not cover it. */
+export function debitBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Value, ref: string, title = '佣金提现', time?: number): void {
+  write(db, [{ account: 'brokerage', owner: uid, amount: new Decimal(amount).neg(), kind: 'withdraw', ref, title, time }], '可提现金额不足')
 }
 
 /** Points paid for an exchange in the points mall, by the user or (team mall) by the team. */
