@@ -13,10 +13,10 @@ import {
 import { abs, Decimal, fmtMinute, isPictureUrl, money, MONEY_RE } from '../core/util'
 import { debitTeamCommission, spendTeamPoints } from '../domain/money/ledger'
 import {
-  addImages, addSupplement, cancelSupplement, complete, grab, poolOrders, setTeamRemark, startService, teamOrder, teamOrders,
+  addImages, addSupplement, cancelSupplement, grab, poolOrders, setTeamRemark, startService, teamOrder, teamOrders,
 } from '../domain/orders/engine'
 import type { Order } from '../domain/orders/model'
-import { teamOrderRecord } from '../domain/orders/views'
+import { completeSettled, teamCard, teamFigures } from '../domain/orders/teamView'
 import { BANKS, type Team, type Teammate } from '../domain/teams/model'
 import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
 
@@ -38,7 +38,7 @@ const approvedTeam = (ctx: Ctx): Team => approvedTeamOf(ctx.db, me(ctx))
 
 function listAnswer(ctx: Ctx, rows: Order[]) {
   const { page, limit } = ctx.input.paging()
-  return { data: { data: pageOf(rows, page, limit).map((o) => teamOrderRecord(o, ctx.origin)), count: rows.length } }
+  return { data: { data: pageOf(rows, page, limit).map((o) => teamCard(o, ctx.origin)), count: rows.length } }
 }
 
 function readCashBase(ctx: Ctx): { name: string; cardnum: string; bankname: string; amount: string } {
@@ -58,11 +58,12 @@ function readCashBase(ctx: Ctx): { name: string; cardnum: string; bankname: stri
 export const teamHandlers: Handlers = {
   getTeamInfo: (ctx) => {
     const t = myTeam(ctx)
+    const { commission, integral } = teamFigures(ctx.db, t)
     return {
       data: {
         id: t.id, status: t.status, reason: t.reason, teams_name: t.teams_name, leader_name: t.leader_name,
-        leader_mobile: t.leader_mobile, is_captain: t.captain_uid === me(ctx).uid ? 1 : 0, commission: t.commission,
-        ics_commission: t.ics_commission, remuneration: t.remuneration, integral: t.integral,
+        leader_mobile: t.leader_mobile, is_captain: t.captain_uid === me(ctx).uid ? 1 : 0, commission,
+        ics_commission: t.ics_commission, remuneration: t.remuneration, integral,
       },
     }
   },
@@ -92,7 +93,7 @@ export const teamHandlers: Handlers = {
   },
 
   completeOrder: (ctx) => {
-    complete(ctx.db, approvedTeam(ctx), ctx.input.id('id'))
+    completeSettled(ctx.db, approvedTeam(ctx), ctx.input.id('id'))
     return { msg: '服务已完成' }
   },
 
