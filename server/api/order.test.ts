@@ -203,6 +203,19 @@ describe('checkout of cart lines', () => {
     expect(gifts.data).toEqual([expect.objectContaining({ coupon_title: '新人专享券', coupon_price: '10.00', use_min_price: '100.00' })])
   })
 
+  it('gives a member the member price, shown apart and taken off the amount to pay', async () => {
+    const shop = newShop()
+    const { user, token, address } = await customer(shop, { now_money: '500.00' })
+    user.vip = 1
+    const p = shop.db.products.find((x) => x.id === 5)!
+    const cartId = ((await call(shop, 'postCartAdd', { productId: 5, cartNum: 2, new: 1 }, token)).data as Data).cartId
+    const c = (await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data as Data
+    const off = (Number(p.price) - Number(p.vip_price)) * 2
+    expect(c.priceGroup).toMatchObject({ totalPrice: (Number(p.price) * 2).toFixed(2), vipPrice: off.toFixed(2) })
+    const r = (await call(shop, 'postOrderComputed', { key: c.orderKey, addressId: address.id, useIntegral: 0, couponId: 0, shipping_type: 1, payType: 'yue' }, token)).data as Data
+    expect(r.result.pay_price).toBe((Number(p.vip_price) * 2).toFixed(2))
+  })
+
   it('refuses another user’s cart line', async () => {
     const shop = newShop()
     const a = await customer(shop)

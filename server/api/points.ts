@@ -3,21 +3,22 @@
  * paid with the work team's points, and the points orders of both.
  */
 import { me, type Ctx, type Handlers } from '../core/context'
-import { fail } from '../core/envelope'
 import { pageOf } from '../core/input'
-import { abs, fmtDay, fmtMinute } from '../core/util'
-import { ownAddress } from '../domain/addresses/rules'
-import { spendTeamPoints, spendUserPoints } from '../domain/money/ledger'
+import { abs, fmtMinute } from '../core/util'
+import { exchange, mallItem, mallItems } from '../domain/points/mall'
 import type { IntegralOrder, IntegralProduct } from '../domain/points/model'
-import type { Team } from '../domain/teams/model'
+import { pointsOrdersOf, receivePointsOrder } from '../domain/points/orders'
 import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
+
+/** The items with a video, the first slide of their carousel. */
+const VIDEO_OF_ITEM: Record<number, string> = { 4: '/demo-video/aircon-cleaning.webm' }
 
 function productRecord(p: IntegralProduct, origin: string) {
   return {
     id: p.id, image: abs(origin, `/demo-img/gift-${p.id}.svg`), store_name: p.store_name, price: String(p.price),
     stock: p.stock, sales: p.sales, unit_name: p.unit_name,
     slider_image: [0, 1, 2].map((v) => abs(origin, `/demo-img/gift-${p.id}${v ? `-${v}` : ''}.svg`)),
-    video_link: '', store_info: p.store_info,
+    video_link: VIDEO_OF_ITEM[p.id] ? abs(origin, VIDEO_OF_ITEM[p.id]) : '', store_info: p.store_info,
   }
 }
 
@@ -32,61 +33,30 @@ function orderRecord(o: IntegralOrder, origin: string) {
 
 function list(ctx: Ctx, team: boolean) {
   const { page, limit } = ctx.input.paging()
-  const keyword = ctx.input.optStr('keyword', { max: 50 })
-  const cid = ctx.input.optInt('cid', 0)
-  const rows = ctx.db.integralProducts.filter((p) => p.team === team && (!cid || p.cate_id === cid) && (!keyword || p.store_name.includes(keyword)))
-  return { data: pageOf(rows, page, limit).map((p) => productRecord(p, ctx.origin)) }
+  const filter = { cid: ctx.input.optInt('cid', 0), keyword: ctx.input.optStr('keyword', { max: 50 }) }
+  return { data: pageOf(mallItems(ctx.db, team, filter), page, limit).map((p) => productRecord(p, ctx.origin)) }
 }
 
-function detail(ctx: Ctx, team: boolean) {
-  const id = ctx.input.id('product_id')
-  const p = ctx.db.integralProducts.find((x) => x.id === id && x.team === team)
-  if (!p) fail('商品不存在或已下架')
-  return { data: productRecord(p, ctx.origin) }
-}
+const detail = (ctx: Ctx, team: boolean) => ({ data: productRecord(mallItem(ctx.db, ctx.input.id('product_id'), team), ctx.origin) })
 
-/** Books an exchange: checks the item, the address and the points, then creates the points order. */
-function buy(ctx: Ctx, team: Team | null) {
+function buy(ctx: Ctx, team: boolean) {
   const u = me(ctx)
-  const id = ctx.input.id('product_id')
+  const productId = ctx.input.id('product_id')
   const addrId = ctx.input.optInt('addr_id', 0)
-  const p = ctx.db.integralProducts.find((x) => x.id === id && x.team === !!team)
-  if (!p) fail('商品不存在或已下架')
-  if (!addrId) fail('请选择收货地址')
-  const addr = ownAddress(ctx.db, u.uid, addrId)
-  if (!addr) fail('收货地址不存在')
-  if (p.stock < 1) fail('商品库存不足')
-  if (team) spendTeamPoints(ctx.db, team, p.price)
-  else spendUserPoints(ctx.db, u, p.price)
-  p.stock--
-  p.sales++
-  const oid = ctx.db.nextId('integralOrder')
-  ctx.db.integralOrders.push({
-    id: oid, order_id: `JF${fmtDay(ctx.now())}${String(2000 + oid)}`, uid: u.uid, team_id: team ? team.id : 0, status: 1,
-    product_id: p.id, store_name: p.store_name, image: `/demo-img/gift-${p.id}.svg`, price: p.price, total_price: p.price,
-    delivery_name: '', delivery_id: '', real_name: addr.real_name, user_phone: addr.phone,
-    user_address: `${addr.province}${addr.city}${addr.district}${addr.detail}`, add_time: ctx.now(),
-  })
-  return { msg: '兑换成功', data: { order_id: oid } }
+  const o = exchange(ctx.db, u, team ? approvedTeamOf(ctx.db, u) : null, productId, addrId)
+  return { msg: '兑换成功', data: { order_id: o.id } }
 }
 
-function orders(ctx: Ctx, team: Team | null) {
+function orders(ctx: Ctx, team: boolean) {
   const u = me(ctx)
   const { page, limit } = ctx.input.paging()
-  const rows = ctx.db.integralOrders
-    .filter((o) => (team ? o.team_id === team.id : o.team_id === 0 && o.uid === u.uid))
-    .sort((a, b) => b.add_time - a.add_time || b.id - a.id)
+  const rows = pointsOrdersOf(ctx.db, u, team ? teamOfUser(ctx.db, u) : null)
   return { data: pageOf(rows, page, limit).map((o) => orderRecord(o, ctx.origin)) }
 }
 
-function receive(ctx: Ctx, team: Team | null) {
+function receive(ctx: Ctx, team: boolean) {
   const u = me(ctx)
-  const id = ctx.input.id('order_id')
-  const o = ctx.db.integralOrders.find((x) => x.id === id && (team ? x.team_id === team.id : x.team_id === 0 && x.uid === u.uid))
-  if (!o) fail('订单不存在')
-  if (o.status === 1) fail('订单尚未发货')
-  if (o.status === 3) fail('订单已确认收货')
-  o.status = 3
+  receivePointsOrder(ctx.db, u, team ? teamOfUser(ctx.db, u) : null, ctx.input.id('order_id'))
   return { msg: '收货成功' }
 }
 
@@ -101,12 +71,10 @@ export const pointsHandlers: Handlers = {
     teamOfUser(ctx.db, me(ctx))
     return detail(ctx, true)
   },
-  buyIntegralProduct: (ctx) => buy(ctx, null),
-  buyTeamIntegralProduct: (ctx) => {
-    return buy(ctx, approvedTeamOf(ctx.db, me(ctx)))
-  },
-  getIntegralOrderList: (ctx) => orders(ctx, null),
-  getTeamIntegralOrderList: (ctx) => orders(ctx, teamOfUser(ctx.db, me(ctx))),
-  receiveIntegralOrder: (ctx) => receive(ctx, null),
-  receiveTeamIntegralOrder: (ctx) => receive(ctx, teamOfUser(ctx.db, me(ctx))),
+  buyIntegralProduct: (ctx) => buy(ctx, false),
+  buyTeamIntegralProduct: (ctx) => buy(ctx, true),
+  getIntegralOrderList: (ctx) => orders(ctx, false),
+  getTeamIntegralOrderList: (ctx) => orders(ctx, true),
+  receiveIntegralOrder: (ctx) => receive(ctx, false),
+  receiveTeamIntegralOrder: (ctx) => receive(ctx, true),
 }

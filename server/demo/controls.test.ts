@@ -115,3 +115,24 @@ describe('demo controls', () => {
     expect(await (await shop.app.fetch(new Request(`${ORIGIN}/demo/pay?payment=x`))).json()).toMatchObject({ status: 404 })
   })
 })
+
+describe('points demo controls', () => {
+  it('grants points through the ledger, ships a points order, and the receipt follows', async () => {
+    const shop = newShop()
+    const { phone } = DEMO_ACCOUNTS.customer
+    expect(await demo(shop, 'points', { phone, integral: 1000 })).toMatchObject({ status: 200, msg: '积分已发放', data: { uid: 4, integral: 1300 } })
+    expect(shop.db.ledger.entriesOf('points', 4).at(-1)).toMatchObject({ amount: '1000', kind: 'points_grant', title: '系统赠送积分' })
+    expect(await demo(shop, 'points', { phone, integral: 0 })).toMatchObject({ status: 400, msg: '请输入正确的积分数量' })
+    expect(await demo(shop, 'points', { phone: '13912340001', integral: 10 })).toMatchObject({ status: 400, msg: '该手机号未注册' })
+
+    const token = await login(shop, phone)
+    const g = shop.db.integralProducts.find((p) => !p.team && p.price <= 1000)!
+    expect((await call(shop, 'buyIntegralProduct', { product_id: g.id, addr_id: 3 }, token)).status).toBe(200)
+    const id = shop.db.integralOrders.at(-1)!.id
+    const shipped = await demo(shop, 'points-ship', { id })
+    expect(shipped).toMatchObject({ status: 200, msg: '订单已发货', data: { id, status: 2, delivery_name: expect.any(String), delivery_id: expect.stringMatching(/^SF\d+$/) } })
+    expect(await demo(shop, 'points-ship', { id })).toMatchObject({ status: 400, msg: '订单已发货' })
+    expect(await demo(shop, 'points-ship', { id: 999 })).toMatchObject({ status: 400, msg: '订单不存在' })
+    expect(await call(shop, 'receiveIntegralOrder', { order_id: id }, token)).toMatchObject({ status: 200, msg: '收货成功' })
+  })
+})

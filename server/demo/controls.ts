@@ -15,6 +15,7 @@ import { paySupplementByBalance } from '../domain/orders/engine'
 import { PAYMENT_UNKNOWN, type PaymentResult } from '../domain/payments/registry'
 import { reviewTeam } from '../domain/teams/rules'
 import { payPage } from './payPage'
+import { mountPointsControls } from './points'
 
 /** The largest single top-up, in 元. */
 const MAX_TOP_UP = 100000
@@ -67,6 +68,8 @@ export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher): void {
     const p = db.payments.settle(id, result as PaymentResult)
     return { msg: result === 'paid' ? '支付成功' : '已取消支付', data: { payment: p.id, status: p.status, return_path: p.returnPath ?? '' } }
   })
+
+  mountPointsControls(post, db)
 
   app.get('/demo/pay', (c) => {
     const id = c.req.query('payment') ?? ''

@@ -19,6 +19,8 @@ export type Account = 'balance' | 'points' | 'commission' | 'teamPoints'
 export type EntryKind =
   /** The figure the account held when the shop opened (seed, fixtures). */
   | 'opening'
+  /** Points given outside any order (the demo's grant). */
+  | 'points_grant'
   | 'recharge'
   | 'order_pay'
   | 'order_refund'
@@ -198,4 +200,18 @@ export function creditTeamCommission(db: MoneyWorld, t: Team, amount: Decimal.Va
 /** A withdrawal of the team's earnings; refuses when they do not cover it. */
 export function debitTeamCommission(db: MoneyWorld, t: Team, amount: Decimal.Value): void {
   write(db, [{ account: 'commission', owner: t.id, amount: new Decimal(amount).neg(), kind: 'withdraw', title: '佣金提现' }], '可提现金额不足')
+}
+
+/** Points paid for an exchange in the points mall, by the user or (team mall) by the team. */
+export function payExchangePoints(db: MoneyWorld, payer: { user: User } | { team: Team }, points: Decimal.Value, ref: string, short = '积分不足！'): void {
+  const amount = new Decimal(points).neg()
+  const posting: Posting = 'user' in payer
+    ? { account: 'points', owner: payer.user.uid, amount, kind: 'points_exchange', ref, title: '积分兑换' }
+    : { account: 'teamPoints', owner: payer.team.id, amount, kind: 'points_exchange', ref, title: '积分兑换' }
+  write(db, [posting], short)
+}
+
+/** Points given to a user outside any order. */
+export function grantUserPoints(db: MoneyWorld, u: User, points: number, title: string): void {
+  write(db, [{ account: 'points', owner: u.uid, amount: points, kind: 'points_grant', title }])
 }

@@ -1,5 +1,6 @@
 /** The seeded points mall: items 1–6 for users, 7–10 for teams, and five points orders of user 1. */
 import type { SeedTime } from '../seedTime'
+import { seedMallItems } from './mallSeed'
 import type { DemoDb } from '../world'
 import { fmtDay } from '../../core/util'
 import type { IntegralOrder, IntegralProduct } from './model'
@@ -25,6 +26,7 @@ export function seedPoints(db: DemoDb, t: SeedTime): void {
     G(10, true, '专业电钻套装', 3000, 20, '套', '#13a8a8', '钻', '锂电冲击钻，附 30 件钻头套装。'),
   ]
   db.bumpId('integralProduct', 10)
+  seedMallItems(db)
   const gift = (id: number, uid: number, team_id: number, pid: number, status: 1 | 2 | 3, ago: number, delivery: [string, string] | null): IntegralOrder => {
     const g = db.integralProducts.find((x) => x.id === pid)!
     return {

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+
+const world = shopAndPhone()
+
+const MALL = '/pages/integral_mall/integral_mall'
+const DETAILS = '/pages/integral_details/integral_details'
+const CONFIRM = '/pages/integral_confirm/integral_confirm'
+const ORDERS = '/pages/users/integral_order_list/integral_order_list'
+const LIST = '/pages/users/user_address_list/index'
+const FORM = '/pages/users/user_address/index'
+
+const waitTop = (path: string) => waitTopOf(world.phone.page, path)
+const onTop = () => onTopOf(world.phone.page)
+const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+const confirmDialog = async (text: string) => {
+  const { page } = world.phone
+  await page.locator('.van-dialog', { hasText: text }).waitFor()
+  await page.locator('.van-dialog__confirm').tap()
+}
+
+test('a new user exchanges points for an item, adding an address on the way, and confirms its receipt', { timeout: TEST_TIMEOUT * 2 }, async () => {
+  const { page } = world.phone
+  const number = '13900002424'
+  await page.goto('/')
+  await waitTop('/pages/index/index')
+  await page.locator('.kit-tabbar__item', { hasText: '我的' }).tap()
+  await waitTop('/pages/users/login/index')
+  await logInOnScreen(page, world.shop, number)
+  await waitTop('/pages/user/index')
+  assert.equal((await world.shop.demo('points', { phone: number, integral: 1000 })).status, 200)
+
+  await onTop().locator('.service-grid__item', { hasText: '积分商城' }).tap()
+  await waitTop(MALL)
+  assert.equal(await page.title(), '积分商城')
+  const mall = onTop()
+  await mall.locator('.integral-mall__cell', { hasText: 'Lumbrel 定制保温杯' }).waitFor({ timeout: 10_000 })
+  assert.equal(await mall.locator('.integral-mall__cell').count(), 20)
+  await shot(page, 'integral-mall')
+  await mall.locator('.integral-mall__cell', { hasText: 'Lumbrel 定制保温杯' }).tap()
+
+  await waitTop(DETAILS)
+  const details = onTop()
+  await details.getByText('库存:120个').waitFor({ timeout: 10_000 })
+  await shot(page, 'integral-details')
+  await details.getByRole('button', { name: '立即购买' }).tap()
+
+  await waitTop(CONFIRM)
+  let confirm = onTop()
+  await confirm.locator('.integral-confirm__points', { hasText: '1000' }).waitFor({ timeout: 10_000 })
+  await confirm.getByText('设置收货地址').waitFor()
+  await confirm.getByRole('button', { name: '立即兑换' }).tap()
+  await toast('请选择收货地址')
+
+  // The address sheet leads to the address book, which hands the new address back.
+  await confirm.locator('.integral-confirm__address').tap()
+  await page.locator('.address-window').getByRole('button', { name: '添加新地址' }).tap()
+  await waitTop(LIST)
+  await onTop().getByRole('button', { name: '添加新地址' }).tap()
+  await waitTop(FORM)
+  const form = onTop()
+  await form.getByPlaceholder('请输入姓名').fill('张三')
+  await form.getByPlaceholder('请输入联系电话').fill('13800001111')
+  await form.locator('.address-form__row', { hasText: '所在地区' }).tap()
+  const picker = form.locator('.van-picker')
+  await picker.waitFor()
+  await picker.locator('.van-picker-column').nth(0).getByText('浙江省', { exact: true }).tap()
+  await picker.locator('.van-picker-column').nth(1).getByText('杭州市', { exact: true }).waitFor()
+  await picker.locator('.van-picker-column').nth(2).getByText('西湖区', { exact: true }).tap()
+  await picker.locator('.van-picker__confirm').tap()
+  await form.getByPlaceholder('请填写具体地址').fill('文三路 90 号')
+  await form.locator('.address-form__row', { hasText: '选择定位' }).tap()
+  const chooser = page.locator('.kit-place-chooser')
+  await chooser.locator('.place-chooser__latitude input').fill('30.27782')
+  await chooser.locator('.place-chooser__longitude input').fill('120.12351')
+  await chooser.getByRole('button', { name: '确定' }).tap()
+  await form.getByRole('button', { name: '立即保存' }).tap()
+  await toast('添加成功')
+  await form.getByRole('button', { name: '返回' }).tap()
+  await waitTop(LIST)
+  await onTop().locator('.address-list__text', { hasText: '张三' }).tap()
+
+  await waitTop(CONFIRM)
+  confirm = onTop()
+  await confirm.locator('.integral-confirm__consignee', { hasText: '张三' }).waitFor({ timeout: 10_000 })
+  await confirm.locator('.integral-confirm__points', { hasText: '1000' }).waitFor({ timeout: 10_000 })
+  await shot(page, 'integral-confirm')
+  await confirm.getByRole('button', { name: '立即兑换' }).tap()
+  await confirmDialog('是否兑换')
+  await toast('兑换成功')
+
+  await waitTop(ORDERS)
+  let orders = onTop()
+  const row = () => orders.locator('.points-order', { hasText: 'Lumbrel 定制保温杯' })
+  await row().locator('.points-order__status', { hasText: '待发货' }).waitFor({ timeout: 10_000 })
+  assert.equal(await orders.locator('.points-order').count(), 1)
+  await shot(page, 'integral-orders')
+
+  // The shop ships it; the user opens the orders again.
+  const order = (await world.shop.demo('points-ship', { id: await lastOrderId() })).data as { delivery_id: string }
+  await page.reload()
+  await waitTop(ORDERS)
+  orders = onTop()
+  await row().getByText(order.delivery_id, { exact: false }).waitFor({ timeout: 10_000 })
+  await row().getByRole('button', { name: '确认收货' }).tap()
+  await confirmDialog('是否确认收货')
+  await toast('收货成功')
+  await row().locator('.points-order__status', { hasText: '已完成' }).waitFor({ timeout: 10_000 })
+  await shot(page, 'integral-orders-received')
+  assert.deepEqual(world.phone.errors, [])
+})
+
+/** The id of the newest points order, as the customer's own list gives it. */
+async function lastOrderId(): Promise<number> {
+  const { page } = world.phone
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('cache:LOGIN_STATUS_TOKEN') ?? '{}').v as string)
+  const res = await fetch(`${world.shop.url}/api/get_integral_order_list`, {
+    method: 'POST', headers: { 'content-type': 'application/json', 'Authori-zation': `Bearer ${token}` }, body: JSON.stringify({ page: 1, limit: 20 }),
+  })
+  return ((await res.json()) as { data: Array<{ id: number }> }).data[0].id
+}
