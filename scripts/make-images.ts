@@ -335,6 +335,19 @@ const perks = [
   `<rect x="7" y="17" width="34" height="9" rx="2"/><path d="M10 26v14a2 2 0 0 0 2 2h24a2 2 0 0 0 2-2V26M24 17v25"/><path d="M24 17c-3-7-11-9-11-4 0 3 5 4 11 4Zm0 0c3-7 11-9 11-4 0 3-5 4-11 4Z"/>`,
 ]
 
+// ---------------------------------------------------------------- rank badges (60×70)
+
+/** A ribbon badge with the rank number, for the top-three hot items. */
+function rankBadge(n: number, color: string): string {
+  return svg(60, 70, '0 0 60 70',
+    `<path d="M4 0h52v58L30 70 4 58Z" fill="${color}"/>` +
+    `<text x="30" y="40" text-anchor="middle" font-family="${FONT}" font-size="34" font-weight="700" fill="#fff">${n}</text>`)
+}
+
+const rankBadges: Picture[] = [['one', RED], ['two', '#ff7a45'], ['three', '#faad14']].map(([name, color], i) => ({
+  file: `static/images/${name}.png`, width: 60, height: 70, svg: rankBadge(i + 1, color),
+}))
+
 // ---------------------------------------------------------------- team enrolment and team samples
 
 /** An upload box of the enrolment form (300×195): a grey card with a drawing and its caption. */
@@ -430,6 +443,7 @@ const PICTURES: Picture[] = [
   { file: 'static/images/noShopper.png', width: 400, height: 300, svg: emptyScene(noShopperArt, '购物车空空如也') },
   { file: 'static/images/posterbackgd.png', width: 750, height: 1190, svg: poster },
   ...orderIcons,
+  ...rankBadges,
   { file: 'static/images/center/customer.png', width: 64, height: 64, svg: customer },
   { file: 'static/images/center/team.png', width: 64, height: 64, svg: team },
   { file: 'static/images/center/servicer.png', width: 100, height: 100, svg: servicer },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryFiles, largest, lazyScreens, overBudget, stylesheets, type Manifest } from './size'
+import { entryFiles, homeFiles, largest, lazyScreens, overBudget, stylesheets, type Manifest } from './size'
 
 const manifest: Manifest = {
   'index.html': {
@@ -18,8 +18,17 @@ const manifest: Manifest = {
     src: 'src/pages/index/index.vue',
     isDynamicEntry: true,
     imports: ['_lists-d.js', '_kit-c.js', 'index.html'],
+    dynamicImports: ['src/pages/index/components/news.vue', 'src/widgets/lazyChart.ts'],
     css: ['assets/home-e.css', 'assets/kit-c.css'],
   },
+  'src/pages/index/components/news.vue': {
+    file: 'assets/news-h.js',
+    src: 'src/pages/index/components/news.vue',
+    isDynamicEntry: true,
+    imports: ['_swipe-i.js', 'index.html'],
+    css: ['assets/news-h.css'],
+  },
+  '_swipe-i.js': { file: 'assets/swipe-i.js', css: ['assets/swipe-i.css'] },
   'src/pages/users/user_info/index.vue': {
     file: 'assets/user_info-f.js',
     src: 'src/pages/users/user_info/index.vue',
@@ -30,35 +39,29 @@ const manifest: Manifest = {
   'src/widgets/lazyChart.ts': { file: 'assets/chart-g.js', src: 'src/widgets/lazyChart.ts', isDynamicEntry: true },
 }
 
-describe('entryFiles', () => {
-  it('walks the static imports of the entry and the home screen, counting shared files once', () => {
+const SHELL = ['assets/index-a.js', 'assets/index-a.css', 'assets/vendor-b.js', 'assets/kit-c.js', 'assets/kit-c.css']
+
+describe('entryFiles and homeFiles', () => {
+  it('the entry walks the static imports of index.html alone, counting shared files once', () => {
     const files = entryFiles(manifest)
-    expect([...files].sort()).toEqual(
-      [
-        'assets/index-a.js',
-        'assets/index-a.css',
-        'assets/vendor-b.js',
-        'assets/kit-c.js',
-        'assets/kit-c.css',
-        'assets/home-e.js',
-        'assets/home-e.css',
-        'assets/lists-d.js',
-        'assets/lists-d.css',
-      ].sort(),
-    )
+    expect([...files].sort()).toEqual([...SHELL].sort())
     expect(new Set(files).size).toBe(files.length)
   })
 
-  it('does not count screens that are only imported dynamically', () => {
-    expect(entryFiles(manifest)).not.toContain('assets/user_info-f.js')
-    expect(entryFiles(manifest)).not.toContain('assets/chart-g.js')
+  it('the home tab adds the home screen and its blocks with their static imports, not other lazy chunks', () => {
+    const files = homeFiles(manifest)
+    expect([...files].sort()).toEqual([
+      ...SHELL, 'assets/home-e.js', 'assets/home-e.css', 'assets/lists-d.js', 'assets/lists-d.css',
+      'assets/news-h.js', 'assets/news-h.css', 'assets/swipe-i.js', 'assets/swipe-i.css',
+    ].sort())
+    expect(new Set(files).size).toBe(files.length)
+    expect(files).not.toContain('assets/user_info-f.js')
+    expect(files).not.toContain('assets/chart-g.js')
   })
 
   it('counts the entry alone while the home screen is not built', () => {
     const { ['src/pages/index/index.vue']: _home, ...rest } = manifest
-    expect(entryFiles(rest).sort()).toEqual(
-      ['assets/index-a.js', 'assets/index-a.css', 'assets/vendor-b.js', 'assets/kit-c.js', 'assets/kit-c.css'].sort(),
-    )
+    expect(homeFiles(rest).sort()).toEqual([...SHELL].sort())
   })
 
   it('names a missing import instead of skipping it', () => {
@@ -67,7 +70,7 @@ describe('entryFiles', () => {
 })
 
 describe('lazyScreens', () => {
-  it('lists the dynamically loaded screens by path with their own files', () => {
+  it('lists the dynamically loaded screens by path with their own files, not the components they load', () => {
     expect(lazyScreens(manifest)).toEqual([
       { screen: 'pages/index/index', files: ['assets/home-e.js', 'assets/home-e.css', 'assets/kit-c.css'] },
       { screen: 'pages/users/user_info/index', files: ['assets/user_info-f.js', 'assets/user_info-f.css'] },
@@ -79,14 +82,15 @@ describe('the budgets', () => {
   const KB = 1024
   const font = '@font-face{font-family:x;src:url(data:font/woff2;charset=utf-8;base64,d09GMgAB) format("woff2")}'
   it.each([
-    ['all within', 75 * KB, [{ name: 'a', gz: 25 * KB }], [{ file: 'a.css', text: '.a{color:red}' }], []],
-    ['an entry over its budget', 75 * KB + 1, [], [], [/Entry too big: 75\.0 KB/]],
-    ['a screen over its own', 10 * KB, [{ name: 'pages/a/index', gz: 9 * KB }, { name: 'pages/b/index', gz: 26 * KB }], [],
+    ['all within', 75 * KB, 100 * KB, [{ name: 'a', gz: 25 * KB }], [{ file: 'a.css', text: '.a{color:red}' }], []],
+    ['an entry over its budget', 75 * KB + 1, 90 * KB, [], [], [/Entry too big: 75\.0 KB/]],
+    ['the home tab over its budget', 70 * KB, 100 * KB + 1, [], [], [/Home tab too big: 100\.0 KB/]],
+    ['a screen over its own', 10 * KB, 10 * KB, [{ name: 'pages/a/index', gz: 9 * KB }, { name: 'pages/b/index', gz: 26 * KB }], [],
       [/Screen too big: pages\/b\/index is 26\.0 KB/]],
-    ['a stylesheet with a font inline', 10 * KB, [], [{ file: 'assets/index.css', text: font }, { file: 'assets/b.css', text: 'url(x.woff2)' }],
+    ['a stylesheet with a font inline', 10 * KB, 10 * KB, [], [{ file: 'assets/index.css', text: font }, { file: 'assets/b.css', text: 'url(x.woff2)' }],
       [/assets\/index\.css carries a font inline/]],
-  ])('%s', (_, entry, screens, css, expected) => {
-    const faults = overBudget(entry, screens, css)
+  ])('%s', (_, entry, home, screens, css, expected) => {
+    const faults = overBudget(entry, home, screens, css)
     expect(faults).toHaveLength(expected.length)
     expected.forEach((re, i) => expect(faults[i]).toMatch(re))
   })
@@ -98,7 +102,7 @@ describe('the budgets', () => {
 
   it('lists every stylesheet of the build once', () => {
     expect(stylesheets(manifest).sort()).toEqual(
-      ['assets/home-e.css', 'assets/index-a.css', 'assets/kit-c.css', 'assets/lists-d.css', 'assets/user_info-f.css'],
+      ['assets/home-e.css', 'assets/index-a.css', 'assets/kit-c.css', 'assets/lists-d.css', 'assets/news-h.css', 'assets/swipe-i.css', 'assets/user_info-f.css'],
     )
   })
 })

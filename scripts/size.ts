@@ -1,14 +1,16 @@
 /**
  * Gzip sizes of the production build.
  *
- *   npm run size             # print the entry, the lazily loaded screens and the largest one
- *   npm run size -- --check  # also fail when the entry or a screen is over budget,
+ *   npm run size             # print the entry, the home tab, the lazily loaded screens and the largest one
+ *   npm run size -- --check  # also fail when the entry, the home tab or a screen is over budget,
  *                            # or a stylesheet of the entry carries a font inline
  *   npm run size -- --dist other/dist
  *
- * The entry is everything the home screen needs before its first render:
- * the index.html chunk with its static imports (recursively), the home
- * screen's chunk with its static imports, and their CSS, each file once.
+ * The entry is what every screen needs before its first render: the
+ * index.html chunk with its static imports (recursively) and their CSS,
+ * each file once. The home tab is the entry, the home screen's chunk with
+ * its static imports, and the chunks of the home blocks that it loads as
+ * they come near (all of them, as if every block were on the first screen).
  */
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
@@ -17,6 +19,8 @@ import { gzipSync } from 'node:zlib'
 
 /** Budget of the entry, in KB (1024 bytes) of gzip. */
 export const ENTRY_BUDGET_KB = 75
+/** Budget of the home tab (the entry, the home screen and its blocks), in KB of gzip. */
+export const HOME_BUDGET_KB = 100
 /** Budget of one screen's own chunk (its script and its styles), in KB of gzip. */
 export const SCREEN_BUDGET_KB = 25
 
@@ -68,17 +72,25 @@ export function staticClosure(manifest: Manifest, roots: string[]): string[] {
   return files
 }
 
-/** The files of the entry: index.html's chunk and the home screen's, with their static imports. */
+/** The files of the entry: index.html's chunk with its static imports. */
 export function entryFiles(manifest: Manifest): string[] {
-  const roots = [entryKey(manifest)]
-  if (manifest[HOME_SCREEN]) roots.push(HOME_SCREEN)
-  return staticClosure(manifest, roots)
+  return staticClosure(manifest, [entryKey(manifest)])
 }
 
-/** Lazily loaded screens: screen path ("pages/users/user_info/index") and its own files (chunk and CSS). */
+/** Where the home screen's blocks live; the home chunk imports the lower ones dynamically. */
+const HOME_BLOCKS = 'src/pages/index/'
+
+/** The files of the home tab: the entry, the home screen's chunk and its blocks' chunks, with their static imports. */
+export function homeFiles(manifest: Manifest): string[] {
+  const home = manifest[HOME_SCREEN]
+  const blocks = (home?.dynamicImports ?? []).filter((k) => k.startsWith(HOME_BLOCKS))
+  return staticClosure(manifest, [entryKey(manifest), ...(home ? [HOME_SCREEN] : []), ...blocks])
+}
+
+/** Lazily loaded screens: screen path ("pages/users/user_info/index") and its own files (chunk and CSS); a screen's components are not screens. */
 export function lazyScreens(manifest: Manifest): { screen: string; files: string[] }[] {
   return Object.entries(manifest)
-    .filter(([, c]) => c.isDynamicEntry && (c.src ?? '').startsWith('src/pages/'))
+    .filter(([, c]) => c.isDynamicEntry && (c.src ?? '').startsWith('src/pages/') && !(c.src ?? '').includes('/components/'))
     .map(([, c]) => ({
       screen: c.src!.replace(/^src\//, '').replace(/\.(vue|ts|js)$/, ''),
       files: [c.file, ...(c.css ?? [])],
@@ -99,16 +111,22 @@ export function largest(screens: Sized[]): Sized | null {
 }
 
 /**
- * What breaks the budgets: an entry over its budget, each screen over its
- * own, and each stylesheet that carries a font inline (a screen waits for
- * every byte of its stylesheets before its first frame).
+ * What breaks the budgets: an entry over its budget, the home tab over its
+ * own, each screen over its own, and each stylesheet that carries a font
+ * inline (a screen waits for every byte of its stylesheets before its first frame).
  */
-export function overBudget(entry: number, screens: Sized[], css: Array<{ file: string; text: string }>): string[] {
+export function overBudget(entry: number, home: number, screens: Sized[], css: Array<{ file: string; text: string }>): string[] {
   const faults: string[] = []
   if (entry > ENTRY_BUDGET_KB * 1024) {
     faults.push(
       `Entry too big: ${kb(entry)} gzip is over the budget of ${ENTRY_BUDGET_KB} KB. ` +
         'Load more screens or libraries lazily (dynamic import) or trim the shell.',
+    )
+  }
+  if (home > HOME_BUDGET_KB * 1024) {
+    faults.push(
+      `Home tab too big: ${kb(home)} gzip is over the budget of ${HOME_BUDGET_KB} KB. ` +
+        'Load the blocks below the first screen as they come near, or trim the blocks.',
     )
   }
   for (const s of screens) {
@@ -146,11 +164,18 @@ function main(): void {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest
 
   const files = entryFiles(manifest)
-  const sizes = files.map((f) => ({ file: f, gz: gzipSize(join(dist, f)) }))
+  const sizeOf = (f: string) => gzipSize(join(dist, f))
+  const sizes = files.map((f) => ({ file: f, gz: sizeOf(f) }))
   const total = sizes.reduce((s, x) => s + x.gz, 0)
-  const home = manifest[HOME_SCREEN] ? 'with the home screen' : `without ${HOME_SCREEN} (not in the build)`
-  console.log(`entry ${home}: ${kb(total)} gzip in ${files.length} files (budget ${ENTRY_BUDGET_KB} KB)`)
+  console.log(`entry: ${kb(total)} gzip in ${files.length} files (budget ${ENTRY_BUDGET_KB} KB)`)
   for (const s of sizes) console.log(`  ${kb(s.gz).padStart(9)}  ${s.file}`)
+
+  const entrySet = new Set(files)
+  const homeOnly = homeFiles(manifest).filter((f) => !entrySet.has(f)).map((f) => ({ file: f, gz: sizeOf(f) }))
+  const home = total + homeOnly.reduce((s, x) => s + x.gz, 0)
+  const built = manifest[HOME_SCREEN] ? '' : ` (without ${HOME_SCREEN}: not in the build)`
+  console.log(`home tab${built}: ${kb(home)} gzip, the entry and ${homeOnly.length} more files (budget ${HOME_BUDGET_KB} KB)`)
+  for (const s of homeOnly) console.log(`  ${kb(s.gz).padStart(9)}  ${s.file}`)
 
   const screens = lazyScreens(manifest).map((s) => ({
     name: s.screen,
@@ -164,7 +189,7 @@ function main(): void {
   }
 
   if (!check) return
-  const faults = overBudget(total, screens, stylesheets(manifest).map((f) => ({ file: f, text: readFileSync(join(dist, f), 'utf8') })))
+  const faults = overBudget(total, home, screens, stylesheets(manifest).map((f) => ({ file: f, text: readFileSync(join(dist, f), 'utf8') })))
   if (faults.length) {
     for (const f of faults) console.error(f)
     process.exit(1)

@@ -22,6 +22,7 @@ import type { SmsLimits } from './domain/users/sms'
 import { demoVideo } from './media/videos'
 import { renderDemoImage } from './media/pictures'
 import { UploadStore } from './media/uploads'
+import type { HomeLayout } from './domain/home/layout'
 
 export { apiHandlers }
 
@@ -37,6 +38,8 @@ export interface AppOptions {
   /** The /demo/* controls; on unless false. */
   demoControls?: boolean
   sms?: Partial<SmsLimits>
+  /** The home screen's block layout: "classic" (default) or "live". */
+  homeLayout?: HomeLayout
 }
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 7 * 24 * 3600
@@ -52,7 +55,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   }
   const now = opts.now ?? Date.now
   const origin = (opts.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, '')
-  const db = new DemoDb({ now, log, tokenTtlSeconds: opts.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS, sms: opts.sms })
+  const db = new DemoDb({ now, log, tokenTtlSeconds: opts.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS, sms: opts.sms, homeLayout: opts.homeLayout })
   const uploads = new UploadStore(opts.uploadDir ?? join(tmpdir(), `lumbrel-uploads-${randomHex(6)}`))
   const shop: Shop = { db, uploads, origin, appVersion: opts.appVersion ?? '1.0.0', now, log }
   const d = dispatcher(shop)

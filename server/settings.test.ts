@@ -10,6 +10,9 @@ describe('settings from the environment', () => {
     [{ DEMO_CONTROLS: '1' }, { demoControls: true }],
     [{ SMS_PER_CLIENT_HOUR: '500' }, { sms: { perClientPerHour: 500 } }],
     [{ SMS_PER_CLIENT_HOUR: 'lots' }, { sms: undefined }],
+    [{}, { homeLayout: 'classic' }],
+    [{ HOME_LAYOUT: 'live' }, { homeLayout: 'live' }],
+    [{ HOME_LAYOUT: 'grid' }, { homeLayout: 'classic' }],
   ])('%o', (env, want) => {
     expect(readSettings(env)).toMatchObject(want)
   })

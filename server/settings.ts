@@ -4,9 +4,11 @@
  * - `PUBLIC_URL`, the origin the app is reached at, for absolute URLs
  *   (default http://localhost:PORT);
  * - `DEMO_CONTROLS=0` leaves out the /demo/* controls;
- * - `SMS_PER_CLIENT_HOUR`, codes one client address may have sent per hour (default 20).
+ * - `SMS_PER_CLIENT_HOUR`, codes one client address may have sent per hour (default 20);
+ * - `HOME_LAYOUT`, the home screen's block layout: `classic` (default) or `live`.
  */
 import type { AppOptions } from './app'
+import { isHomeLayout } from './domain/home/layout'
 
 export interface Settings extends AppOptions {
   port: number
@@ -20,5 +22,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     publicUrl: env.PUBLIC_URL || `http://localhost:${port}`,
     demoControls: env.DEMO_CONTROLS !== '0',
     sms: Number.isInteger(perHour) && perHour > 0 ? { perClientPerHour: perHour } : undefined,
+    homeLayout: isHomeLayout(env.HOME_LAYOUT) ? env.HOME_LAYOUT : 'classic',
   }
 }

@@ -1,7 +1,6 @@
-/** Start-up calls, the logo, articles and the region tree. */
+/** Start-up calls, the logo and the region tree. */
 import type { Handlers } from '../core/context'
-import { fail } from '../core/envelope'
-import { abs, fmtMinute } from '../core/util'
+import { abs } from '../core/util'
 import { REGIONS } from '../domain/addresses/regions'
 
 export const commonHandlers: Handlers = {
@@ -22,14 +21,6 @@ export const commonHandlers: Handlers = {
   getLogo: (ctx) => {
     ctx.input.optInt('type', 2)
     return { data: { logo_url: abs(ctx.origin, '/demo-img/logo.svg') } }
-  },
-
-  getArticleDetails: (ctx) => {
-    const id = ctx.input.id('id')
-    const a = ctx.db.articles.find((x) => x.id === id)
-    if (!a) fail('文章不存在')
-    a.visit++
-    return { data: { id: a.id, title: a.title, content: a.content, add_time: fmtMinute(a.add_time), visit: a.visit } }
   },
 
   getCity: () => ({ data: REGIONS }),

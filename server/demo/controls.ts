@@ -1,6 +1,6 @@
 /**
  * Demo controls, for trying the app by hand and for browser tests: reset
- * the world, top up a balance, review a team, and the payment provider's
+ * the world, top up a balance, review a team, switch the home layout, and the payment provider's
  * stand-in page. They answer in the envelope; `DEMO_CONTROLS=0` leaves
  * them out.
  */
@@ -15,6 +15,7 @@ import { paySupplementByBalance } from '../domain/orders/engine'
 import { PAYMENT_UNKNOWN, type PaymentResult } from '../domain/payments/registry'
 import { reviewTeam } from '../domain/teams/rules'
 import { payPage } from './payPage'
+import { HOME_LAYOUTS, isHomeLayout } from '../domain/home/layout'
 import { mountPointsControls } from './points'
 
 /** The largest single top-up, in 元. */
@@ -33,6 +34,13 @@ export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher): void {
     db.reset()
     shop.log('[demo] reset')
     return { msg: '演示数据已重置' }
+  })
+
+  post('home-layout', (input) => {
+    const layout = input.str('layout')
+    if (!isHomeLayout(layout)) fail(`首页布局只能是 ${HOME_LAYOUTS.join('、')}`)
+    db.homeLayout = layout
+    return { msg: '首页布局已切换', data: { layout } }
   })
 
   post('top-up', (input) => {

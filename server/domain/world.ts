@@ -18,6 +18,7 @@ import { VariantBook } from './catalogue/variants'
 import { CartBook } from './cart/rules'
 import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
+import type { HomeLayout } from './home/layout'
 import { Ledger, openAccounts } from './money/ledger'
 import { OrderBook } from './orders/engine'
 import { cartLinesFor, removeCartLines } from './orders/lines'
@@ -44,6 +45,8 @@ export interface WorldOptions {
   tokenTtlSeconds: number
   log: (line: string) => void
   sms?: Partial<SmsLimits>
+  /** The home screen's block layout (default "classic"). */
+  homeLayout?: HomeLayout
 }
 
 export class DemoDb {
@@ -61,6 +64,8 @@ export class DemoDb {
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
   expLogs: ExpLog[] = []
+  /** The home screen's block layout; a setting, kept across resets. */
+  homeLayout: HomeLayout
   /** The items' attributes and variants. */
   variants!: VariantBook
   reviews: Review[] = []
@@ -84,6 +89,7 @@ export class DemoDb {
   constructor(private readonly opts: WorldOptions) {
     this.now = opts.now
     this.tokenTtlSeconds = opts.tokenTtlSeconds
+    this.homeLayout = opts.homeLayout ?? 'classic'
     this.reset()
   }
 

@@ -1,21 +1,23 @@
 /**
  * Small generated SVG pictures for the demo shop: menu icons, service and
- * gift pictures, avatars, level badges and the logo. Served under /demo-img/.
+ * gift pictures, avatars, level badges and the logo (the home blocks' and the
+ * news pictures: homePictures.ts). Served under /demo-img/.
  */
 import { shareCodeSvg } from '../domain/catalogue/shareCode'
 import type { DemoDb } from '../domain/world'
 import type { UploadStore } from './uploads'
+import { renderHomePicture } from './homePictures'
 
 export interface Art {
   bg: string
   glyph: string
 }
 
-function esc(s: string): string {
+export function esc(s: string): string {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
-const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
+export const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
 
 /** A coloured rounded square with one glyph, for icons. */
 export function iconSvg(art: Art, size = 96): string {
@@ -26,11 +28,16 @@ export function iconSvg(art: Art, size = 96): string {
     + `</svg>`
 }
 
+/** The gradient "g" of a picture: its colour fading, turned by the variant (0 to 3, in steps of 45°). */
+export function gradientDefs(art: Art, variant = 0): string {
+  const angle = [0, 45, 90, 135][variant % 4]
+  return `<defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".55"/></linearGradient></defs>`
+}
+
 /** A square picture for a service or gift: gradient, large glyph and the name. */
 export function pictureSvg(art: Art, title: string, variant = 0): string {
-  const angle = [0, 45, 90, 135][variant % 4]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">`
-    + `<defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".55"/></linearGradient></defs>`
+    + gradientDefs(art, variant)
     + `<rect width="750" height="750" fill="url(#g)"/>`
     + `<circle cx="375" cy="320" r="190" fill="#fff" fill-opacity=".18"/>`
     + `<text x="375" y="335" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="220" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
@@ -87,6 +94,8 @@ const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code)-(\d{1,6})(?:
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
 export function renderDemoImage(name: string, db: DemoDb): string | null {
   if (name === 'logo.svg') return iconSvg(LOGO_ART, 240)
+  const home = renderHomePicture(name)
+  if (home) return home
   const m = NAME_RE.exec(name)
   if (!m) return null
   const n = Number(m[2])

@@ -1,4 +1,4 @@
-/** Shared calls: the app version, regions and articles. */
+/** Shared calls: the app version, regions, the home screen, coupons and articles. */
 import { call } from './call'
 
 export const updateAPP = () => call('updateAPP')
@@ -8,3 +8,12 @@ export const getArticleDetails = (id: number | string) => call('getArticleDetail
 // Coupons offered for receiving
 export const getCoupons = (data?: Record<string, unknown>) => call('getCoupons', data)
 export const setCouponReceive = (id: number | string) => call('setCouponReceive', { couponId: id })
+
+// The home screen and its blocks, news and the live list.
+export const getDiy = () => call('getDiy')
+export const getIndexData = () => call('getIndexData')
+export const getLiveList = (page: number, limit: number) => call('getLiveList', { page, limit })
+export const getArticleHotList = () => call('getArticleHotList')
+export const getArticleBannerList = () => call('getArticleBannerList')
+export const getArticleCategoryList = () => call('getArticleCategoryList')
+export const getArticleList = (cid: number | string, data: { page: number; limit: number }) => call('getArticleList', { cid, ...data })

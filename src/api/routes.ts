@@ -32,6 +32,15 @@ export const routes = {
   // commonApi: articles (the login screen's agreements are articles 5 and 6)
   getArticleDetails: { method: 'GET', path: 'article/details', noAuth: true },
 
+  // commonApi: the home screen and its blocks, news and the live list
+  getDiy: { method: 'GET', path: 'diy/get_diy', noAuth: true },
+  getIndexData: { method: 'GET', path: 'index', noAuth: true },
+  getLiveList: { method: 'GET', path: 'live', noAuth: true },
+  getArticleHotList: { method: 'GET', path: 'article/hot/list', noAuth: true },
+  getArticleBannerList: { method: 'GET', path: 'article/banner/list', noAuth: true },
+  getArticleCategoryList: { method: 'GET', path: 'article/category/list', noAuth: true },
+  getArticleList: { method: 'GET', path: 'article/list', noAuth: true },
+
   // userApi: login and account
   getCodeApi: { method: 'GET', path: 'verify_code', noAuth: true },
   registerVerify: { method: 'POST', path: 'register/verify', noAuth: true },

@@ -1,5 +1,7 @@
 /** Articles: news and the agreements the login screen opens. */
-export interface Article {
+import type { NewsFields } from './news'
+
+export interface Article extends NewsFields {
   id: number
   title: string
   content: string

@@ -1,6 +1,7 @@
 /** The seeded articles; 5 and 6 are the login screen's agreements. */
 import type { SeedTime } from '../seedTime'
 import type { DemoDb } from '../world'
+import { NEWS_ARTICLES, NEWS_FIELDS_OF_SEEDED } from './news'
 
 const ARTICLE_PRIVACY = [
   '<h3>隐私协议</h3>',
@@ -23,16 +24,19 @@ const ARTICLE_TERMS = [
 ].join('')
 
 
-/** Articles 1, 2, 5 and 6. */
+/** Articles 1, 2, 5 and 6, and the further news from 3 on (the agreements keep their ids). */
 export function seedArticles(db: DemoDb, t: SeedTime): void {
-  const { now, day } = t
-  void now
-  void day
-  db.articles = [
+  const { day } = t
+  const seeded = [
     { id: 1, title: '夏季空调清洗指南', content: '<p>空调使用一个夏季后，滤网和蒸发器会积累大量灰尘与细菌。建议每年入夏前请专业师傅深度清洗一次，制冷更快、也更省电。</p><p>清洗前请提前关闭电源，并为师傅预留操作空间。</p>', add_time: day(12), visit: 326 },
     { id: 2, title: '热水器使用安全小贴士', content: '<p>燃气热水器须安装在通风良好的位置，切勿在浴室内安装。发现异味、打火困难或水温忽冷忽热时，应立即停止使用并预约检修。</p>', add_time: day(8), visit: 198 },
     { id: 5, title: '隐私协议', content: ARTICLE_PRIVACY, add_time: day(90), visit: 1024 },
     { id: 6, title: '用户协议', content: ARTICLE_TERMS, add_time: day(90), visit: 1187 },
   ]
+  db.articles = [
+    ...seeded.map((a) => ({ ...a, ...NEWS_FIELDS_OF_SEEDED[a.id], images: [...NEWS_FIELDS_OF_SEEDED[a.id].images] })),
+    ...NEWS_ARTICLES.map(({ daysAgo, images, ...a }) => ({ ...a, images: [...images], add_time: day(daysAgo) })),
+  ]
+  db.bumpId('article', Math.max(...db.articles.map((a) => a.id)))
 
 }
