@@ -17,7 +17,7 @@ const LOGIN: TablePath = '/pages/users/login/index'
 
 const cases = {
   '/pages/index/index': { title: '首页' },
-  '/pages/order_addcart/order_addcart': { title: '购物车' },
+  '/pages/order_addcart/order_addcart': { title: '购物车', leaves: { loggedOut: LOGIN } },
   '/pages/user/index': { title: '个人中心', leaves: { loggedOut: LOGIN } },
   '/pages/goods_details/index': { title: 'Tolvane', query: { id: 1 } },
   '/pages/goods_cate/goods_cate': { title: '服务分类' },

@@ -1,5 +1,9 @@
-/** Cart add and the cart count. */
-import { me, type Handlers } from '../core/context'
+/** The cart: adding a line, the count, the cart tab's pages and changes, and moving lines to the favourites. */
+import { me, type Ctx, type Handlers } from '../core/context'
+import { fail } from '../core/envelope'
+import { catalogueLookup, cartOfWorld, parseIdList } from '../domain/cart/rules'
+
+const tabOf = (ctx: Ctx) => cartOfWorld(ctx.db, ctx.origin)
 
 export const cartHandlers: Handlers = {
   postCartAdd: (ctx) => {
@@ -16,8 +20,54 @@ export const cartHandlers: Handlers = {
       bargainId: ctx.input.optInt('bargainId', 0),
       combinationId: ctx.input.optInt('combinationId', 0),
     })
+    const known = catalogueLookup(ctx.db.products, ctx.origin)(id)
+    if (known) ctx.db.cart.known.set(id, known)
     return { data, msg: '添加成功' }
   },
 
-  getCartCounts: (ctx) => ({ data: { count: ctx.db.cart.count(me(ctx).uid) } }),
+  getCartCounts: (ctx) => ({ data: { count: tabOf(ctx).count(me(ctx).uid) } }),
+
+  getCartList: (ctx) => {
+    const u = me(ctx)
+    const { page, limit } = ctx.input.paging()
+    const status = ctx.input.optInt('status', 1)
+    if (status > 1) fail('参数格式错误：status')
+    return { data: tabOf(ctx).page(u.uid, status === 1 ? 'valid' : 'invalid', page, limit) }
+  },
+
+  changeCartNum: (ctx) => {
+    const u = me(ctx)
+    const line = tabOf(ctx).setNum(u.uid, ctx.input.id('id'), ctx.input.int('number'))
+    return { data: line, msg: '修改成功' }
+  },
+
+  cartReChoose: (ctx) => {
+    const u = me(ctx)
+    const uniqueId = ctx.input.str('uniqueId', { empty: '请选择规格', max: 64 })
+    const data = tabOf(ctx).reChoose(u.uid, ctx.input.id('id'), uniqueId, ctx.input.int('cartNum'))
+    return { data, msg: '修改成功' }
+  },
+
+  cartDel: (ctx) => {
+    const u = me(ctx)
+    const ids = parseIdList(ctx.input.str('ids', { empty: '请选择要删除的服务' }), '请选择要删除的服务', 'ids')
+    tabOf(ctx).remove(u.uid, ids)
+    return { msg: '删除成功' }
+  },
+
+  cartClearInvalid: (ctx) => {
+    tabOf(ctx).clearInvalid(me(ctx).uid)
+    return { msg: '清除成功' }
+  },
+
+  collectAll: (ctx) => {
+    const u = me(ctx)
+    const ids = parseIdList(ctx.input.str('id', { empty: '请选择要收藏的服务' }), '请选择要收藏的服务', 'id')
+    const found = ids.filter((id) => ctx.db.products.some((p) => p.id === id))
+    if (!found.length) fail('服务不存在或已下架')
+    for (const pid of found) {
+      if (!ctx.db.collects.some((c) => c.uid === u.uid && c.pid === pid)) ctx.db.collects.push({ uid: u.uid, pid, add_time: ctx.now() })
+    }
+    return { msg: '收藏成功' }
+  },
 }

@@ -121,6 +121,14 @@ export const routes = {
   getCoupons: { method: 'GET', path: 'coupons', noAuth: true },
   setCouponReceive: { method: 'POST', path: 'coupon/receive' },
 
+  // The cart tab: pages of valid and invalid lines, quantity, re-chosen variant, removal; favourites of several items
+  getCartList: { method: 'GET', path: 'cart/list' },
+  changeCartNum: { method: 'POST', path: 'cart/num' },
+  cartReChoose: { method: 'POST', path: 'cart/re_choose' },
+  cartDel: { method: 'POST', path: 'cart/del' },
+  cartClearInvalid: { method: 'POST', path: 'cart/clear_invalid' },
+  collectAll: { method: 'POST', path: 'collect/all' },
+
   // teamApi (paths fixed by the shop server)
   getTeamOrderList: { method: 'POST', path: 'team_order', role: 'team' },
   getSnatchedOrderList: { method: 'POST', path: 'wait_order', role: 'team' },

@@ -23,6 +23,10 @@ export const getCategoryList = () => call('getCategoryList')
 export const getProductslist = (data: Rec) => call('getProductslist', data)
 export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
 
+// The cart tab
+/** Adds several items to the favourites: their ids joined with "," ("3,5"). */
+export const collectAll = (ids: string) => call('collectAll', { id: ids })
+
 export const getIntegralList = (data: Rec) => call('getIntegralList', data)
 export const getIntegralTeamList = (data: Rec) => call('getIntegralTeamList', data)
 export const getIntegralDetail = (id: number | string) => call('getIntegralDetail', { product_id: id })

@@ -35,6 +35,8 @@ export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLi
     line.seckill_id = c.secKillId
     if (new Decimal(p.vip_price || 0).lte(0)) line.vipTruePrice = p.price
     const v = db.variants.find(p.id, c.product_attr_unique)
+    // A line whose specification has gone would be charged the item's own price.
+    if (!v && db.variants.variants(p.id).length > 0) fail('该服务规格已失效，请重新选择')
     if (v) {
       line.truePrice = v.price
       line.vipTruePrice = v.price
