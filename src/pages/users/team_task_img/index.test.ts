@@ -13,10 +13,12 @@ const PICTURES = '/pages/users/team_task_img/index'
 afterEach(() => { vi.useRealTimers() })
 
 const cells = (m: Mounted) => [...m.page().querySelectorAll('.task-img__cell')]
+/** Adds a picture through the add tile and waits for its upload (the upload code loads on first use). */
 async function addPicture(m: Mounted): Promise<void> {
+  const before = m.page().querySelectorAll('.task-img__delete').length
   m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 70 }])
   m.page().querySelector<HTMLButtonElement>('.task-img__add')!.click()
-  await m.flush()
+  for (let i = 0; i < 100 && m.page().querySelectorAll('.task-img__delete').length === before; i++) await m.flush(2)
 }
 const sendTap = async (m: Mounted) => {
   m.page().querySelector<HTMLButtonElement>('.task-img__send')!.click()
