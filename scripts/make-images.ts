@@ -335,6 +335,18 @@ const perks = [
   `<rect x="7" y="17" width="34" height="9" rx="2"/><path d="M10 26v14a2 2 0 0 0 2 2h24a2 2 0 0 0 2-2V26M24 17v25"/><path d="M24 17c-3-7-11-9-11-4 0 3 5 4 11 4Zm0 0c3-7 11-9 11-4 0 3-5 4-11 4Z"/>`,
 ]
 
+// ---------------------------------------------------------------- points (80×80)
+
+// a gold coin with a star (the ways to earn points)
+const score = svg(
+  80,
+  80,
+  '0 0 80 80',
+  `<defs>${gradientDefs('g', '#ffd36b', '#f29a1f')}</defs>` +
+    `<circle cx="40" cy="40" r="36" fill="url(#g)"/><circle cx="40" cy="40" r="28" fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="3"/>` +
+    `<path d="m40 22 5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L40 49.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7Z" fill="#fff"/>`,
+)
+
 // ---------------------------------------------------------------- rank badges (60×70)
 
 /** A ribbon badge with the rank number, for the top-three hot items. */
@@ -413,6 +425,25 @@ const memberBadge = svg(
     `<text x="28" y="20" text-anchor="middle" font-family="${FONT}" font-size="17" font-weight="700" fill="#e6c38c">会员</text>`,
 )
 
+// ---------------------------------------------------------------- following orders
+
+// The order list's header picture: a clipboard with a clock, in white on the red header.
+const orderTime = icon48(120, '#fff',
+  `<rect x="8" y="8" width="26" height="32" rx="3"/><path d="M15 16h12M15 23h12M15 30h6"/>` +
+  `<circle cx="35" cy="34" r="9" fill="${RED}"/><path d="M35 29v5l3 2"/>`, 2.5)
+// The note beside "商家拒绝退款".
+const shuoming = icon48(30, RED, `<circle cx="24" cy="24" r="19"/><path d="M24 22v12M24 15v1"/>`, 4)
+// The written-off stamp over a pick-up order's code.
+const written = svg(200, 200, '0 0 200 200',
+  `<g transform="rotate(-18 100 100)" fill="none" stroke="${RED}" opacity="0.85"><circle cx="100" cy="100" r="84" stroke-width="8"/>` +
+  `<circle cx="100" cy="100" r="70" stroke-width="3"/></g>` +
+  `<text x="100" y="114" transform="rotate(-18 100 100)" text-anchor="middle" font-family="${FONT}" font-size="40" font-weight="700" fill="${RED}" opacity="0.85">已核销</text>`)
+// The torn edge under the write-off card.
+const writeOff = svg(750, 24, '0 0 750 24',
+  `<rect width="750" height="24" fill="#fff"/>` + Array.from({ length: 25 }, (_, i) => `<circle cx="${15 + i * 30}" cy="12" r="6" fill="#f5f5f5"/>`).join(''))
+// The pin before a sample address.
+const locationIcon = icon48(40, RED, `<path d="M24 43s14-13 14-24a14 14 0 0 0-28 0c0 11 14 24 14 24Z" fill="${RED_SOFT}"/><circle cx="24" cy="19" r="5"/>`, 3)
+
 const cataloguePictures: Picture[] = [
   { file: 'static/images/sort-img.png', width: 120, height: 120, svg: sortImg },
   { file: 'static/images/up.png', width: 24, height: 32, svg: sortArrows(RED, '#c8c8c8') },
@@ -441,7 +472,13 @@ const PICTURES: Picture[] = [
   { file: 'static/images/noNews.png', width: 400, height: 300, svg: emptyScene(noNewsArt, '暂无资讯') },
   { file: 'static/images/noEvaluate.png', width: 400, height: 300, svg: emptyScene(noEvaluateArt, '暂无评价') },
   { file: 'static/images/noShopper.png', width: 400, height: 300, svg: emptyScene(noShopperArt, '购物车空空如也') },
+  { file: 'static/images/score.png', width: 80, height: 80, svg: score },
   { file: 'static/images/posterbackgd.png', width: 750, height: 1190, svg: poster },
+  { file: 'static/images/orderTime.png', width: 120, height: 120, svg: orderTime },
+  { file: 'static/images/shuoming.png', width: 30, height: 30, svg: shuoming },
+  { file: 'static/images/written.png', width: 200, height: 200, svg: written },
+  { file: 'static/images/writeOff.jpg', width: 750, height: 24, svg: writeOff },
+  { file: 'static/images/center/location_icon.png', width: 40, height: 40, svg: locationIcon },
   ...orderIcons,
   ...rankBadges,
   { file: 'static/images/center/customer.png', width: 64, height: 64, svg: customer },

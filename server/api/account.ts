@@ -6,6 +6,7 @@ import { abs, fmtMinute, hashPassword, isStrongPassword, randomHex, verifyPasswo
 import { LEVELS, levelOf, type User } from '../domain/users/model'
 import { PASSWORD_LOCKED } from '../domain/users/throttle'
 import { countsOf, teamHasOpenOrders } from '../domain/orders/engine'
+import { pointsFigures } from '../domain/points/signin'
 import type { DemoDb } from '../domain/world'
 import { isOwnPicture, MENU_ART } from '../media/pictures'
 
@@ -49,7 +50,6 @@ export function userRecord(db: DemoDb, u: User, origin: string) {
     vip_name: u.vip ? level.name : '',
     level: u.vip ? level.grade : 0,
     exp: u.exp,
-    integral: u.integral,
     now_money: u.now_money,
     couponCount: u.couponCount,
     team_id: u.team_id,
@@ -68,10 +68,8 @@ export function userRecord(db: DemoDb, u: User, origin: string) {
     brokerage_price: u.brokerage_price,
     yesterDay: u.yesterDay,
     extractTotalPrice: u.extractTotalPrice,
-    is_day_sgin: u.is_day_sgin,
-    sum_integral: u.sum_integral,
-    deduction_integral: u.deduction_integral,
-    today_integral: u.today_integral,
+    // The points figures are read from the ledger.
+    ...pointsFigures(db, u),
     add_time: fmtMinute(u.add_time),
   }
 }

@@ -1,17 +1,21 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { adminHandlers } from './admin'
+import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
 import { articleHandlers } from './articles'
 import { catalogueHandlers } from './catalogue'
+import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { itemHandlers } from './item'
-import { chatHandlers } from './chat'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
 import { orderHandlers } from './order'
+import { orderFollowHandlers } from './orderFollow'
 import { pointsHandlers } from './points'
+import { signInHandlers } from './signin'
 import { teamHandlers } from './team'
 
 export const apiHandlers: Handlers = {
@@ -26,6 +30,10 @@ export const apiHandlers: Handlers = {
   ...couponHandlers,
   ...teamHandlers,
   ...pointsHandlers,
+  ...signInHandlers,
   ...orderHandlers,
+  ...orderFollowHandlers,
+  ...afterSalesHandlers,
+  ...adminHandlers,
   ...chatHandlers,
 }

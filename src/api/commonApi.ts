@@ -9,6 +9,9 @@ export const getArticleDetails = (id: number | string) => call('getArticleDetail
 export const getCoupons = (data?: Record<string, unknown>) => call('getCoupons', data)
 export const setCouponReceive = (id: number | string) => call('setCouponReceive', { couponId: id })
 
+// The user's own coupons
+export const getUserCoupons = (type: number | string) => call('getUserCoupons', { type })
+
 // The home screen and its blocks, news and the live list.
 export const getDiy = () => call('getDiy')
 export const getIndexData = () => call('getIndexData')

@@ -37,3 +37,30 @@ export const orderCoupon = (orderId: string) => call('orderCoupon', { order_id: 
 export const orderCancel = (orderId: string) => call('orderCancel', { id: orderId })
 /** The order counts of the lists and the total spent. */
 export const orderData = () => call('orderData')
+
+// Following orders: lists, acceptance, deletion, buying again and the payment sheets
+/** One page of the user's orders of a list query type. */
+export const getOrderList = (data: { type: number | string; page: number; limit: number }) => call('getOrderList', data)
+/** The customer accepts the finished work. */
+export const orderTake = (orderId: string) => call('orderTake', { uni: orderId })
+export const orderDel = (orderId: string) => call('orderDel', { uni: orderId })
+/** Puts the order's lines into a new checkout: `data.cateId` is the cart id. */
+export const orderAgain = (orderId: string) => call('orderAgain', { uni: orderId })
+/** Pays an unpaid order by a pay type; answers like the creation. */
+export const orderPay = (orderId: string, payType: string, from = '') => call('orderPay', { uni: orderId, paytype: payType, from })
+/** Pays one supplementary item by a pay type. */
+export const supplementOrderPay = (id: number | string, payType: string, from = '') => call('supplementOrderPay', { id, paytype: payType, from })
+
+// After-sales: evaluation, refund application and logistics
+/** The line to evaluate: `data.productInfo` and `data.cart_num`; the order number picks the order. */
+export const orderProduct = (unique: string, orderId: string) => call('orderProduct', { unique, uni: orderId })
+export interface OrderCommentForm { comment: string; product_score: number | ''; service_score: number | ''; pics: string[]; unique: string; uni: string }
+/** Evaluates one line of an order, once. */
+export const orderComment = (data: OrderCommentForm) => call('orderComment', { ...data })
+/** The refund reasons offered, texts. */
+export const getRefundReason = () => call<string[]>('getRefundReason')
+export interface RefundForm { uni: string; text: string; refund_reason_wap_explain: string; refund_reason_wap_img: string[] }
+/** Applies for the refund of an order. */
+export const orderRefundVerify = (data: RefundForm) => call('orderRefundVerify', { ...data })
+/** The order (`data.order`) with its courier, and the tracking steps in `data.express.result.list`. */
+export const express = (orderId: string) => call('express', { orderId })

@@ -60,6 +60,14 @@ export const routes = {
   getlevelInfo: { method: 'GET', path: 'user/level/grade' },
   getlevelExpList: { method: 'GET', path: 'user/level/exp_list' },
 
+  // userApi: the points ledger and the daily sign-in (the figures come with getUserInfo)
+  getPointsLog: { method: 'GET', path: 'integral/list' },
+  getSignConfig: { method: 'GET', path: 'sign/config' },
+  getSignInfo: { method: 'GET', path: 'sign/user' },
+  getSignList: { method: 'GET', path: 'sign/list' },
+  getSignMonthList: { method: 'GET', path: 'sign/month' },
+  postSign: { method: 'POST', path: 'sign/integral' },
+
   // userApi: addresses
   getAddressList: { method: 'GET', path: 'address/list' },
   getAddressDetail: { method: 'GET', path: 'address/detail' },
@@ -83,6 +91,34 @@ export const routes = {
   storeListApi: { method: 'POST', path: 'store_list' },
   // adminApi: staff confirm an offline payment
   setOfflinePay: { method: 'POST', path: 'admin/order/offline', role: 'staff' },
+
+  // adminApi: staff order details, list, price, remark and delivery
+  getAdminOrderDetail: { method: 'GET', path: 'admin/order/detail', role: 'staff' },
+  getAdminOrderList: { method: 'GET', path: 'admin/order/list', role: 'staff' },
+  setAdminOrderPrice: { method: 'POST', path: 'admin/order/price', role: 'staff' },
+  setAdminOrderRemark: { method: 'POST', path: 'admin/order/remark', role: 'staff' },
+  getAdminOrderDelivery: { method: 'GET', path: 'admin/order/delivery_info', role: 'staff' },
+  getLogistics: { method: 'GET', path: 'admin/logistics', role: 'staff' },
+  setAdminOrderDelivery: { method: 'POST', path: 'admin/order/delivery', role: 'staff' },
+
+  // Following orders: the lists by type, accepting, deleting, buying again,
+  // paying an unpaid order or a supplementary item; the user's coupons
+  getOrderList: { method: 'GET', path: 'order/list' },
+  orderTake: { method: 'POST', path: 'order/take' },
+  orderDel: { method: 'POST', path: 'order/del' },
+  orderAgain: { method: 'POST', path: 'order/again' },
+  orderPay: { method: 'POST', path: 'order/pay' },
+  supplementOrderPay: { method: 'POST', path: 'order/supplement/pay' },
+  getUserCoupons: { method: 'GET', path: 'coupons/user' },
+
+  // After-sales: the line to evaluate and its evaluation, refund reasons and
+  // application, logistics; staff answer a refund application
+  orderProduct: { method: 'POST', path: 'order/product' },
+  orderComment: { method: 'POST', path: 'order/comment' },
+  getRefundReason: { method: 'GET', path: 'order/refund/reason' },
+  orderRefundVerify: { method: 'POST', path: 'order/refund/verify' },
+  express: { method: 'GET', path: 'order/express' },
+  setOrderRefund: { method: 'POST', path: 'admin/order/refund', role: 'staff' },
 
   // storeApi: item members used by the account screens
   getProductHot: { method: 'GET', path: 'product/hot', noAuth: true },

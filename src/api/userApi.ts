@@ -21,6 +21,14 @@ export const userEdit = (data: Rec) => call('userEdit', data)
 export const getlevelInfo = () => call('getlevelInfo')
 export const getlevelExpList = (data: Rec) => call('getlevelExpList', data)
 
+// The points ledger and the daily sign-in.
+export const getPointsLog = (data: { page: number; limit: number }) => call('getPointsLog', data)
+export const getSignConfig = () => call('getSignConfig')
+export const getSignInfo = () => call('getSignInfo')
+export const getSignList = (data: { page: number; limit: number }) => call('getSignList', data)
+export const getSignMonthList = (data: { page: number; limit: number }) => call('getSignMonthList', data)
+export const postSign = () => call('postSign')
+
 export const getAddressList = (data: Rec) => call('getAddressList', data)
 export const getAddressDetail = (id: number | string) => call('getAddressDetail', { id })
 export const editAddress = (data: Rec) => call('editAddress', data)

@@ -30,6 +30,8 @@ export type EntryKind =
   | 'points_exchange'
   | 'order_complete'
   | 'withdraw'
+  /** A daily sign-in's reward. */
+  | 'sign_in'
 
 export interface Entry {
   id: number
@@ -53,6 +55,8 @@ export interface Posting {
   kind: EntryKind
   ref?: string
   title: string
+  /** ms; only the seeded history is booked at an earlier time than now. */
+  time?: number
 }
 
 export class Ledger {
@@ -90,7 +94,7 @@ export class Ledger {
     for (const v of after.values()) if (v.isNegative() && !v.isZero()) fail(short)
     const written = postings.map((p): Entry => ({
       id: this.nextId++, account: p.account, owner: p.owner, amount: new Decimal(p.amount).toFixed(), kind: p.kind,
-      ref: p.ref ?? '', title: p.title, time: this.now(),
+      ref: p.ref ?? '', title: p.title, time: p.time ?? this.now(),
     }))
     this.list.push(...written)
     for (const [k, v] of after) this.sums.set(k, v)
@@ -137,14 +141,16 @@ function write(db: MoneyWorld, postings: Posting[], short = '余额不足'): Ent
 
 /**
  * Opens the ledger on what the records hold (after the seed, or for a
- * fixture's user): one opening entry per non-zero figure.
+ * fixture's user): one opening entry per non-zero figure. Points that a
+ * seeded history has already booked are not opened again.
  */
 export function openAccounts(db: MoneyWorld, who: { user?: User; team?: Team }): void {
   const postings: Posting[] = []
   const { user: u, team: t } = who
   if (u) {
     if (new Decimal(u.now_money).gt(0)) postings.push({ account: 'balance', owner: u.uid, amount: u.now_money, kind: 'opening', title: '期初余额' })
-    if (u.integral > 0) postings.push({ account: 'points', owner: u.uid, amount: u.integral, kind: 'opening', title: '期初积分' })
+    const points = new Decimal(u.integral).minus(db.ledger.sum('points', u.uid))
+    if (points.gt(0)) postings.push({ account: 'points', owner: u.uid, amount: points, kind: 'opening', title: '期初积分' })
   }
   if (t) {
     if (new Decimal(t.commission).gt(0)) postings.push({ account: 'commission', owner: t.id, amount: t.commission, kind: 'opening', title: '期初佣金' })
@@ -186,6 +192,11 @@ export function spendUserPoints(db: MoneyWorld, u: User, points: number, short =
 export function returnUserPoints(db: MoneyWorld, u: User, points: number, ref: string): void {
   if (points <= 0) return
   write(db, [{ account: 'points', owner: u.uid, amount: points, kind: 'points_return', ref, title: '积分退回' }])
+}
+
+/** Points a user earns (a sign-in's reward). */
+export function earnUserPoints(db: MoneyWorld, u: User, points: number, kind: 'sign_in', title: string, ref = ''): Entry {
+  return write(db, [{ account: 'points', owner: u.uid, amount: points, kind, ref, title }])[0]
 }
 
 export function spendTeamPoints(db: MoneyWorld, t: Team, points: Decimal.Value, short = '积分不足！'): void {

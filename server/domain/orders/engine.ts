@@ -378,10 +378,14 @@ function cancelUnpaid(db: OrderWorld, o: Order): void {
   o.payment_id = ''
   const u = db.users.get(o.uid)
   if (u) returnUserPoints(db, u, o.use_integral, o.order_id)
-  if (o.coupon_id) {
-    const c = db.orders.coupons().find((x) => x.id === o.coupon_id)
-    if (c && c.status === 1) c.status = c.end_time > db.now() ? 0 : 2
-  }
+  returnCoupon(db, o)
+}
+
+/** The coupon an order used is the user's again (expired by now when its time is up). */
+export function returnCoupon(db: OrderWorld, o: Order): void {
+  if (!o.coupon_id) return
+  const c = db.orders.coupons().find((x) => x.id === o.coupon_id)
+  if (c && c.status === 1) c.status = c.end_time > db.now() ? 0 : 2
 }
 
 /** The customer cancels an order not yet paid: the points and the coupon come back. */

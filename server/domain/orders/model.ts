@@ -34,6 +34,15 @@ export interface OrderLine {
   }
 }
 
+/** What the customer gave with a refund application. */
+export interface RefundApplication {
+  reason: string
+  explain: string
+  pics: string[]
+  /** ms */
+  time: number
+}
+
 export interface Supplement {
   id: number
   reason: string
@@ -62,6 +71,8 @@ export interface Order {
   refund_status: 0 | 1 | 2
   refund_reason: string
   refund_price: string
+  /** The customer's refund application, kept once applied for. */
+  refund_application?: RefundApplication
   /** Cancelled (by the customer or on expiry) before it was paid; such an order is gone from every list. */
   cancelled: boolean
   /** Deleted by the customer after completion. */
@@ -108,6 +119,17 @@ export interface Order {
   add_time: number
   pay_time: number
   finish_time: number
+  /** The staff remark (empty when none). */
+  remark?: string
+  /** How staff shipped it, once shipped. */
+  delivery?: Delivery
+}
+
+/** A shipment: "express" by courier (company, tracking number), "send" by a deliverer (name, phone), "fictitious" without logistics. */
+export interface Delivery {
+  type: 'express' | 'send' | 'fictitious'
+  name: string
+  id: string
 }
 
 /** A confirmation handed out by `orderConfirm`: the lines and prices behind an `orderKey`, used once. */

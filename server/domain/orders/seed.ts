@@ -11,7 +11,7 @@ import { productLine } from './lines'
 import type { HeldCoupon } from './engine'
 import type { Order, OrderStatus } from './model'
 
-/** Orders 1–11, supplementary items 1–4, stores 1–4. */
+/** Orders 1–15, supplementary items 1–4, stores 1–4. */
 export function seedOrders(db: DemoDb, t: SeedTime): void {
   const { now, day } = t
   const line = (pid: number, cart_num: number, n: number) => productLine(db.products.find((x) => x.id === pid)!, cart_num, 1000 + n)
@@ -51,6 +51,11 @@ export function seedOrders(db: DemoDb, t: SeedTime): void {
       supplements: [{ id: 3, reason: '滤网更换', price: '25.00', status: 1 }, { id: 4, reason: '外机支架加固', price: '60.00', status: 2 }],
     }),
     order({ status: 3, team_id: 1, items: [[9, 1]], area: '广东省 深圳市 龙岗区', user_address: '广东省 深圳市 龙岗区 坂田街道 五和大道 128 号 2 单元 601', real_name: '沈先生', user_phone: '13912340011', appointment: slot(-8, '20:00', '21:00'), finish_time: day(8, 20, 30), team_price: '65.00', add_time: day(9), pay_time: day(9, 10, 5) }),
+    // For the staff screens: an unpaid offline order, a refund applied for, shipments by courier and by deliverer.
+    order({ status: 0, paid: 0, pay_type: 'offline', pay_time: 0, team_id: 0, items: [[4, 1]], area: '广东省 深圳市 罗湖区', user_address: '广东省 深圳市 罗湖区 东门街道 解放路 3008 号 1205', real_name: '韩先生', user_phone: '13912340012', appointment: slot(2, '09:00', '11:00'), add_time: day(0, 9, 30), team_price: '60.00' }),
+    order({ status: -2, refund_status: 1, team_id: 0, items: [[7, 1]], area: '广东省 深圳市 福田区', user_address: '广东省 深圳市 福田区 香蜜湖街道 农园路 66 号 903', real_name: '杨女士', user_phone: '13912340013', appointment: slot(2, '14:00', '16:00'), refund_application: { reason: '预约时间有变', explain: '临时出差，改天再约', pics: [], time: day(0, 8, 0) }, team_price: '60.00' }),
+    order({ status: 1, team_id: 0, items: [[11, 1]], area: '广东省 深圳市 南山区', user_address: '广东省 深圳市 南山区 西丽街道 留仙大道 1183 号 6 栋 501', real_name: '朱先生', user_phone: '13912340014', appointment: slot(-1, '10:00', '12:00'), delivery: { type: 'express', name: '顺丰速运', id: 'SF1402875563201' }, finish_time: day(1, 16, 0), add_time: day(2), pay_time: day(2, 10, 5), team_price: '60.00' }),
+    order({ status: 1, team_id: 0, items: [[2, 1]], area: '广东省 深圳市 龙岗区', user_address: '广东省 深圳市 龙岗区 布吉街道 吉华路 326 号 2 栋 808', real_name: '秦女士', user_phone: '13912340015', appointment: slot(-1, '14:00', '16:00'), delivery: { type: 'send', name: '李师傅', id: '13800002222' }, finish_time: day(1, 17, 0), add_time: day(2), pay_time: day(2, 11, 5), team_price: '60.00' }),
   ]
   for (const o of db.orders.list) if (o.status === 3) o.lines.forEach((l) => { l.is_reply = 1 })
   db.bumpId('order', seq)

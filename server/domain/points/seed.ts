@@ -3,9 +3,11 @@ import type { SeedTime } from '../seedTime'
 import { seedMallItems } from './mallSeed'
 import type { DemoDb } from '../world'
 import { fmtDay } from '../../core/util'
+import type { Posting } from '../money/ledger'
 import type { IntegralOrder, IntegralProduct } from './model'
+import { SIGN_REWARDS, SIGN_TITLE, shopDay, shopDayStart } from './signin'
 
-/** Points items 1–10 and points orders 1–5. */
+/** Points items 1–10, points orders 1–5, and the points history of user 1. */
 export function seedPoints(db: DemoDb, t: SeedTime): void {
   const { now, day } = t
   void now
@@ -43,5 +45,37 @@ export function seedPoints(db: DemoDb, t: SeedTime): void {
     gift(5, 1, 1, 7, 2, 4, ['顺丰速运', 'SF1402837469932']),
   ]
   db.bumpId('integralOrder', 5)
+  seedPointsHistory(db, t)
+}
 
+/** Days (before today) of the seeded history on which user 1 did not sign in. */
+const missed = (k: number) => k % 9 === 4 || k % 13 === 0 || k % 31 === 17
+
+/**
+ * User 1's points over the last 280 days as ledger entries: the points the
+ * account opened with, a sign-in on most days (the missed ones restart the
+ * cycle; yesterday and the two days before are signed, today is not), and
+ * the personal points orders' exchanges. They add up to the seeded figure,
+ * so the ledger opens nothing more for this user.
+ */
+function seedPointsHistory(db: DemoDb, t: SeedTime): void {
+  const u = db.users.get(1)!
+  const today = shopDay(t.now)
+  const postings: Posting[] = []
+  let run = 0
+  for (let k = 280; k >= 1; k--) {
+    if (missed(k)) { run = 0; continue }
+    run++
+    const amount = SIGN_REWARDS[(run - 1) % SIGN_REWARDS.length]
+    const time = shopDayStart(today - k) + 8 * 3600_000 + ((k * 7) % 50) * 60_000
+    postings.push({ account: 'points', owner: u.uid, amount, kind: 'sign_in', title: SIGN_TITLE, ref: `sign:${today - k}`, time })
+  }
+  for (const o of db.integralOrders) {
+    if (o.uid !== u.uid || o.team_id) continue
+    postings.push({ account: 'points', owner: u.uid, amount: -o.total_price, kind: 'points_exchange', title: '积分兑换', ref: o.order_id, time: o.add_time })
+  }
+  const moved = postings.reduce((sum, p) => sum + Number(p.amount), 0)
+  postings.push({ account: 'points', owner: u.uid, amount: u.integral - moved, kind: 'opening', title: '期初积分', time: shopDayStart(today - 281) + 9 * 3600_000 })
+  postings.sort((a, b) => a.time! - b.time!)
+  db.ledger.post(postings, '积分不足')
 }

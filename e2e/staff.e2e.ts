@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+import { TEST_TIMEOUT, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf, type ShopUser } from './harness'
+
+const world = shopAndPhone()
+
+const LIST = '/pages/admin/orderList/index'
+const DETAIL = '/pages/admin/orderDetail/index'
+const DELIVERY = '/pages/admin/delivery/index'
+
+const waitTop = (path: string) => waitTopOf(world.phone.page, path)
+const onTop = () => onTopOf(world.phone.page)
+const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).first().waitFor({ timeout: 10_000 })
+
+async function ok(user: ShopUser, name: Parameters<ShopUser['call']>[0], data: Record<string, unknown> = {}): Promise<any> {
+  const res = await user.call(name, data)
+  assert.equal(res.status, 200, `${name}: ${res.msg}`)
+  return res.data
+}
+
+test('staff change a price, refund an order and ship one; a customer is turned away', { timeout: TEST_TIMEOUT * 2 }, async () => {
+  const { page } = world.phone
+  const { shop } = world
+  const staff = await shop.as('staff')
+  const customer = await shop.as('customer')
+  await logInPage(page, shop, staff)
+
+  // The unpaid tab: change the price of the first order.
+  await page.goto(`/#${LIST}?types=0`)
+  await waitTop(LIST)
+  const first = onTop().locator('.admin-list__card').first()
+  await first.getByRole('button', { name: '一键改价' }).tap()
+  await onTop().getByRole('dialog', { name: '一键改价' }).getByRole('textbox', { name: '实际支付' }).fill('66')
+  await shot(page, 'staff-price')
+  await onTop().getByRole('button', { name: '立即修改' }).tap()
+  await toast('改价成功')
+  await first.locator('.admin-list__price', { hasText: '￥66.00' }).waitFor()
+
+  // The customer applies for a refund of a waiting order; staff confirm it on the refund tab.
+  const waiting = (await ok(customer, 'getOrderList', { type: 1, page: 1, limit: 20 })) as Array<{ order_id: string; pay_price: string }>
+  const target = waiting[0]
+  const before = (await ok(customer, 'getUserInfo')).now_money
+  await ok(customer, 'orderRefundVerify', { uni: target.order_id, text: (await ok(customer, 'getRefundReason'))[0] })
+  await onTop().getByRole('tab', { name: '退款' }).tap()
+  const row = onTop().locator('.admin-list__card', { hasText: target.order_id })
+  await row.getByRole('button', { name: '立即退款' }).tap()
+  const card = onTop().getByRole('dialog', { name: '立即退款' })
+  await card.getByRole('textbox', { name: '退款金额' }).fill(target.pay_price)
+  await card.getByRole('button', { name: '确认退款' }).tap()
+  await toast('退款成功')
+  const after = (await ok(customer, 'getUserInfo')).now_money
+  assert.equal(Number(after).toFixed(2), (Number(before) + Number(target.pay_price)).toFixed(2))
+
+  // Ship an order waiting in the pool from its details, by the shop's deliverer.
+  await onTop().getByRole('tab', { name: '待发货' }).tap()
+  const toShip = onTop().locator('.admin-list__card').first()
+  const shipId = (await toShip.locator('.admin-list__number').textContent())!.trim()
+  await toShip.locator('.admin-list__head').tap()
+  await waitTop(DETAIL)
+  await onTop().getByRole('button', { name: '去发货' }).tap()
+  await waitTop(DELIVERY)
+  await onTop().getByRole('radio', { name: '送货' }).tap()
+  await onTop().getByRole('textbox', { name: '送货人' }).fill('李师傅')
+  await onTop().getByRole('textbox', { name: '送货电话' }).fill('13800002222')
+  await shot(page, 'staff-delivery')
+  await onTop().getByRole('button', { name: '确认提交' }).tap()
+  await toast('发货成功')
+  await waitTop(DETAIL)
+  const block = onTop().locator('.admin-order__delivery')
+  await block.locator('.admin-order__row', { hasText: '送货人：' }).filter({ hasText: '李师傅' }).waitFor()
+  assert.equal(await onTop().getByRole('button', { name: '去发货' }).count(), 0)
+
+  // A customer opening those details is refused and lands on the home tab.
+  await page.goto('/')
+  await page.evaluate(() => localStorage.clear())
+  await logInPage(page, shop, customer)
+  await page.goto(`/?again=1#${DETAIL}?id=${encodeURIComponent(shipId)}`)
+  await toast('无权限访问')
+  await waitTop('/pages/index/index')
+  assert.deepEqual(world.phone.errors, [])
+})

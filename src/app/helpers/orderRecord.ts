@@ -1,0 +1,179 @@
+/**
+ * How the customer's order screens read an order record: the activity
+ * badge, the state badge, the progress step, the list row's buttons, the
+ * details footer, the delivery rows and the supplementary items. The
+ * server owns every state; these only read `paid`, `status` and
+ * `_status._type`.
+ */
+import type { GoodsLine } from '@/widgets/orderGoods/lines'
+
+/** A line of an order, as the ordered-items list reads it. */
+export type OrderLineRecord = GoodsLine
+
+export interface SupplementRecord {
+  id: number
+  reason?: string
+  price?: string
+  status?: number | string | null
+}
+
+export interface OrderRecord {
+  id?: number
+  order_id?: string
+  paid?: number | string
+  status?: number | string
+  _status?: { _type?: number | string; _msg?: string; _payType?: string; _title?: string }
+  pay_price?: string
+  total_price?: string
+  shipping_type?: number | string
+  bargain_id?: number | string
+  combination_id?: number | string
+  seckill_id?: number | string
+  pink_id?: number | string
+  delivery_type?: string
+  delivery_name?: string
+  delivery_id?: string
+  cartInfo?: OrderLineRecord[]
+  sup_order_info?: SupplementRecord[] | null
+  [key: string]: unknown
+}
+
+const num = (v: unknown): number => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The status type as a whole number (0 when the order has none). */
+export function statusType(o: OrderRecord): number {
+  return Math.trunc(num(o._status?._type))
+}
+
+/** A bargain, group-buy or flash-sale order. */
+export function isActivity(o: OrderRecord): boolean {
+  return num(o.bargain_id) !== 0 || num(o.combination_id) !== 0 || num(o.seckill_id) !== 0
+}
+
+/** The one activity badge of a list row, in the order bargain, group buying, flash sale; '' for none. */
+export function activityBadge(o: OrderRecord): string {
+  if (num(o.bargain_id) !== 0) return '砍价'
+  if (num(o.combination_id) !== 0) return '拼团'
+  if (num(o.seckill_id) !== 0) return '秒杀'
+  return ''
+}
+
+const RAW_STATES: Record<number, { badge: string; step: number | null }> = {
+  0: { badge: '待接单', step: 1 },
+  10: { badge: '已接单', step: 2 },
+  11: { badge: '服务中', step: 3 },
+  1: { badge: '待验收', step: 4 },
+  2: { badge: '待评价', step: 5 },
+  3: { badge: '已完成', step: 6 },
+  [-1]: { badge: '已退款', step: null },
+  [-2]: { badge: '退款中', step: null },
+}
+
+const isPaid = (o: OrderRecord) => num(o.paid) === 1
+const rawStatus = (o: OrderRecord): number | null => (o.status === undefined || o.status === null || o.status === '' ? null : num(o.status))
+
+/** The state badge of a list row: "待付款" for any unpaid order, '' for a combination the app does not know. */
+export function stateBadge(o: OrderRecord): string {
+  if (num(o.paid) === 0) return '待付款'
+  if (!isPaid(o)) return ''
+  const s = rawStatus(o)
+  return s === null ? '' : RAW_STATES[s]?.badge ?? ''
+}
+
+/** The lit step of the details' progress bar; `before` stays for a state without a step (refunds). */
+export function progressStep(o: OrderRecord, before: number): number {
+  if (num(o.paid) === 0) return 0
+  const s = rawStatus(o)
+  const step = s === null || !isPaid(o) ? null : RAW_STATES[s]?.step ?? null
+  return step ?? before
+}
+
+export type RowAction = 'cancel' | 'pay' | 'take' | 'details' | 'again' | 'delete'
+export interface RowButton { action: RowAction; text: string }
+
+/** The main button of a list row. */
+export function mainButton(o: OrderRecord): RowButton {
+  if (num(o.paid) === 0) return { action: 'pay', text: '立即付款' }
+  const s = rawStatus(o)
+  if (s === 1) return { action: 'take', text: '验收' }
+  if (s === 2) return { action: 'details', text: '去评价' }
+  if (statusType(o) === 4 && !isActivity(o)) return { action: 'again', text: '再次购买' }
+  return { action: 'details', text: '查看详情' }
+}
+
+/** The button bar of a list row, left to right. */
+export function rowButtons(o: OrderRecord): RowButton[] {
+  const t = statusType(o)
+  const out: RowButton[] = []
+  if (t === 0) out.push({ action: 'cancel', text: '取消订单' })
+  out.push(mainButton(o))
+  if (t === 4) out.push({ action: 'delete', text: '删除订单' })
+  return out
+}
+
+export type FooterAction = 'cancel' | 'pay' | 'refund' | 'group' | 'logistics' | 'take' | 'delete' | 'again'
+export interface FooterButton { action: FooterAction; text: string }
+
+/** The buttons of the details footer, in their order. */
+export function footerButtons(o: OrderRecord): FooterButton[] {
+  const t = statusType(o)
+  const out: FooterButton[] = []
+  if (t === 0 || t === -9) out.push({ action: 'cancel', text: '取消订单' })
+  if (t === 0) out.push({ action: 'pay', text: '立即付款' })
+  else if ((t === 1 && num(o.shipping_type) === 1) || t === 8) out.push({ action: 'refund', text: '申请退款' })
+  if (t === 1 && num(o.combination_id) > 0) out.push({ action: 'group', text: '查看拼团' })
+  if (t === 2 && o.delivery_type === 'express') out.push({ action: 'logistics', text: '查看物流' })
+  if (t === 2) out.push({ action: 'take', text: '确认验收' })
+  if (t === 4) out.push({ action: 'delete', text: '删除订单' })
+  if ((t === 3 || t === 4) && !isActivity(o)) out.push({ action: 'again', text: '再次购买' })
+  return out
+}
+
+/** The footer shows outside refund mode, and in refund mode while the order is in service. */
+export function showsFooter(o: OrderRecord, refundMode: boolean): boolean {
+  return !refundMode || statusType(o) === 9
+}
+
+/** The progress labels of the details; a pick-up order reads "待核销" and has no "待验收". */
+export function progressLabels(o: OrderRecord): Array<{ text: string; type: number }> {
+  const home = num(o.shipping_type) === 1
+  const labels = [
+    { text: '待付款', type: 0 },
+    { text: home ? '待接单' : '待核销', type: 1 },
+    { text: '已接单', type: 8 },
+    { text: '服务中', type: 9 },
+    { text: '待验收', type: 2 },
+    { text: '待评价', type: 3 },
+    { text: '已完成', type: 4 },
+  ]
+  return home ? labels : labels.filter((l) => l.type !== 2)
+}
+
+export interface DeliveryRow { label: string; value: string; dial?: boolean }
+
+/** The delivery rows by the way of delivery; none until the order has left status 0. */
+export function deliveryRows(o: OrderRecord): DeliveryRow[] {
+  if (num(o.status) === 0) return []
+  const name = o.delivery_name ?? ''
+  const id = o.delivery_id ?? ''
+  switch (o.delivery_type) {
+    case 'express':
+      return [{ label: '配送方式：', value: '发货' }, { label: '快递公司：', value: name }, { label: '快递号：', value: id }]
+    case 'send':
+      return [{ label: '配送方式：', value: '送货' }, { label: '配送人姓名：', value: name }, { label: '联系电话：', value: id, dial: true }]
+    case 'fictitious':
+      return [{ label: '虚拟发货：', value: '已发货，请注意查收' }]
+    default:
+      return []
+  }
+}
+
+/** How a supplementary item reads on the list: open ones can be paid, cancelled ones say so. */
+export function supplementState(s: SupplementRecord): { open: boolean; text: string } {
+  if (s.status === 0 || s.status === '0' || s.status === null || s.status === undefined || s.status === '') return { open: true, text: '补单' }
+  if (num(s.status) === 2) return { open: false, text: '已取消' }
+  return { open: false, text: '已补单' }
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
+import { createApp as createShop } from '../../../../server/app'
+import { makeOrder, type OrderState } from '../../../../server/testkit'
+import { mountScreen, type Mounted } from '@/test/harness'
+
+const SCREEN = '/pages/admin/orderDetail/index'
+const CUSTOMER = '13900000091'
+
+function shopWith(state: OrderState, payType?: 'offline') {
+  const shop = createShop()
+  const u = shop.db.createUser(CUSTOMER)
+  return { shop, order: makeOrder(shop.db, u.uid, { state, payType }) }
+}
+
+const footer = (m: Mounted) => [...m.page().querySelectorAll('.admin-order__button')].map((b) => b.textContent)
+const tapText = async (m: Mounted, selector: string, label: string) => {
+  const b = [...m.page().querySelectorAll<HTMLElement>(selector)].find((x) => x.textContent?.trim() === label)
+  if (!b) throw new Error(`no ${label}`)
+  b.click()
+  await m.flush()
+}
+
+describe('staff order details', () => {
+  it('changes the price of an unpaid offline order, then books its payment after asking', async () => {
+    const { shop, order } = shopWith('unpaid', 'offline')
+    const m = await mountScreen(`${SCREEN}?id=${order.order_id}`, { loginAs: DEMO_ACCOUNTS.staff.phone, shop })
+    expect(footer(m)).toEqual(['一键改价', '订单备注', '确认付款'])
+    await tapText(m, '.admin-order__button', '一键改价')
+    expect(m.page().querySelector('.price-change__title')?.textContent?.trim()).toBe('一键改价')
+    await tapText(m, '.price-change__main', '立即修改')
+    expect(m.ui.lastToast()).toBe('请输入正确的金额')
+    expect(m.page().querySelector('.price-change--on')).not.toBeNull()
+    const price = m.page().querySelector<HTMLInputElement>('input[aria-label="实际支付"]')!
+    price.value = '99'
+    price.dispatchEvent(new Event('input'))
+    await tapText(m, '.price-change__main', '立即修改')
+    expect(m.ui.lastToast()).toBe('改价成功')
+    expect(order.pay_price).toBe('99.00')
+    expect(m.page().querySelector('.price-change--on')).toBeNull()
+    expect(m.page().querySelector('.admin-order__sum')?.textContent).toContain('￥99.00')
+
+    m.ui.answer(false)
+    await tapText(m, '.admin-order__button', '确认付款')
+    expect(m.ui.modals().at(-1)?.content).toBe('确认已收到线下付款？')
+    expect(order.paid).toBe(0)
+    await tapText(m, '.admin-order__button', '确认付款')
+    expect(order.paid).toBe(1)
+    expect(footer(m)).toEqual(['订单备注', '去发货'])
+  })
+
+  it('reads only in look mode, and reloads on a later show', async () => {
+    const { shop, order } = shopWith('waiting')
+    const m = await mountScreen(`${SCREEN}?id=${order.order_id}&goname=look`, { loginAs: DEMO_ACCOUNTS.staff.phone, shop })
+    expect(m.page().querySelector('.admin-order__footer')).toBeNull()
+    expect(m.page().querySelector('.admin-order__remark')).toBeNull()
+    order.delivery = { type: 'express', name: '顺丰速运', id: 'SF9' }
+    order.status = 1
+    await m.fire('show')
+    const rows = [...m.page().querySelectorAll('.admin-order__delivery .admin-order__row')].map((r) => r.textContent?.replace(/\s+/g, ''))
+    expect(rows).toEqual(['配送方式：快递', '快递公司：顺丰速运', '快递单号：SF9复制'])
+    await tapText(m, '.admin-order__copy', '复制')
+    expect(m.phone.called('setClipboard').map((c) => c.args)).toEqual([['SF9']])
+  })
+
+  it('refuses a customer with the server’s text and goes home when alone', async () => {
+    const { shop, order } = shopWith('waiting')
+    const m = await mountScreen(`${SCREEN}?id=${order.order_id}`, { loginAs: CUSTOMER, shop })
+    await new Promise((r) => setTimeout(r, 1600))
+    await m.flush()
+    expect(m.ui.toasts()[0]?.title).toBe('无权限访问')
+    expect(m.top().path).toBe('/pages/index/index')
+  })
+})

@@ -1,0 +1,28 @@
+/** How the logistics answer reads: the order, its first line and the tracking steps. */
+import type { GoodsLine } from '@/widgets/orderGoods/lines'
+
+export interface ExpressTrace { status: string; time: string }
+
+export interface LogisticsOrder {
+  delivery_name?: string
+  delivery_id?: string
+  cartInfo?: Array<GoodsLine & { truePrice?: string | number }>
+}
+
+export interface ExpressAnswer {
+  order?: LogisticsOrder
+  express?: { result?: { list?: unknown } | null } | null
+}
+
+/** The tracking steps in the order received; a missing `result` or `list` is none. */
+export function trackSteps(data: ExpressAnswer | null | undefined): ExpressTrace[] {
+  const list = data?.express?.result?.list
+  if (!Array.isArray(list)) return []
+  return list.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object')
+    .map((s) => ({ status: String(s.status ?? ''), time: String(s.time ?? '') }))
+}
+
+/** The first line of the order, or an empty one. */
+export function firstLine(o: LogisticsOrder | undefined): GoodsLine & { truePrice?: string | number } {
+  return o?.cartInfo?.[0] ?? { productInfo: {} }
+}

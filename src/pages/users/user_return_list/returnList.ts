@@ -1,0 +1,32 @@
+/** The refund list's rules: the stamp of an order, how a line reads and where a tap leads. */
+import { buildUrl } from '@/kit/url'
+import type { GoodsLine } from '@/widgets/orderGoods/lines'
+
+export const PAGE_LIMIT = 20
+/** The list query type of the orders in refund. */
+export const REFUND_TYPE = -3
+
+export interface ReturnRow {
+  order_id?: string
+  pay_price?: string
+  _status?: { _type?: number | string }
+  cartInfo?: GoodsLine[]
+}
+
+export interface Stamp { glyph: string; text: string }
+
+/** By the status type: -1 refunding, -2 refunded; any other shows none. */
+export function stampOf(o: ReturnRow): Stamp | null {
+  const t = Number(o._status?._type)
+  if (t === -1) return { glyph: 'icon-tuikuanzhong', text: '退款中' }
+  if (t === -2) return { glyph: 'icon-yituikuan', text: '已退款' }
+  return null
+}
+
+/** The specification of a line, or the item's name again when it has none. */
+export const lineSuk = (l: GoodsLine): string => (l.productInfo?.attrInfo ? l.productInfo.attrInfo.suk ?? '' : l.productInfo?.store_name ?? '')
+
+/** The order details in refund view, or null for an order without a number. */
+export function returnDetailsUrl(o: ReturnRow): string | null {
+  return o.order_id ? buildUrl('/pages/order_details/index', { order_id: o.order_id, isReturen: 1 }) : null
+}

@@ -1,0 +1,12 @@
+/** The sign-in records: months of sign-ins, paged by months. */
+import type { SignRecord } from '../user_sgin/signIn'
+
+export interface SignMonth {
+  month: string
+  list: SignRecord[]
+}
+
+/** The page size counts months, not sign-ins. */
+export const MONTHS_PER_PAGE = 8
+
+export const RECORDS_END = '哼😕~我也是有底线的~'
