@@ -4,7 +4,7 @@ import type { RouteName } from '../src/api/routes'
 import type { Envelope } from '../server/core/envelope'
 import { routeRequest } from '../server/testkit'
 import { CACHE_KEYS } from '../src/state/keys'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, chooseTime as chooseTimeOn, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
 
 const world = shopAndPhone()
 
@@ -74,24 +74,7 @@ async function chooseAddress(name: string): Promise<void> {
   await onTop().locator('.order-confirm__consignee', { hasText: name }).waitFor()
 }
 
-/** Moves the hour column one step (the next hour, or the one before at 23) and confirms; answers the appointment shown. */
-async function chooseTime(): Promise<string> {
-  const { page } = world.phone
-  await onTop().getByRole('button', { name: '选择预约时间' }).tap()
-  const picker = page.locator('.van-picker')
-  await picker.waitFor()
-  const hours = picker.locator('.van-picker-column').nth(3)
-  const now = Number((await hours.locator('.van-picker-column__item--selected').textContent())!.replace('时', ''))
-  const want = now === 23 ? 22 : now + 1
-  const label = `${want < 10 ? '0' : ''}${want}时`
-  await hours.getByText(label, { exact: true }).tap()
-  await hours.locator('.van-picker-column__item--selected', { hasText: label }).waitFor()
-  await picker.locator('.van-picker__confirm').tap()
-  await picker.waitFor({ state: 'hidden' })
-  const text = (await onTop().locator('.date-time-picker .order-confirm__value').textContent())!.trim()
-  assert.match(text, new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${label.replace('时', '')}:\\d{2}$`))
-  return text
-}
+const chooseTime = () => chooseTimeOn(world.phone.page)
 
 test('a new user buys at once and pays from a topped-up balance', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone

@@ -250,3 +250,22 @@ export async function logInOnScreen(page: Page, shop: Shop, number: string, befo
   await beforeSubmit?.()
   await login.getByRole('button', { name: '登录' }).tap()
 }
+
+/** On order confirmation: moves the hour column one step (the next hour, or the one before at 23) and confirms; answers the appointment shown. */
+export async function chooseTime(page: Page): Promise<string> {
+  const top = onTop(page)
+  await top.getByRole('button', { name: '选择预约时间' }).tap()
+  const picker = page.locator('.van-picker')
+  await picker.waitFor()
+  const hours = picker.locator('.van-picker-column').nth(3)
+  const now = Number((await hours.locator('.van-picker-column__item--selected').textContent())!.replace('时', ''))
+  const want = now === 23 ? 22 : now + 1
+  const label = `${want < 10 ? '0' : ''}${want}时`
+  await hours.getByText(label, { exact: true }).tap()
+  await hours.locator('.van-picker-column__item--selected', { hasText: label }).waitFor()
+  await picker.locator('.van-picker__confirm').tap()
+  await picker.waitFor({ state: 'hidden' })
+  const text = (await top.locator('.date-time-picker .order-confirm__value').textContent())!.trim()
+  if (!new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${label.replace('时', '')}:\\d{2}$`).test(text)) throw new Error(`appointment shown: ${text}`)
+  return text
+}

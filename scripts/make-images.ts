@@ -454,6 +454,31 @@ const cataloguePictures: Picture[] = [
 
 // ---------------------------------------------------------------- the list
 
+// The distribution screens: the promotion centre's entries, the sort switches and the ranking medals.
+const tile = (color: string, body: string) => svg(96, 96, '0 0 96 96', `<rect x="2" y="2" width="92" height="92" rx="22" fill="${color}"/><g fill="#fff" stroke="#fff">${body}</g>`)
+const distributionIcons: Picture[] = [
+  ['qrcode', RED, `<g stroke="none"><path d="M22 22h22v22H22Zm6 6v10h10V28ZM52 22h22v22H52Zm6 6v10h10V28ZM22 52h22v22H22Zm6 6v10h10V58Z" fill-rule="evenodd"/><path d="M52 52h8v8h-8zM64 56h10v6H64zM52 66h6v8h-6zM62 66h12v8H62z"/></g>`],
+  ['pie_chart', '#f5a623', `<path d="M48 48V22a26 26 0 1 0 26 26Z" stroke="none"/><path d="M54 42V18a24 24 0 0 1 24 24Z" stroke="none" opacity=".8"/>`],
+  ['commission', '#2fb36b', `<path d="m32 24 16 20 16-20M48 44v30M34 52h28M34 63h28" fill="none" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`],
+  ['order', BLUE, `<rect x="28" y="20" width="40" height="56" rx="5" fill="none" stroke-width="6"/><path d="M38 38h20M38 50h20M38 62h12" stroke-width="6" stroke-linecap="round"/>`],
+  ['ranking2', '#7b5cff', `<g stroke="none"><rect x="22" y="50" width="15" height="24" rx="2"/><rect x="41" y="28" width="15" height="46" rx="2"/><rect x="60" y="42" width="15" height="32" rx="2"/></g>`],
+  ['ranking', '#ff4d6d', `<path d="m48 20 8.4 17 18.8 2.7-13.6 13.3 3.2 18.7L48 62.9l-16.8 8.8 3.2-18.7L20.8 39.7l18.8-2.7Z" stroke="none"/>`],
+].map(([name, color, body]) => ({ file: `static/images/center/${name}.png`, width: 96, height: 96, svg: tile(color, body) }))
+const dot = (color: string, body: string) => svg(32, 32, '0 0 32 32', `<circle cx="16" cy="16" r="15" fill="${color}"/>${body}`)
+distributionIcons.push(
+  { file: 'static/images/center/location.png', width: 32, height: 32, svg: dot(RED, '<path d="M16 7a6 6 0 0 0-6 6c0 4.5 6 11 6 11s6-6.5 6-11a6 6 0 0 0-6-6Z" fill="#fff"/><circle cx="16" cy="13" r="2.2" fill="' + RED + '"/>') },
+  { file: 'static/images/center/classification.png', width: 32, height: 32, svg: dot(BLUE, '<path d="M10 11h12M10 16h12M10 21h12" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>') },
+  ...(['#f5b400', '#a7b4c2', '#c47a3a'] as const).map((color, i) => ({
+    file: `static/images/medal0${i + 1}.png`, width: 60, height: 60,
+    svg: svg(60, 60, '0 0 60 60', `<circle cx="30" cy="30" r="28" fill="${color}"/><circle cx="30" cy="30" r="20" fill="none" stroke="#fff" stroke-width="2.5" opacity=".8"/><text x="30" y="31" text-anchor="middle" dominant-baseline="middle" font-family="${FONT}" font-size="24" font-weight="700" fill="#fff">${i + 1}</text>`),
+  })),
+  // Sort switches: both arrows grey (not sorting), the lower lit (DESC), the upper lit (ASC).
+  ...([['sort2', GREY, GREY], ['sort1', GREY, RED], ['sort3', RED, GREY]] as const).map(([name, up, down]) => ({
+    file: `static/images/${name}.png`, width: 20, height: 28,
+    svg: svg(20, 28, '0 0 20 28', `<path d="M10 2 18 11H2Z" fill="${up}"/><path d="M2 17h16l-8 9Z" fill="${down}"/>`),
+  })),
+)
+
 const PICTURES: Picture[] = [
   ...tabPictures,
   { file: 'static/images/logo2.png', width: 240, height: 240, svg: logo2 },
@@ -495,6 +520,7 @@ const PICTURES: Picture[] = [
   ...perks.map((g, i) => ({ file: `pages/users/static/vip0${i + 1}.png`, width: 64, height: 64, svg: perk(g) })),
   ...cataloguePictures,
   ...CHAT_PICTURES,
+  ...distributionIcons,
 ]
 
 async function main(): Promise<void> {

@@ -80,7 +80,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   })
 
   app.get('/demo-img/:name', (c) => {
-    const svg = renderDemoImage(c.req.param('name'), db)
+    const svg = renderDemoImage(c.req.param('name'), db, origin)
     if (!svg) return c.text('Not Found', 404)
     return c.body(svg, 200, {
       'Content-Type': 'image/svg+xml; charset=utf-8',

@@ -3,6 +3,7 @@ import { me, type Ctx, type Handlers } from '../core/context'
 import { fail, refuse } from '../core/envelope'
 import { pageOf, PHONE_RE } from '../core/input'
 import { abs, fmtMinute, hashPassword, isStrongPassword, randomHex, verifyPassword } from '../core/util'
+import { spreadFigures } from '../domain/distribution/rules'
 import { LEVELS, levelOf, type User } from '../domain/users/model'
 import { PASSWORD_LOCKED } from '../domain/users/throttle'
 import { countsOf, teamHasOpenOrders } from '../domain/orders/engine'
@@ -62,12 +63,9 @@ export function userRecord(db: DemoDb, u: User, origin: string) {
     switchUserInfo: [{ uid: u.uid, nickname: u.nickname, avatar: abs(origin, u.avatar) }],
     recharge: u.recharge,
     orderStatusSum: counts.sum_price,
-    commissionCount: u.commissionCount,
-    broken_commission: u.broken_commission,
+    // Commission figures as of the shop's clock: frozen ones free themselves as days pass.
+    ...spreadFigures(db, u),
     broken_day: u.broken_day,
-    brokerage_price: u.brokerage_price,
-    yesterDay: u.yesterDay,
-    extractTotalPrice: u.extractTotalPrice,
     // The points figures are read from the ledger.
     ...pointsFigures(db, u),
     add_time: fmtMinute(u.add_time),
@@ -97,6 +95,9 @@ const MENUS: readonly { name: string; url: string; staff?: boolean }[] = [
   // Entries the personal centre leaves out of its grid: a placeholder and the service page it shows itself.
   { name: '敬请期待', url: '#' },
   { name: '联系客服', url: '/pages/service/index' },
+  // Sample screens of the distribution scheme.
+  { name: '分销中心', url: '/pages/users/distribution_center/index' },
+  { name: '佣金记录', url: '/pages/users/commission_records/index' },
 ]
 if (MENUS.length > MENU_ART.length) throw new Error('every menu entry needs an icon')
 

@@ -1,6 +1,7 @@
 /** The handler of every route of the table, by its API function's name: one file per API family. */
 import type { Handlers } from '../core/context'
 import { accountHandlers } from './account'
+import { activityHandlers } from './activity'
 import { adminHandlers } from './admin'
 import { afterSalesHandlers } from './afterSales'
 import { addressHandlers } from './address'
@@ -9,6 +10,7 @@ import { catalogueHandlers } from './catalogue'
 import { chatHandlers } from './chat'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
+import { distributionHandlers } from './distribution'
 import { itemHandlers } from './item'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
@@ -36,4 +38,6 @@ export const apiHandlers: Handlers = {
   ...afterSalesHandlers,
   ...adminHandlers,
   ...chatHandlers,
+  ...distributionHandlers,
+  ...activityHandlers,
 }

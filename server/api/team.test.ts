@@ -276,7 +276,7 @@ describe('team withdrawals', () => {
     expect((await call(shop, 'getTeamInfo', {}, t)).data).toMatchObject({ commission: '1179.90' })
     const records = (await call(shop, 'teamExtractInfo', {}, t)).data as { total: string; data: { extract_price: string }[] }
     expect(records.data[0].extract_price).toBe('100.10')
-    expect(records.total).toBe('900.10')
+    expect(records.total).toBe('1250.10')
   })
 
   it('turns team points into money and refuses a non-captain', async () => {

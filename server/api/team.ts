@@ -11,7 +11,8 @@ import {
   addMembers, changeMember, enrolTeam, isCaptainOf, membersOf, memberView, removeMember, resubmitTeam,
 } from '../domain/teams/members'
 import { abs, Decimal, fmtMinute, isPictureUrl, money, MONEY_RE } from '../core/util'
-import { debitTeamCommission, spendTeamPoints } from '../domain/money/ledger'
+import { TEAM_MIN_CASH } from '../domain/distribution/model'
+import { teamExtractRows, teamPointsWithdraw, teamWithdraw, type BankForm } from '../domain/distribution/rules'
 import {
   addImages, addSupplement, cancelSupplement, grab, poolOrders, setTeamRemark, startService, teamOrder, teamOrders,
 } from '../domain/orders/engine'
@@ -19,10 +20,6 @@ import type { Order } from '../domain/orders/model'
 import { completeSettled, teamCard, teamFigures } from '../domain/orders/teamView'
 import { BANKS, type Team, type Teammate } from '../domain/teams/model'
 import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
-
-const MIN_CASH = '100'
-/** Yuan paid for 100 team points. */
-export const INTEGRAL_TO_MONEY = '1'
 
 const AGREEMENT = [
   '<p>欢迎申请成为 Lumbrel 到家服务平台的安装班组。提交入驻资料即表示您已阅读并同意以下条款。</p>',
@@ -41,18 +38,12 @@ function listAnswer(ctx: Ctx, rows: Order[]) {
   return { data: { data: pageOf(rows, page, limit).map((o) => teamCard(o, ctx.origin)), count: rows.length } }
 }
 
-function readCashBase(ctx: Ctx): { name: string; cardnum: string; bankname: string; amount: string } {
+/** A team withdrawal form; identity and team come from the login, never from the body. */
+function readCashForm(ctx: Ctx): BankForm {
   const input = ctx.input
   const type = input.optStr('extract_type') || 'bank'
   if (type !== 'bank') fail('班组仅支持提现到银行卡')
-  const name = input.str('name', { empty: '请填写持卡人姓名', max: 20 })
-  const cardnum = input.str('cardnum', { empty: '请填写卡号' }).replace(/\s+/g, '')
-  if (!/^\d{12,19}$/.test(cardnum)) fail('请填写正确的银行卡号')
-  const bankname = input.optStr('bankname')
-  if (!BANKS.includes(bankname)) fail('请选择银行')
-  const amount = input.str('money', { empty: '请填写提现金额' })
-  if (!MONEY_RE.test(amount)) fail('请输入正确的提现金额')
-  return { name, cardnum, bankname, amount }
+  return { name: input.optStr('name'), cardnum: input.optStr('cardnum'), bankname: input.optStr('bankname'), money: input.optStr('money') }
 }
 
 export const teamHandlers: Handlers = {
@@ -190,49 +181,20 @@ export const teamHandlers: Handlers = {
 
   getBankList: (ctx) => {
     const t = myTeam(ctx)
-    return { data: { extractBank: BANKS, minPrice: MIN_CASH, commissionCount: t.commission, ics_commission: t.ics_commission } }
+    return { data: { extractBank: BANKS, minPrice: TEAM_MIN_CASH, commissionCount: t.commission, ics_commission: t.ics_commission } }
   },
 
   teamExtractCash: (ctx) => {
-    const t = approvedTeam(ctx)
-    const { name, cardnum, bankname, amount } = readCashBase(ctx)
-    if (new Decimal(amount).lt(MIN_CASH)) fail(`提现金额不能低于${MIN_CASH}`)
-    debitTeamCommission(ctx.db, t, amount)
-    ctx.db.extracts.push({
-      id: ctx.db.nextId('extract'), team_id: t.id, uid: me(ctx).uid, extract_type: 'bank', real_name: name,
-      bank_code: cardnum, bank_address: bankname, extract_price: money(amount), integral: 0, status: 0, add_time: ctx.now(),
-    })
+    teamWithdraw(ctx.db, me(ctx), readCashForm(ctx))
     return { msg: '提现申请已提交，请等待审核' }
   },
 
   teamIntegralCash: (ctx) => {
-    const t = approvedTeam(ctx)
-    const { name, cardnum, bankname, amount } = readCashBase(ctx)
-    if (new Decimal(amount).lt(1)) fail('最低提现金额1元')
-    const cost = new Decimal(100).div(INTEGRAL_TO_MONEY).times(amount).toDecimalPlaces(2)
-    spendTeamPoints(ctx.db, t, cost, '积分不足')
-    ctx.db.extracts.push({
-      id: ctx.db.nextId('extract'), team_id: t.id, uid: me(ctx).uid, extract_type: 'bank', real_name: name,
-      bank_code: cardnum, bank_address: bankname, extract_price: money(amount), integral: cost.toNumber(), status: 0, add_time: ctx.now(),
-    })
+    teamPointsWithdraw(ctx.db, me(ctx), readCashForm(ctx))
     return { msg: '积分提现申请已提交，请等待审核' }
   },
 
-  teamExtractInfo: (ctx) => {
-    const t = myTeam(ctx)
-    const rows = ctx.db.extracts.filter((e) => e.team_id === t.id).sort((a, b) => b.add_time - a.add_time || b.id - a.id)
-    const total = rows.reduce((sum, e) => sum.plus(e.extract_price), new Decimal(0))
-    return {
-      data: {
-        total: money(total),
-        data: rows.map((e) => ({
-          id: e.id, extract_type: e.extract_type, bank_address: e.bank_address, wechat: '', alipay_code: '',
-          add_time: fmtMinute(e.add_time), extract_price: e.extract_price, status: e.status,
-          bank_code: `**** ${e.bank_code.slice(-4)}`,
-        })),
-      },
-    }
-  },
+  teamExtractInfo: (ctx) => ({ data: teamExtractRows(ctx.db, myTeam(ctx)) }),
 
   // The sample screens' "补单" asks for nothing real: nothing is looked up, charged or changed.
   paySupplement: () => ({ msg: '示例补单，无需支付' }),

@@ -22,7 +22,7 @@ describe('demo controls', () => {
     expect(db.userByPhone('13912340001')).toBeNull()
     for (const t of [token, fresh]) expect((await call(shop, 'getUserInfo', {}, t)).status).toBe(410000)
     // Ids start above the seed again.
-    expect(db.createUser('13912340002').uid).toBe(7)
+    expect(db.createUser('13912340002').uid).toBe(108)
   })
 
   it('top-up puts money on the balance through the one writer of balances', async () => {

@@ -8,6 +8,9 @@
 import { seedHistory, type ChatHistory } from '../chat/history'
 import type { Art } from '../media/pictures'
 import { randomToken } from '../core/util'
+import type { Combination, Pink } from './activities/model'
+import { activityVariant, orderPaid, placeFor, settleGroups } from './activities/groups'
+import { seedActivities } from './activities/seed'
 import type { Address } from './addresses/model'
 import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
@@ -21,12 +24,15 @@ import { seedCatalogue } from './catalogue/seed'
 import type { HomeLayout } from './home/layout'
 import { Ledger, openAccounts } from './money/ledger'
 import { OrderBook } from './orders/engine'
-import { cartLinesFor, removeCartLines } from './orders/lines'
+import { cartLinesFor, removeCartLines, type LineWorld } from './orders/lines'
 import { seedOrders, welcomeCoupon } from './orders/seed'
 import { PaymentRegistry } from './payments/registry'
 import type { IntegralOrder, IntegralProduct } from './points/model'
 import { seedPoints } from './points/seed'
 import { seedTime } from './seedTime'
+import type { UserExtract } from './distribution/model'
+import { seedDistribution } from './distribution/seed'
+import { bookCommission } from './distribution/rules'
 import type { Extract, Team, Teammate } from './teams/model'
 import { seedTeams } from './teams/seed'
 import { plainUser, type ExpLog, type User } from './users/model'
@@ -63,7 +69,12 @@ export class DemoDb {
   integralProducts: IntegralProduct[] = []
   integralOrders: IntegralOrder[] = []
   extracts: Extract[] = []
+  /** Users' withdrawals of referral commission. */
+  userExtracts: UserExtract[] = []
   expLogs: ExpLog[] = []
+  /** Group buys and their groups. */
+  combinations: Combination[] = []
+  pinks: Pink[] = []
   /** The home screen's block layout; a setting, kept across resets. */
   homeLayout: HomeLayout
   /** The items' attributes and variants. */
@@ -80,6 +91,8 @@ export class DemoDb {
   orders!: OrderBook
   /** Every change of money and points: written only through the ledger. */
   ledger!: Ledger
+  /** A cart line's group-buy variant, for its order line. */
+  activityVariant: LineWorld['activityVariant']
   /** The customer-service chat's messages. */
   chatHistory!: ChatHistory
   readonly now: () => number
@@ -113,8 +126,15 @@ export class DemoDb {
     this.cart = new CartBook(this.variants, this.now)
     this.orders.lines = (uid, ids) => cartLinesFor(this, uid, ids)
     this.orders.consume = (uid, ids) => removeCartLines(this, uid, ids)
+    this.orders.completed = (o) => bookCommission(this, o)
     this.orders.coupons = () => this.coupons.received
     this.orders.giftFor = (o) => welcomeCoupon(this, o)
+    this.activityVariant = (pid, cid, unique) => activityVariant(this, pid, cid, unique)
+    this.orders.groups = {
+      placeFor: (u, cid, pinkId) => placeFor(this, u, cid, pinkId),
+      paid: (o) => orderPaid(this, o),
+      settle: () => settleGroups(this),
+    }
     this.orders.parentCategory = (id) => this.categories.find((c) => c.children.some((x) => x.id === id))?.id ?? 0
     seedArticles(this, t)
     seedUsers(this, t)
@@ -122,6 +142,8 @@ export class DemoDb {
     seedTeams(this, t)
     seedOrders(this, t)
     seedPoints(this, t)
+    seedDistribution(this, t)
+    seedActivities(this, t)
     this.chatHistory = seedHistory(Math.floor(t.now / 1000))
     // The seeded figures become the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })

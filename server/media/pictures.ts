@@ -4,6 +4,7 @@
  * news pictures: homePictures.ts). Served under /demo-img/.
  */
 import { shareCodeSvg } from '../domain/catalogue/shareCode'
+import { POSTER_COUNT, spreadPosterSvg } from '../domain/distribution/poster'
 import type { DemoDb } from '../domain/world'
 import type { UploadStore } from './uploads'
 import { renderHomePicture } from './homePictures'
@@ -77,6 +78,8 @@ export const MENU_ART: readonly Art[] = [
   { bg: '#13a8a8', glyph: '核' },
   { bg: '#8c8c8c', glyph: '客' },
   { bg: '#8c8c8c', glyph: '务' },
+  { bg: '#e93323', glyph: '分' },
+  { bg: '#2fb36b', glyph: '佣' },
 ]
 
 const LEVEL_ART: readonly Art[] = [
@@ -89,10 +92,10 @@ const LEVEL_ART: readonly Art[] = [
 
 const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
-const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code)-(\d{1,6})(?:-(\d))?\.svg$/
+const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread|ccode)-(\d{1,6})(?:-(\d))?\.svg$/
 
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
-export function renderDemoImage(name: string, db: DemoDb): string | null {
+export function renderDemoImage(name: string, db: DemoDb, origin = ''): string | null {
   if (name === 'logo.svg') return iconSvg(LOGO_ART, 240)
   const home = renderHomePicture(name)
   if (home) return home
@@ -121,8 +124,14 @@ export function renderDemoImage(name: string, db: DemoDb): string | null {
       const banner = db.featuredColumns[n as 1 | 2 | 3 | 4]?.banners[variant]
       return banner ? bannerSvg(banner.art, banner.title) : null
     }
+    case 'spread': {
+      const u = db.users.get(n)
+      return u && !u.closed && variant < POSTER_COUNT ? spreadPosterSvg(origin, u.uid, u.nickname, variant) : null
+    }
     case 'code':
       return db.products.some((x) => x.id === n) ? shareCodeSvg(`/pages/goods_details/index?id=${n}`) : null
+    case 'ccode':
+      return db.combinations.some((x) => x.id === n) ? shareCodeSvg(`/pages/activity/goods_combination_details/index?id=${n}`) : null
     case 'avatar': {
       const art = db.avatarArt[n]
       return art ? avatarSvg(art) : null

@@ -15,10 +15,14 @@ import * as orderApi from './orderApi'
 import * as storeApi from './storeApi'
 import * as teamApi from './teamApi'
 import * as adminApi from './adminApi'
+import * as activityApi from './activityApi'
 
-const families = { commonApi, publicApi, userApi, orderApi, storeApi, teamApi, adminApi } as Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>>
+const families = { commonApi, publicApi, userApi, orderApi, storeApi, teamApi, adminApi, activityApi } as Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>>
 
-const sample: Record<string, unknown[]> = {}
+const sample: Record<string, unknown[]> = {
+  getCombinationList: [{ page: 1, limit: 10 }],
+  postCombinationRemove: [{ id: 1, cid: 1 }],
+}
 function argsFor(name: string): unknown[] {
   return sample[name] ?? [1]
 }

@@ -155,6 +155,13 @@ export const routes = {
   postCartAdd: { method: 'POST', path: 'cart/add' },
   getCartCounts: { method: 'GET', path: 'cart/count' },
   getCoupons: { method: 'GET', path: 'coupons', noAuth: true },
+
+  // activityApi: group buys, their groups and share codes
+  getCombinationList: { method: 'GET', path: 'combination/list', noAuth: true },
+  getCombinationDetail: { method: 'GET', path: 'combination/detail' },
+  scombinationCode: { method: 'GET', path: 'combination/code' },
+  getCombinationPink: { method: 'GET', path: 'combination/pink' },
+  postCombinationRemove: { method: 'POST', path: 'combination/remove' },
   setCouponReceive: { method: 'POST', path: 'coupon/receive' },
 
   // The cart tab: pages of valid and invalid lines, quantity, re-chosen variant, removal; favourites of several items
@@ -193,6 +200,18 @@ export const routes = {
   // userApi: customer service (the staff list and a conversation's history; the chat itself runs on the socket)
   getServiceList: { method: 'GET', path: 'user/service/list' },
   getChatRecord: { method: 'GET', path: 'user/service/record' },
+  // Distribution: commission, withdrawals, records, promoter lists, rankings and posters
+  extractBank: { method: 'GET', path: 'extract/bank' },
+  extractCash: { method: 'POST', path: 'extract/cash' },
+  teamIntegralToMoney: { method: 'GET', path: 'team_integral_to_money' },
+  getSpreadInfo: { method: 'GET', path: 'spread/info' },
+  getCommissionInfo: { method: 'GET', path: 'spread/commission' },
+  getSpreadPeople: { method: 'POST', path: 'spread/people' },
+  getSpreadOrder: { method: 'POST', path: 'spread/order' },
+  getRankList: { method: 'GET', path: 'rank' },
+  getBrokerageRank: { method: 'GET', path: 'brokerage_rank' },
+  getBrokerageRankPosition: { method: 'GET', path: 'brokerage_rank/position' },
+  getSpreadPosters: { method: 'GET', path: 'spread/posters' },
 } as const satisfies Record<string, RouteDef>
 
 export type RouteName = keyof typeof routes

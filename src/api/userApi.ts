@@ -39,3 +39,16 @@ export const getAddressDefault = () => call('getAddressDefault')
 // Customer service
 export const getServiceList = () => call('getServiceList')
 export const getChatRecord = (data: Rec) => call('getChatRecord', data)
+
+// Distribution: commission, withdrawals, records, promoters, rankings, posters
+export const extractBank = () => call('extractBank')
+export const extractCash = (form: Rec) => call('extractCash', form)
+export const getSpreadInfo = () => call('getSpreadInfo')
+/** A page of months: `page` is the number of months already shown; `type` 3 commissions, 4 withdrawals. */
+export const getCommissionInfo = (q: { page: number; limit: number }, type: 3 | 4) => call('getCommissionInfo', { ...q, type })
+export const getSpreadPeople = (q: Rec) => call('getSpreadPeople', q)
+export const getSpreadOrder = (q: Rec) => call('getSpreadOrder', q)
+export const getRankList = (q: Rec) => call('getRankList', q)
+export const getBrokerageRank = (q: Rec) => call('getBrokerageRank', q)
+export const getBrokerageRankPosition = (q: Rec) => call('getBrokerageRankPosition', q)
+export const getSpreadPosters = () => call('getSpreadPosters')

@@ -10,6 +10,7 @@ import { $util } from './util'
 import { appConfig } from './config'
 import { kitScreens } from './screenTable'
 import { checkForUpdate } from './updateCheck'
+import { keepReferrer } from './spread'
 import { $Cache } from '@/state/cache'
 import { useAppStore, useHotWordsStore, useIndexDataStore } from '@/state/app'
 import { createEventBus } from '@/kit/events'
@@ -49,6 +50,7 @@ export function startApp(el: Element | string, history: HistoryAdapter | null): 
   void getSystemInfo().then((info) => store.SET_SAFEAREAINSETS(info.safeAreaInsets), () => undefined)
 
   const update = checkForUpdate().catch(() => undefined)
+  if (typeof location !== 'undefined') keepReferrer(location.href)
 
   app.mount(el)
   startStack(history)

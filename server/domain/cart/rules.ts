@@ -53,11 +53,11 @@ export class CartBook {
 
   constructor(readonly variants: VariantBook, private readonly now: () => number) {}
 
-  /** Adds a line (or merges into the user's line of the same variant) and answers its id. */
-  add(uid: number, item: CartItem | undefined, req: CartAdd): { cartId: string } {
+  /** Adds a line (or merges into the user's line of the same variant) and answers its id; an activity line comes with its variant `picked`. */
+  add(uid: number, item: CartItem | undefined, req: CartAdd, picked?: { unique: string; stock: number }): { cartId: string } {
     if (!item || item.is_show === 0 || item.is_show === false) fail('该服务不存在或已下架')
     if (!Number.isSafeInteger(req.cartNum) || req.cartNum < 1) fail('请输入正确的购买数量')
-    const { unique, stock } = this.pick(item, req)
+    const { unique, stock } = picked ?? this.pick(item, req)
     const sameLine = (l: CartLine) => l.uid === uid && l.is_new === 0 && l.product_id === item.id && l.product_attr_unique === unique
       && l.secKillId === req.secKillId && l.bargainId === req.bargainId && l.combinationId === req.combinationId
     const merged = req.new ? undefined : this.lines.find(sameLine)

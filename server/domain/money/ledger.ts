@@ -13,8 +13,11 @@ import { Decimal, money } from '../../core/util'
 import type { Team } from '../teams/model'
 import type { User } from '../users/model'
 
-/** What an entry is counted in: a user's balance or points, a team's commission or points. */
-export type Account = 'balance' | 'points' | 'commission' | 'teamPoints'
+/**
+ * What an entry is counted in: a user's balance, points or referral
+ * commission (`brokerage`), a team's commission or points.
+ */
+export type Account = 'balance' | 'points' | 'brokerage' | 'commission' | 'teamPoints'
 
 export type EntryKind =
   /** The figure the account held when the shop opened (seed, fixtures). */
@@ -32,6 +35,8 @@ export type EntryKind =
   | 'withdraw'
   /** A daily sign-in's reward. */
   | 'sign_in'
+  /** Referral commission on a promoted user's order. */
+  | 'brokerage'
 
 export interface Entry {
   id: number
@@ -113,7 +118,10 @@ export interface MoneyWorld {
 function project(db: MoneyWorld, entries: Entry[]): void {
   for (const e of entries) {
     const v = db.ledger.sum(e.account, e.owner)
-    if (e.account === 'balance' || e.account === 'points') {
+    if (e.account === 'brokerage') {
+      const u = db.users.get(e.owner)
+      if (u) u.brokerage_price = money(v)
+    } else if (e.account === 'balance' || e.account === 'points') {
       const u = db.users.get(e.owner)
       if (!u) continue
       if (e.account === 'balance') {
@@ -211,6 +219,16 @@ export function creditTeamCommission(db: MoneyWorld, t: Team, amount: Decimal.Va
 /** A withdrawal of the team's earnings; refuses when they do not cover it. */
 export function debitTeamCommission(db: MoneyWorld, t: Team, amount: Decimal.Value): void {
   write(db, [{ account: 'commission', owner: t.id, amount: new Decimal(amount).neg(), kind: 'withdraw', title: '佣金提现' }], '可提现金额不足')
+}
+
+/** Referral commission earned on a promoted user's order (`time` only for seeded history). */
+export function creditBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Value, ref: string, title: string, time?: number): void {
+  write(db, [{ account: 'brokerage', owner: uid, amount, kind: 'brokerage', ref, title, time }])
+}
+
+/** A withdrawal of referral commission; refuses when the commission does not cover it. */
+export function debitBrokerage(db: MoneyWorld, uid: number, amount: Decimal.Value, ref: string, title = '佣金提现', time?: number): void {
+  write(db, [{ account: 'brokerage', owner: uid, amount: new Decimal(amount).neg(), kind: 'withdraw', ref, title, time }], '可提现金额不足')
 }
 
 /** Points paid for an exchange in the points mall, by the user or (team mall) by the team. */

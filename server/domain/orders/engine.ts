@@ -85,6 +85,20 @@ export class OrderBook {
   parentCategory: (cateId: number) => number = () => 0
   /** The coupon a paid order earns, given to the user, or null. */
   giftFor: (o: Order) => HeldCoupon | null = () => null
+  /** Called once when an order is complete (its last line evaluated): the referral commission. */
+  completed: (o: Order) => void = () => undefined
+  /** The group-buy rules: the group an activity order opens or joins, its place once paid, groups past their end. */
+  groups: GroupHooks = { placeFor: () => 0, paid: () => undefined, settle: () => undefined }
+}
+
+/** What the engine asks of the group buys. */
+export interface GroupHooks {
+  /** Before a group-buy order is made: the group it opens (pinkId 0) or joins; refuses a group it cannot join. */
+  placeFor(u: User, combinationId: number, pinkId: number): number
+  /** A group-buy order was paid: it takes its place in its group. */
+  paid(o: Order): void
+  /** Settles groups whose time is up (runs with every look at orders). */
+  settle(): void
 }
 
 export interface OrderWorld extends MoneyWorld {
@@ -99,6 +113,7 @@ export interface OrderWorld extends MoneyWorld {
 
 /** Unpaid orders past their time are cancelled first: every look at orders runs this. */
 export function expireDue(db: OrderWorld): void {
+  db.orders.groups.settle()
   const limit = db.now() - UNPAID_MINUTES * MINUTE_MS
   for (const o of db.orders.list) {
     if (!o.paid && !o.cancelled && o.pay_type !== 'offline' && o.add_time <= limit) cancelUnpaid(db, o)
@@ -274,6 +289,7 @@ export function create(db: OrderWorld, u: User, key: string, p: CreateParams, or
   const where = placeOf(db, u, p)
   const coupon = chosenCoupon(db, u, c.lines, p.couponId)
   const price = priceOf({ lines: c.lines, vip: !!u.vip, coupon, points: p.useIntegral ? u.integral : 0, shippingType: p.shippingType })
+  const pinkId = act.combination_id ? db.orders.groups.placeFor(u, act.combination_id, p.pinkId) : 0
   const now = db.now()
   const id = db.nextId('order')
   const order: Order = {
@@ -281,7 +297,7 @@ export function create(db: OrderWorld, u: User, key: string, p: CreateParams, or
     status_before_refund: 0, refund_status: 0, refund_reason: '', refund_price: '0.00', cancelled: false, deleted: false,
     pay_type: payType, payment_id: '', ...price, coupon_id: coupon?.id ?? 0, shipping_type: p.shippingType,
     store_id: p.shippingType === 2 ? p.storeId : 0, appointment: p.appointment, ...where, mark: p.mark, ...act,
-    pink_id: act.combination_id ? p.pinkId : 0, lines: c.lines.map((l) => ({ ...l, productInfo: { ...l.productInfo } })), supplements: [], team_id: 0,
+    pink_id: pinkId, lines: c.lines.map((l) => ({ ...l, productInfo: { ...l.productInfo } })), supplements: [], team_id: 0,
     team_price: money(new Decimal(price.total_price).times(TEAM_SHARE)), team_remarks: '', images: [], gift_coupons: [],
     add_time: now, pay_time: 0, finish_time: 0,
   }
@@ -361,6 +377,23 @@ function markPaid(db: OrderWorld, o: Order): void {
   }
   const gift = db.orders.giftFor(o)
   if (gift) o.gift_coupons.push(gift.id)
+  if (o.pink_id) db.orders.groups.paid(o)
+}
+
+/** The shop refunds a paid order of its own accord (a group that failed or was cancelled): the money goes back to the balance. */
+export function refundByShop(db: OrderWorld, o: Order, reason: string): void {
+  if (!o.paid || o.refund_status === 2 || o.cancelled) return
+  o.status_before_refund = o.status
+  o.refund_status = 2
+  o.status = -1
+  o.team_id = 0
+  o.refund_reason = reason
+  o.refund_price = o.pay_price
+  const u = db.users.get(o.uid)
+  if (u) {
+    refundToBalance(db, u, o.pay_price, o.order_id)
+    returnUserPoints(db, u, o.use_integral, o.order_id)
+  }
 }
 
 /** Staff confirm that an offline order was paid. */
@@ -469,7 +502,10 @@ export function lineEvaluated(db: OrderWorld, u: User, orderId: string, unique: 
   if (!line) fail('评价的服务不存在')
   if (line.is_reply) fail('该服务已评价')
   line.is_reply = 1
-  if (o.lines.every((l) => l.is_reply)) o.status = 3
+  if (o.lines.every((l) => l.is_reply)) {
+    o.status = 3
+    db.orders.completed(o)
+  }
   return o
 }
 

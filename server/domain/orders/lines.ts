@@ -20,6 +20,8 @@ export interface LineWorld {
   products: Product[]
   variants: VariantBook
   cart: CartBook
+  /** The activity's own variant of a cart line bought in an activity (its price and specification), or null. */
+  activityVariant?: (productId: number, combinationId: number, unique: string) => { price: string; suk: string; image: string } | null
 }
 
 /** The order lines of a user's cart lines; an id that is not one of the user's lines is refused. */
@@ -34,9 +36,10 @@ export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLi
     line.combination_id = c.combinationId
     line.seckill_id = c.secKillId
     if (new Decimal(p.vip_price || 0).lte(0)) line.vipTruePrice = p.price
-    const v = db.variants.find(p.id, c.product_attr_unique)
+    // A group-buy line is charged its activity variant's price.
+    const v = c.combinationId ? db.activityVariant?.(p.id, c.combinationId, c.product_attr_unique) ?? null : db.variants.find(p.id, c.product_attr_unique)
     // A line whose specification has gone would be charged the item's own price.
-    if (!v && db.variants.variants(p.id).length > 0) fail('该服务规格已失效，请重新选择')
+    if (!v && (c.combinationId || db.variants.variants(p.id).length > 0)) fail('该服务规格已失效，请重新选择')
     if (v) {
       line.truePrice = v.price
       line.vipTruePrice = v.price

@@ -43,7 +43,11 @@ export interface Extract {
   id: number
   team_id: number
   uid: number
-  extract_type: 'bank'
+  /** "bank" to a bank card, "wx" to WeChat, "alipay" to Alipay. */
+  extract_type: 'bank' | 'wx' | 'alipay'
+  /** The WeChat or Alipay account of such a withdrawal. */
+  wechat?: string
+  alipay_code?: string
   real_name: string
   bank_code: string
   bank_address: string

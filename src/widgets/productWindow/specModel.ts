@@ -90,6 +90,18 @@ export interface SpecRules {
   cap(entry: ProductValueEntry, select: ProductSelect): number
   /** The toast of a buy tap without a variant while the sheet is open. */
   missingText: string
+  /** The item field that names the choice: the item's name, or an activity's title. */
+  nameOf: 'store_name' | 'title'
+  /** The choice carries the variant's stock (group status never sets it). */
+  keepsStock: boolean
+  /**
+   * The default choice of an item without attributes: `item` takes the item
+   * (the activity fields from it too), `zero` takes the item with the
+   * activity fields 0, `reset` keeps the choice the screen reset from the item.
+   */
+  withoutAttrs: 'item' | 'zero' | 'reset'
+  /** The buy step: item details' (`goCat`), or the activities' two-tap purchase. */
+  buy: 'item' | 'activity'
 }
 
 const num = (v: unknown): number => {
@@ -103,16 +115,40 @@ export const ITEM_RULES: SpecRules = {
   takeSoldOut: false,
   cap: (entry) => num(entry.stock),
   missingText: NO_STOCK_TEXT,
+  nameOf: 'store_name',
+  keepsStock: true,
+  withoutAttrs: 'item',
+  buy: 'item',
 }
 
-/** The activity form: default by quota, any variant taken, capped by the per-order limit, quota and stock. */
-export const ACTIVITY_RULES: SpecRules = {
-  availableBy: 'quota',
-  copied: ['quota', 'quota_show', 'product_stock'],
-  takeSoldOut: true,
-  cap: (entry, select) => Math.min(num(select.num), num(entry.quota), num(entry.product_stock)),
-  missingText: '请选择属性',
+export const CHOOSE_ATTR_TEXT = '请选择属性'
+
+/**
+ * The activity form, shared by every activity screen: the default by quota,
+ * any variant taken, the quantity capped by the per-order limit, the quota
+ * and the stock, the activity's title as the name, the two-tap purchase.
+ * The screens differ only in the fields below.
+ */
+export function activityRules(own: Pick<SpecRules, 'keepsStock' | 'withoutAttrs'>): SpecRules {
+  return {
+    availableBy: 'quota',
+    copied: ['quota', 'quota_show', 'product_stock'],
+    takeSoldOut: true,
+    cap: (entry, select) => Math.min(num(select.num), num(entry.quota), num(entry.product_stock)),
+    missingText: CHOOSE_ATTR_TEXT,
+    nameOf: 'title',
+    buy: 'activity',
+    ...own,
+  }
 }
+
+/** Group-buy details: an item without attributes gets quota and stock 0. */
+export const GROUP_BUY_RULES = activityRules({ keepsStock: true, withoutAttrs: 'zero' })
+/** Flash-sale details: an item without attributes takes the item's own quota and stock. */
+export const SECKILL_RULES = activityRules({ keepsStock: true, withoutAttrs: 'item' })
+/** Group status: the default runs only with attributes, and the choice never carries a stock. */
+export const GROUP_STATUS_RULES = activityRules({ keepsStock: false, withoutAttrs: 'reset' })
+export const ACTIVITY_RULES = GROUP_BUY_RULES
 
 export function emptySpecState(): SpecState {
   return {
@@ -152,7 +188,7 @@ function takeRecord(s: SpecState, record: ProductValueEntry | SpecItem, rules: S
   const sel = s.attr.productSelect
   sel.image = record.image
   sel.price = record.price
-  sel.stock = num(record.stock)
+  if (rules.keepsStock) sel.stock = num(record.stock)
   sel.unique = record.unique ?? ''
   for (const f of rules.copied) sel[f] = num(record[f])
   sel.cart_num = 1
@@ -168,7 +204,7 @@ function clearChoice(s: SpecState, item: SpecItem, rules: SpecRules): void {
   const sel = s.attr.productSelect
   sel.image = item.image
   sel.price = item.price
-  sel.stock = 0
+  if (rules.keepsStock) sel.stock = 0
   sel.unique = ''
   for (const f of rules.copied) sel[f] = 0
   sel.cart_num = 0
@@ -189,16 +225,29 @@ export function DefaultSelect(s: SpecState, item: SpecItem, rules: SpecRules = I
   const key = values.join(',')
   const entry = entryOf(s, key)
   const sel = s.attr.productSelect
-  sel.store_name = item.store_name
+  if (!hasAttrs && rules.withoutAttrs === 'reset') return
+  if (!hasAttrs && entry && rules.buy === 'activity') return
+  sel.store_name = item[rules.nameOf] as string | undefined
   if (hasAttrs && entry) {
     takeEntry(s, key, entry, rules)
   } else if (hasAttrs) {
     clearChoice(s, item, rules)
   } else {
     takeRecord(s, item, rules)
+    if (rules.withoutAttrs === 'zero') for (const f of rules.copied) sel[f] = 0
     s.attrValue = ''
     s.attrTxt = CHOOSE_TEXT
   }
+}
+
+/** Group status resets the choice from the activity item before each default choice. */
+export function resetSelect(s: SpecState, item: SpecItem, rules: SpecRules): void {
+  const sel = s.attr.productSelect
+  sel.image = item.image
+  sel.store_name = item[rules.nameOf] as string | undefined
+  sel.price = item.price
+  for (const f of rules.copied) sel[f] = 0
+  s.attr.cartAttr = false
 }
 
 /** Attribute `indexw` takes its value number `indexn`. */
@@ -275,6 +324,33 @@ export function buyStep(s: SpecState): BuyStep {
   }
   if (s.attr.productAttr.length > 0 && !entryOf(s, s.attrValue) && s.isOpen) return 'missing'
   return 'send'
+}
+
+/**
+ * The activities' purchase step: the sheet is shown (while it was opened for
+ * a purchase) or toggled; the first tap only opens it; with attributes and
+ * no variant it answers `missing`; otherwise the request goes.
+ */
+export function activityBuyStep(s: SpecState): BuyStep {
+  s.attr.cartAttr = s.isOpen ? true : !s.attr.cartAttr
+  if (s.attr.cartAttr && !s.isOpen) {
+    s.isOpen = true
+    return 'opened'
+  }
+  if (s.attr.productAttr.length > 0 && !entryOf(s, s.attrValue) && s.isOpen) return 'missing'
+  return 'send'
+}
+
+/** The activity a cart add is bought in: its id in its own field, 0 in the others. */
+export type ActivityKind = 'combinationId' | 'secKillId' | 'bargainId'
+
+/** The cart add of an activity purchase: the chosen variant's identifier (empty without one) and the activity ids. */
+export function activityCartAdd(s: SpecState, productId: number | string, kind: ActivityKind, activityId: number | string): CartAddRequest {
+  const entry = entryOf(s, s.attrValue)
+  return {
+    productId, secKillId: 0, bargainId: 0, combinationId: 0, [kind]: activityId,
+    cartNum: num(s.attr.productSelect.cart_num), uniqueId: entry?.unique ?? '', new: 1,
+  }
 }
 
 /** The body of a cart add. */

@@ -6,9 +6,9 @@
  */
 import { reactive, ref } from 'vue'
 import {
-  ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, attrVal, buyStep, cartAddRequest, emptySpecState,
-  iptCartNum, orderConfirmUrl, toProductValue, type CartAddRequest, type ProductAttrEntry, type SpecItem,
-  type SpecRules, type SpecState,
+  ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, activityBuyStep, activityCartAdd, attrVal, buyStep, cartAddRequest,
+  emptySpecState, iptCartNum, orderConfirmUrl, resetSelect, toProductValue, type ActivityKind, type CartAddRequest,
+  type ProductAttrEntry, type SpecItem, type SpecRules, type SpecState,
 } from './specModel'
 
 export const BOUNCE_MS = 500
@@ -25,6 +25,8 @@ export interface SpecDeps {
   rules?: SpecRules
   /** Fields the activity screens add to the cart add (their activity ids). */
   extraRequest?(): Partial<CartAddRequest>
+  /** The activity a purchase is bought in (activity rules): its id field and its id. */
+  activity?: { kind: ActivityKind; id(): number | string }
 }
 
 export function useProductSpec(deps: SpecDeps) {
@@ -43,7 +45,16 @@ export function useProductSpec(deps: SpecDeps) {
       ? (productAttr as ProductAttrEntry[]).map((a) => ({ ...a, attr_values: Array.isArray(a?.attr_values) ? a.attr_values.map(String) : [] }))
       : []
     state.productValue = toProductValue(productValue)
-    state.attr.productSelect = {}
+    if (rules.withoutAttrs === 'reset') {
+      // Group status keeps the quantity and the identifier over a reset from the item.
+      const sel = state.attr.productSelect
+      sel.cart_num ??= 1
+      sel.unique ??= ''
+      resetSelect(state, item, rules)
+    } else {
+      state.attr.productSelect = {}
+    }
+    if (rules.buy === 'activity') state.attr.productSelect.num = Number(item.num) || 0
     DefaultSelect(state, item, rules)
   }
 
@@ -58,27 +69,49 @@ export function useProductSpec(deps: SpecDeps) {
     }, () => {})
   }
 
+  /** Sends one cart add at a time; the outcome goes to `done` or `failed`. */
+  async function send(body: CartAddRequest, done: (res: { data?: any }) => void, failed: (reason: unknown) => void): Promise<void> {
+    sending = true
+    try {
+      done(await deps.postCartAdd(body))
+    } catch (reason) {
+      failed(reason)
+    } finally {
+      sending = false
+    }
+  }
+
+  /**
+   * The buy step. Item details: the sheet's two-state step, then the cart
+   * add and order confirmation (buy now) or the badge (add to cart). The
+   * activities: two taps, then the cart add with the activity ids and order
+   * confirmation.
+   */
   async function goCat(buyNow = false): Promise<void> {
-    if (sending) return
-    const step = buyStep(state)
+    const activity = rules.buy === 'activity' ? deps.activity : undefined
+    if (sending || (rules.buy === 'activity' && !activity)) return
+    const step = activity ? activityBuyStep(state) : buyStep(state)
     if (step === 'opened') return
     if (step === 'missing') {
       deps.tips(rules.missingText)
       return
     }
-    sending = true
-    try {
-      const res = await deps.postCartAdd({ ...cartAddRequest(state, deps.productId(), buyNow), ...deps.extraRequest?.() })
+    if (activity) {
+      await send(activityCartAdd(state, deps.productId(), activity.kind, activity.id()), (res) => {
+        state.isOpen = false
+        deps.push(orderConfirmUrl(res?.data?.cartId))
+      }, (reason) => deps.tips(reason))
+      return
+    }
+    await send({ ...cartAddRequest(state, deps.productId(), buyNow), ...deps.extraRequest?.() }, (res) => {
       state.isOpen = false
       state.attr.cartAttr = false
       if (buyNow) deps.push(orderConfirmUrl(res?.data?.cartId))
       else deps.tips(ADDED_TEXT, () => getCartCount(true))
-    } catch (reason) {
+    }, (reason) => {
       state.isOpen = false
       deps.tips(reason)
-    } finally {
-      sending = false
-    }
+    })
   }
 
   return {

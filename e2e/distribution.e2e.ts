@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+import { shareAddress } from '../server/domain/distribution/poster'
+import { DEMO_ACCOUNTS } from '../server/domain/users/seed'
+import { TEST_TIMEOUT, logInOnScreen, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+
+const world = shopAndPhone()
+
+const CENTRE = '/pages/users/user_spread_user/index'
+const CASH = '/pages/users/user_cash/index'
+const RECORDS = '/pages/users/user_spread_money/index'
+const PROMOTERS = '/pages/users/promoter-list/index'
+
+const waitTop = (path: string) => waitTopOf(world.phone.page, path)
+const onTop = () => onTopOf(world.phone.page)
+const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+
+async function freshPhone(): Promise<void> {
+  const { page } = world.phone
+  await page.goto('/')
+  await page.evaluate(() => { localStorage.clear(); sessionStorage.clear() })
+}
+
+async function fillBankForm(amount: string): Promise<void> {
+  const form = onTop()
+  await form.getByPlaceholder('请输入持卡人姓名').fill('林小满')
+  await form.getByPlaceholder('请填写卡号').fill('6222020200112233445')
+  await form.locator('select[name="bank"]').selectOption({ label: '中国工商银行' })
+  await form.locator('input[name="money"]').fill(amount)
+}
+
+test('the promoter withdraws commission, finds it in the records, and looks through the people brought in', { timeout: TEST_TIMEOUT }, async () => {
+  const { page } = world.phone
+  await freshPhone()
+  await page.goto('/?walk=promoter#/pages/user/index')
+  await waitTop('/pages/users/login/index')
+  await logInOnScreen(page, world.shop, DEMO_ACCOUNTS.demo.phone)
+  await waitTop('/pages/user/index')
+
+  await onTop().getByRole('button', { name: '我的推广' }).tap()
+  await waitTop(CENTRE)
+  const money = onTop().locator('.spread__money')
+  await page.waitForFunction(() => document.querySelector('.kit-page:not(.kit-page--hidden) .spread__money')?.textContent !== '0.00')
+  const before = Number(await money.textContent())
+  assert.ok(before > 10, `commission ${before}`)
+  await shot(page, 'distribution-centre')
+
+  await onTop().getByRole('button', { name: '立即提现' }).tap()
+  await waitTop(CASH)
+  await onTop().getByText('冻结佣金：￥').waitFor()
+  await onTop().getByRole('button', { name: '提现' }).tap()
+  await toast('请填写持卡人姓名')
+  await fillBankForm('10')
+  await shot(page, 'distribution-cash')
+  await onTop().getByRole('button', { name: '提现' }).tap()
+  await toast('提现申请已提交')
+  await waitTop(CENTRE)
+  await page.waitForFunction((want) => document.querySelector('.kit-page:not(.kit-page--hidden) .spread__money')?.textContent === want,
+    (before - 10).toFixed(2), { timeout: 5_000 })
+  const stack = await page.evaluate(() => [...document.querySelectorAll('.kit-page')].map((e) => e.getAttribute('data-path')))
+  assert.equal(stack.filter((p) => p === CENTRE).length, 1, 'one promotion centre on the stack')
+
+  await onTop().getByRole('button', { name: '提现记录' }).tap()
+  await waitTop(RECORDS)
+  await page.waitForFunction(() => document.title === '提现记录')
+  const first = onTop().locator('.bill-months__row').first()
+  await first.waitFor()
+  assert.match(await first.textContent() ?? '', /提现至银行卡 中国工商银行.*-10\.00/)
+
+  await page.goBack()
+  await waitTop(CENTRE)
+  await onTop().getByRole('button', { name: '推广人统计' }).tap()
+  await waitTop(PROMOTERS)
+  const names = () => onTop().locator('.promoters__name').allTextContents()
+  await onTop().locator('.promoters__name').first().waitFor()
+  assert.equal((await names()).length, 5)
+  await onTop().getByRole('button', { name: '团队排序' }).tap()
+  await page.waitForFunction(() => document.querySelector('.kit-page:not(.kit-page--hidden) .promoters__sort img')?.getAttribute('src')?.includes('sort1'))
+  await page.waitForFunction(() => document.querySelector('.kit-page:not(.kit-page--hidden) .promoters__name')?.textContent === '刘洋')
+  await onTop().getByPlaceholder('点击搜索会员名称').fill('高')
+  await onTop().getByRole('button', { name: '搜索' }).tap()
+  await page.waitForFunction(() => document.querySelectorAll('.kit-page:not(.kit-page--hidden) .promoters__name').length === 1)
+  assert.deepEqual(await names(), ['高峰'])
+  await shot(page, 'distribution-promoters')
+
+  await page.goBack()
+  await waitTop(CENTRE)
+  await onTop().getByRole('button', { name: '推广名片' }).tap()
+  await waitTop('/pages/users/user_spread_code/index')
+  await page.waitForFunction(() => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('.kit-page:not(.kit-page--hidden) .posters__slide img')]
+    return imgs.length === 2 && imgs[0].complete && imgs[0].naturalWidth > 0
+  })
+  await onTop().getByText('长按保存图片').waitFor()
+  await shot(page, 'distribution-posters')
+  assert.deepEqual(world.phone.errors, [])
+})
+
+test('a new user who logs in through a poster’s share address joins the promoter’s first grade', { timeout: TEST_TIMEOUT }, async () => {
+  const { page } = world.phone
+  const captain = await world.shop.as('captain')
+  const posters = (await captain.call('getSpreadPosters')).data as { url: string }[]
+  assert.equal(posters.length, 2)
+  const svg = await (await fetch(posters[0].url.replace(/^https?:\/\/[^/]+/, world.shop.url))).text()
+  assert.match(svg, /<path d="M/)
+
+  await freshPhone()
+  const share = new URL(shareAddress(world.shop.url, captain.uid))
+  await page.goto(`/?walk=share${share.hash}`)
+  await waitTop('/pages/index/index')
+  await page.goto('/?walk=share-login#/pages/user/index')
+  await waitTop('/pages/users/login/index')
+  await logInOnScreen(page, world.shop, '13955550001')
+  await waitTop('/pages/user/index')
+  const people = (await captain.call('getSpreadPeople', { page: 1, limit: 20, grade: 0, keyword: '0001', sort: '' })).data as { list: { nickname: string }[] }
+  assert.deepEqual(people.list.map((p) => p.nickname), ['用户0001'])
+  assert.deepEqual(world.phone.errors, [])
+})
+
+test('the captain withdraws team earnings by the withdrawal address', { timeout: TEST_TIMEOUT }, async () => {
+  const { page } = world.phone
+  const captain = await world.shop.as('captain')
+  const before = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
+  await freshPhone()
+  await logInPage(page, world.shop, captain)
+  await page.goto('/?walk=team-cash#/pages/users/user_cash/index?isTeam=1&integral=3200')
+  await waitTop(CASH)
+  const tabs = onTop().getByRole('tab')
+  assert.deepEqual((await tabs.allTextContents()).map((t) => t.trim()), ['银行卡', '积分提现'])
+  await onTop().getByText('当前可提现金额:').waitFor()
+  await fillBankForm('100')
+  await onTop().getByRole('button', { name: '提现' }).tap()
+  await toast('提现申请已提交')
+  const after = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
+  assert.equal((Number(before) - Number(after)).toFixed(2), '100.00')
+  assert.deepEqual(world.phone.errors, [])
+})

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+import type { Envelope } from '../server/core/envelope'
+import type { RouteName } from '../src/api/routes'
+import { routeRequest } from '../server/testkit'
+import { CACHE_KEYS } from '../src/state/keys'
+import { TEST_TIMEOUT, chooseTime, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+
+const world = shopAndPhone()
+
+const LIST = '/pages/activity/goods_combination/index'
+const DETAILS = '/pages/activity/goods_combination_details/index'
+const STATUS = '/pages/activity/goods_combination_status/index'
+const CONFIRM = '/pages/users/order_confirm/index'
+const RESULT = '/pages/order_pay_status/index'
+const ORDER = '/pages/order_details/index'
+
+const waitTop = (path: string) => waitTopOf(world.phone.page, path)
+const onTop = () => onTopOf(world.phone.page)
+
+const address = {
+  id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
+  locationAddress: '已选择定位', address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
+}
+
+async function phoneCall(name: RouteName, data: Record<string, unknown>): Promise<Envelope> {
+  const kept = await world.phone.page.evaluate((key) => localStorage.getItem(`cache:${key}`), CACHE_KEYS.login)
+  const token = (JSON.parse(kept ?? '{}') as { v?: string }).v
+  assert.ok(token, 'the phone keeps its login')
+  return (await (await fetch(routeRequest(world.shop.url, name, data, token))).json()) as Envelope
+}
+
+test('a new user opens a 2-person group, a friend joins it, and the group succeeds', { timeout: TEST_TIMEOUT * 2 }, async () => {
+  const { page } = world.phone
+  const phone = '13900006611'
+  await page.goto('/')
+  await page.evaluate(() => { localStorage.clear(); sessionStorage.clear() })
+  await page.goto(`/#${LIST}`)
+  await waitTop(LIST)
+  assert.equal(await page.title(), '拼团列表')
+  await onTop().getByRole('button', { name: /日常保洁 2人团/ }).tap()
+
+  // The details need a login: the login screen comes up once, and the details load after it.
+  await waitTop('/pages/users/login/index')
+  await logInOnScreen(page, world.shop, phone)
+  await waitTop(DETAILS)
+  await onTop().locator('.group__name', { hasText: '日常保洁 2人团' }).waitFor({ timeout: 10_000 })
+  assert.equal(await page.title(), '日常保洁 2人团')
+  assert.equal((await phoneCall('editAddress', address)).status, 200)
+  assert.equal((await world.shop.demo('top-up', { phone, amount: '300' })).status, 200)
+
+  await onTop().getByRole('button', { name: /请选择：上午/ }).tap()
+  await page.getByRole('button', { name: '下午' }).tap()
+  await page.locator('.product-window__price', { hasText: '￥109.00' }).waitFor()
+  await page.getByRole('button', { name: '关闭' }).tap()
+  await onTop().getByRole('button', { name: /请选择：下午/ }).waitFor()
+  await onTop().getByRole('button', { name: '立即开团' }).tap()
+  await page.locator('.product-window__price', { hasText: '￥109.00' }).waitFor()
+  await shot(page, 'group-buy-window')
+  await onTop().getByRole('button', { name: '立即开团' }).tap()
+
+  await waitTop(CONFIRM)
+  await onTop().locator('.order-goods__name', { hasText: '日常保洁' }).waitFor({ timeout: 10_000 })
+  await chooseTime(page)
+  await onTop().getByRole('radio', { name: /余额支付/ }).tap()
+  await onTop().getByRole('button', { name: '立即结算' }).tap()
+  await waitTop(RESULT)
+  await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
+  await onTop().getByRole('button', { name: '邀请好友参团' }).tap()
+
+  await waitTop(STATUS)
+  await onTop().getByText('拼团中，还差1人拼团成功').waitFor({ timeout: 10_000 })
+  await onTop().getByRole('button', { name: '取消开团' }).waitFor()
+  await shot(page, 'group-buy-running')
+  const pinkId = Number(new URL(page.url()).hash.match(/id=(\d+)/)![1])
+
+  // A friend joins through the API.
+  const friend = await world.shop.as('13900006622')
+  assert.equal((await friend.call('editAddress', address)).status, 200)
+  assert.equal((await world.shop.demo('top-up', { phone: friend.phone, amount: '300' })).status, 200)
+  const add = await friend.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })
+  assert.equal(add.status, 200, add.msg)
+  const key = (await friend.call('orderConfirm', { cartId: (add.data as { cartId: string }).cartId, new: 1 })).data as { orderKey: string; addressInfo?: { id: number } }
+  const addr = ((await friend.call('getAddressList', { page: 1, limit: 5 })).data as Array<{ id: number }>)[0]
+  const made = await friend.call('orderCreate', {
+    key: key.orderKey, addressId: addr.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 2, pinkId,
+    shipping_type: 1, mark: '', appointment: '2027-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,
+  })
+  assert.equal(made.status, 200, made.msg)
+
+  await page.reload()
+  await waitTop(STATUS)
+  await onTop().getByText('恭喜您拼团成功').waitFor({ timeout: 10_000 })
+  await shot(page, 'group-buy-success')
+  await onTop().getByRole('button', { name: '查看订单信息' }).tap()
+  await waitTop(ORDER)
+  assert.deepEqual(world.phone.errors, [])
+})

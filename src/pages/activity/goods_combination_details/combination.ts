@@ -1,0 +1,35 @@
+/** Group-buy details: the bar title, the footer, the open groups shown, and the id kept across a login. */
+import { buildUrl } from '@/kit/url'
+import type { ProductSelect } from '@/widgets/productWindow/specModel'
+
+/** The storage key of the group-buy id kept across a login. */
+export const COM_GOODS_ID = 'comGoodsId'
+/** How many open groups the details show. */
+export const ALL_INDEX = 2
+export const SHARE_CODE_MISSING = '小程序二维码需要发布正式版后才能获取到'
+
+/** The bar title: the first 16 characters of the activity's title. */
+export function barTitle(title: unknown): string {
+  return Array.from(typeof title === 'string' ? title : '').slice(0, 16).join('')
+}
+
+export type Footer = 'open' | 'soldOut' | 'none'
+
+const n = (v: unknown) => (v === undefined || v === null || v === '' ? NaN : Number(v))
+
+/** "立即开团" with quota and stock, "已售罄" when either is gone, neither when the choice carries neither. */
+export function footerOf(sel: ProductSelect): Footer {
+  const quota = n(sel.quota)
+  const stock = n(sel.product_stock)
+  if (stock > 0 && quota > 0) return 'open'
+  if (quota <= 0 || stock <= 0) return 'soldOut'
+  return 'none'
+}
+
+export interface OpenGroup { id: number | string; avatar?: string; nickname?: string; count?: number; stop_time?: number | string }
+
+export function shownGroups(pink: unknown): OpenGroup[] {
+  return Array.isArray(pink) ? (pink as OpenGroup[]).slice(0, ALL_INDEX) : []
+}
+
+export const groupStatusUrl = (id: unknown) => buildUrl('/pages/activity/goods_combination_status/index', { id: String(id ?? '') })

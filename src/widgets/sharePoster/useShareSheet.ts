@@ -1,0 +1,52 @@
+/**
+ * The share sheet of a details screen: the share code downloaded into a
+ * local file, the item picture for the poster, and the sheet itself (its
+ * view comes in its own chunk). Logged-out users are sent to login first.
+ */
+import { ref } from 'vue'
+import { lazyView } from '@/app/composables/lazyView'
+import { toLogin } from '@/net/loginGate'
+import { setDomain } from '@/pages/goods_details/details'
+import { useLocalFiles } from './localFiles'
+
+export interface ShareSheetDeps {
+  isLogin(): boolean
+  /** Asks the shop for the share code; `data.code` is its address. */
+  fetchCode(): Promise<{ data?: any }>
+  /** The item picture's address. */
+  picture(): string | undefined
+  /** Item details fetch the code each time the sheet opens. */
+  codeOnOpen?: boolean
+}
+
+export function useShareSheet(deps: ShareSheetDeps) {
+  const { localFile, revokeAll } = useLocalFiles()
+  const SharePoster = lazyView(() => import('./index.vue'))
+  const PromotionCode = ref('')
+  const storeImage = ref('')
+  const posters = ref(false)
+  const pageProtocol = () => (typeof location !== 'undefined' ? location.protocol : 'https:')
+  const https = (url: unknown) => setDomain(url, pageProtocol())
+
+  async function downloadCode(): Promise<void> {
+    try {
+      const res = await deps.fetchCode()
+      PromotionCode.value = await localFile(https(res.data?.code))
+    } catch {
+      PromotionCode.value = ''
+    }
+  }
+
+  function listenerActionSheet(): void {
+    if (!deps.isLogin()) { toLogin(); return }
+    if (deps.codeOnOpen) void downloadCode()
+    if (!storeImage.value) void localFile(https(deps.picture())).then((f) => { storeImage.value = f })
+    SharePoster.load()
+    posters.value = true
+  }
+
+  /** The picture the poster draws: the local file once downloaded, else its address. */
+  const posterPicture = () => storeImage.value || https(deps.picture())
+
+  return { SharePoster, PromotionCode, posters, downloadCode, listenerActionSheet, posterPicture, revokeAll }
+}
