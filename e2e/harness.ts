@@ -35,7 +35,7 @@ export interface Shop {
    */
   as(who: DemoRole | string): Promise<ShopUser>
   /** Calls a demo control, e.g. `demo('top-up', { phone, amount: '100' })`. */
-  demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'points' | 'points-ship', body?: Record<string, unknown>): Promise<Envelope>
+  demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship', body?: Record<string, unknown>): Promise<Envelope>
   close(): Promise<void>
 }
 

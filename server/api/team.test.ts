@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
-import { call, login, newShop, type Shop } from '../testkit'
+import { OPEN_SUPPLEMENT } from '../domain/orders/teamView'
+import { call, login, makeOrder, newShop, ORIGIN, type Shop } from '../testkit'
 
 interface OrderRow {
   id: number
@@ -28,8 +29,9 @@ describe('team orders', () => {
     const waiting = await pool(shop, t)
     expect(waiting.count).toBeGreaterThan(0)
     const o = waiting.data[0]
-    // The pool shows the area but not the customer's contact.
-    expect(o).toMatchObject({ real_name: '', user_phone: '' })
+    // The pool shows the district but not the customer's contact.
+    expect(o).not.toHaveProperty('real_name')
+    expect(o).not.toHaveProperty('user_phone')
 
     expect(await call(shop, 'grabbingOrder', { id: o.id }, t)).toMatchObject({ status: 200, msg: '抢单成功' })
     expect(await call(shop, 'grabbingOrder', { id: o.id }, t)).toMatchObject({ status: 400, msg: '该订单已被抢走或不存在' })
@@ -94,6 +96,66 @@ describe('team orders', () => {
     expect(await call(shop, 'getSnatchedOrderList', {}, customer)).toMatchObject({ status: 400, msg: '无权限访问' })
     const refused = await login(shop, DEMO_ACCOUNTS.refusedCaptain.phone)
     expect(await call(shop, 'grabbingOrder', { id: 1 }, refused)).toMatchObject({ status: 400, msg: expect.stringContaining('审核未通过') })
+  })
+})
+
+describe('the console\'s view of orders', () => {
+  it('lists a waiting order by its district only, and the street, contact and position once grabbed', async () => {
+    const { shop, t } = await captain()
+    const rows = (await pool(shop, t)).data as unknown as Record<string, unknown>[]
+    expect(rows.length).toBe(4)
+    for (const row of rows) {
+      for (const hidden of ['user_address', 'real_name', 'user_phone', 'latitude', 'longitude', 'team_remarks']) expect(row).not.toHaveProperty(hidden)
+      expect(row.district).toEqual(expect.stringMatching(/^广东省 /))
+    }
+    const first = shop.db.orders.list.find((o) => o.id === rows[0].id)!
+    expect(JSON.stringify(rows[0])).not.toContain(first.user_address.slice(first.area.length).trim())
+    expect(JSON.stringify(rows[0])).not.toContain(first.user_phone)
+    await call(shop, 'grabbingOrder', { id: rows[0].id }, t)
+    const grabbed = (await mine(shop, t, 10)).data.find((o) => o.id === rows[0].id)!
+    expect(grabbed).toMatchObject({ user_address: first.user_address, user_phone: first.user_phone, latitude: first.latitude, district: first.area })
+  })
+
+  it('lists as done the orders the customer sees waiting for acceptance, for evaluation and completed', async () => {
+    const { shop, t } = await captain()
+    const team = shop.db.teams.find((x) => x.id === 1)!
+    const before = (await mine(shop, t, 12)).data.map((o) => o.id)
+    const made = (['done', 'accepted', 'completed', 'serving', 'refunded'] as const).map((state) => makeOrder(shop.db, 4, { state, team }))
+    const done = (await mine(shop, t, 12)).data.map((o) => o.id)
+    expect(done).toEqual([made[2].id, made[1].id, made[0].id, ...before])
+    const customer = await login(shop, DEMO_ACCOUNTS.customer.phone)
+    const titles = await Promise.all(made.slice(0, 3).map(async (o) =>
+      ((await call(shop, 'getOrderDetail', { order_id: o.order_id }, customer)).data as { _status: { _title: string } })._status._title))
+    expect(titles).toEqual(['待验收', '待评价', '已完成'])
+  })
+
+  it('refuses completion while an item is open, and pictures on an order not in service', async () => {
+    const { shop, t } = await captain()
+    const serving = (await mine(shop, t, 11)).data
+    const open = serving.find((o) => o.supplement_order.some((s) => s.status === 0))!
+    expect(await call(shop, 'completeOrder', { id: open.id }, t)).toEqual({ status: 400, msg: OPEN_SUPPLEMENT, data: null })
+    expect((await mine(shop, t, 11)).data.some((o) => o.id === open.id)).toBe(true)
+    // Paid and cancelled items do not hold the order back.
+    const item = open.supplement_order.find((s) => s.status === 0)!
+    await call(shop, 'supplementCancel', { id: item.id }, t)
+    expect(await call(shop, 'completeOrder', { id: open.id }, t)).toMatchObject({ status: 200 })
+
+    const picture = { images: [`${ORIGIN}/uploads/a.png`] }
+    const waiting = (await mine(shop, t, 10)).data[0]
+    for (const id of [waiting.id, open.id, 1]) {
+      expect(await call(shop, 'orderImages', { order_id: id, ...picture }, t)).toMatchObject({ status: 400 })
+    }
+    expect((await call(shop, 'getOrderImages', { order_id: waiting.id }, t)).data).toEqual([])
+  })
+
+  it('keeps the remark and reads the figures from the ledger', async () => {
+    const { shop, t } = await captain()
+    const own = (await mine(shop, t, 10)).data[0]
+    expect(await call(shop, 'teamremarks', { id: own.id, remarks: '带梯子' }, t)).toMatchObject({ status: 200 })
+    expect((await mine(shop, t, 10)).data[0]).toMatchObject({ id: own.id, team_remarks: '带梯子' })
+    shop.db.teams.find((x) => x.id === 1)!.commission = '99999.00'
+    const info = (await call(shop, 'getTeamInfo', {}, t)).data as { commission: string; integral: number }
+    expect(info).toMatchObject({ commission: '1280.00', integral: 3200 })
   })
 })
 

@@ -14,10 +14,10 @@ import { abs, Decimal, fmtMinute, isPictureUrl, money, MONEY_RE } from '../core/
 import { TEAM_MIN_CASH } from '../domain/distribution/model'
 import { teamExtractRows, teamPointsWithdraw, teamWithdraw, type BankForm } from '../domain/distribution/rules'
 import {
-  addImages, addSupplement, cancelSupplement, complete, grab, poolOrders, setTeamRemark, startService, teamOrder, teamOrders,
+  addImages, addSupplement, cancelSupplement, grab, poolOrders, setTeamRemark, startService, teamOrder, teamOrders,
 } from '../domain/orders/engine'
 import type { Order } from '../domain/orders/model'
-import { teamOrderRecord } from '../domain/orders/views'
+import { completeSettled, teamCard, teamFigures } from '../domain/orders/teamView'
 import { BANKS, type Team, type Teammate } from '../domain/teams/model'
 import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
 
@@ -35,7 +35,7 @@ const approvedTeam = (ctx: Ctx): Team => approvedTeamOf(ctx.db, me(ctx))
 
 function listAnswer(ctx: Ctx, rows: Order[]) {
   const { page, limit } = ctx.input.paging()
-  return { data: { data: pageOf(rows, page, limit).map((o) => teamOrderRecord(o, ctx.origin)), count: rows.length } }
+  return { data: { data: pageOf(rows, page, limit).map((o) => teamCard(o, ctx.origin)), count: rows.length } }
 }
 
 /** A team withdrawal form; identity and team come from the login, never from the body. */
@@ -49,11 +49,12 @@ function readCashForm(ctx: Ctx): BankForm {
 export const teamHandlers: Handlers = {
   getTeamInfo: (ctx) => {
     const t = myTeam(ctx)
+    const { commission, integral } = teamFigures(ctx.db, t)
     return {
       data: {
         id: t.id, status: t.status, reason: t.reason, teams_name: t.teams_name, leader_name: t.leader_name,
-        leader_mobile: t.leader_mobile, is_captain: t.captain_uid === me(ctx).uid ? 1 : 0, commission: t.commission,
-        ics_commission: t.ics_commission, remuneration: t.remuneration, integral: t.integral,
+        leader_mobile: t.leader_mobile, is_captain: t.captain_uid === me(ctx).uid ? 1 : 0, commission,
+        ics_commission: t.ics_commission, remuneration: t.remuneration, integral,
       },
     }
   },
@@ -83,7 +84,7 @@ export const teamHandlers: Handlers = {
   },
 
   completeOrder: (ctx) => {
-    complete(ctx.db, approvedTeam(ctx), ctx.input.id('id'))
+    completeSettled(ctx.db, approvedTeam(ctx), ctx.input.id('id'))
     return { msg: '服务已完成' }
   },
 

@@ -96,6 +96,18 @@ describe('demo controls', () => {
     expect(page.headers.get('content-security-policy')).toContain("script-src 'nonce-")
   })
 
+  it('pay-supplement pays an open item of the customer\'s own order from the balance, once', async () => {
+    const shop = newShop()
+    const { phone } = DEMO_ACCOUNTS.customer
+    // Item 1 (80.00) is open on an order of 陈静; item 2 is paid.
+    expect(await demo(shop, 'pay-supplement', { phone, id: 1 })).toEqual({ status: 400, msg: '余额不足', data: null })
+    await demo(shop, 'top-up', { phone, amount: '100' })
+    expect(await demo(shop, 'pay-supplement', { phone, id: 1 })).toMatchObject({ status: 200, data: { id: 1, status: 1 } })
+    expect(shop.db.users.get(4)!.now_money).toBe('40.00')
+    expect(await demo(shop, 'pay-supplement', { phone, id: 1 })).toMatchObject({ status: 400, msg: '该补单已支付' })
+    expect(await demo(shop, 'pay-supplement', { phone: DEMO_ACCOUNTS.demo.phone, id: 1 })).toMatchObject({ status: 400, msg: '补单不存在' })
+  })
+
   it('are absent with the setting off', async () => {
     const shop = newShop({ demoControls: false })
     expect(await demo(shop, 'reset')).toEqual({ status: 404, msg: '接口不存在', data: null })

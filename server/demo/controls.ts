@@ -11,6 +11,7 @@ import { fail, okEnvelope } from '../core/envelope'
 import { Input, parseJsonBody } from '../core/input'
 import { Decimal, MONEY_RE, randomHex } from '../core/util'
 import { topUp } from '../domain/money/ledger'
+import { paySupplementByBalance } from '../domain/orders/engine'
 import { PAYMENT_UNKNOWN, type PaymentResult } from '../domain/payments/registry'
 import { reviewTeam } from '../domain/teams/rules'
 import { payPage } from './payPage'
@@ -58,6 +59,14 @@ export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher): void {
     if (status !== 1 && status !== 2) fail('审核状态不正确')
     const t = reviewTeam(db, teamId, status, input.optStr('reason', { max: 200, maxMsg: '原因不能超过200个字', plain: '原因不能包含特殊字符' }))
     return { msg: status === 1 ? '班组已通过审核' : '班组已驳回', data: { id: t.id, status: t.status, reason: t.reason } }
+  })
+
+  // The customer pays an open supplementary item of their own order from the balance, as the order list does.
+  post('pay-supplement', (input) => {
+    const u = db.userByPhone(input.phone('phone'))
+    if (!u) fail('该手机号未注册')
+    const s = paySupplementByBalance(db, u, input.id('id'))
+    return { msg: '补单支付成功', data: { id: s.id, status: s.status } }
   })
 
   post('pay', (input) => {
