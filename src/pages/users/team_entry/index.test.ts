@@ -64,6 +64,9 @@ async function fillCard(m: Mounted, i: number, name: string, phone: string) {
   for (const box of [0, 1, 2]) {
     m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 70 }])
     await click(m, card(m, i).querySelectorAll('.entry-pics__box')[box])
+    // the upload answers in its own time: wait for the picture, however busy the machine
+    const uploaded = () => card(m, i).querySelectorAll('.entry-pics__box')[box].querySelector('img')?.src.includes('/uploads/')
+    for (let k = 0; k < 100 && !uploaded(); k++) await m.flush(2)
   }
 }
 
