@@ -2,16 +2,70 @@
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { pageOf, PHONE_RE } from '../core/input'
-import { MONEY_RE } from '../core/util'
+import { abs, MONEY_RE } from '../core/util'
 import type { Order } from '../domain/orders/model'
+import { census, dailyRows, findForWriteOff, statistics, writeOff, type Period } from '../domain/orders/figures'
 import { changePrice, COURIERS, setStaffRemark, ship, staffOrder, staffOrderRecord, staffOrders } from '../domain/orders/staff'
 
 const orderNumber = (ctx: Ctx) => ctx.input.str('order_id', { empty: '参数错误', max: 64 })
 const plain = '内容不能包含特殊字符'
 
+const DATE_RE = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/
+const PERIODS = ['today', 'yesterday', 'seven', 'month'] as const
+
+/** A shop-day date ("2026-06-18" or "2026/6/18") as the ms of its start. */
+function dateOf(text: string): number {
+  const m = DATE_RE.exec(text)
+  if (!m) fail('请选择正确的日期')
+  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - 8 * 3600 * 1000
+  if (Number.isNaN(ms)) fail('请选择正确的日期')
+  return ms
+}
+
+function periodOf(ctx: Ctx): Period {
+  const start = ctx.input.optStr('start', { max: 10 })
+  const stop = ctx.input.optStr('stop', { max: 10 })
+  if (start || stop) {
+    const from = dateOf(start)
+    const to = dateOf(stop)
+    if (to < from) fail('结束日期不能早于开始日期')
+    if (to - from > 366 * 24 * 3600 * 1000) fail('时间范围不能超过一年')
+    return { start: from, stop: to }
+  }
+  const time = ctx.input.optStr('time', { max: 12 }) || 'today'
+  if (!(PERIODS as readonly string[]).includes(time)) fail('参数格式错误：time')
+  return { time: time as (typeof PERIODS)[number] }
+}
+
 const recordOf = (ctx: Ctx, o: Order) => staffOrderRecord(o, ctx.origin, ctx.db.users.get(o.uid)?.nickname ?? '')
 
 export const adminHandlers: Handlers = {
+  getAdminCensus: (ctx) => ({ data: census(ctx.db, me(ctx)) }),
+
+  getAdminDailyRows: (ctx) => {
+    const { page, limit } = ctx.input.paging()
+    return { data: pageOf(dailyRows(ctx.db, me(ctx)), page, limit) }
+  },
+
+  getAdminStatistics: (ctx) => {
+    const type = ctx.input.optInt('type', 1)
+    if (type !== 1 && type !== 2) fail('参数格式错误：type')
+    return { data: statistics(ctx.db, me(ctx), type, periodOf(ctx)) }
+  },
+
+  orderVerific: (ctx) => {
+    const code = ctx.input.str('verify_code', { empty: '请输入核销码', max: 32 })
+    const confirm = ctx.input.optInt('is_confirm', 0)
+    if (confirm !== 0 && confirm !== 1) fail('参数格式错误：is_confirm')
+    if (confirm === 0) {
+      const o = findForWriteOff(ctx.db, me(ctx), code)
+      const first = o.lines[0]
+      return { data: { order_id: o.order_id, image: first ? abs(ctx.origin, first.productInfo.image) : '', pay_price: o.pay_price, total_num: o.total_num } }
+    }
+    writeOff(ctx.db, me(ctx), code)
+    return { msg: '核销成功' }
+  },
+
   getAdminOrderDetail: (ctx) => ({ data: recordOf(ctx, staffOrder(ctx.db, me(ctx), orderNumber(ctx))) }),
 
   getAdminOrderList: (ctx) => {

@@ -28,3 +28,15 @@ export const getLogistics = () => call('getLogistics', {})
 /** Staff ship an order: by courier ("express"), by a deliverer ("send") or without logistics ("fictitious"). */
 export const setAdminOrderDelivery = (data: { order_id: string; delivery_type: string; delivery_name?: string; delivery_id?: string }) =>
   call('setAdminOrderDelivery', { ...data })
+
+/** The overview's figures: counts per staff status, today's, yesterday's and this month's turnover and order counts. */
+export const getAdminCensus = () => call('getAdminCensus', {})
+
+/** A page of daily figures, newest first: [{ time, count, price }]. */
+export const getAdminDailyRows = (data: { page: number; limit: number }) => call('getAdminDailyRows', { ...data })
+
+/** A period's figures against the period before: `type` 1 turnover, 2 order count; a period tab or a range of dates. */
+export const getAdminStatistics = (data: { type: number; time?: string; start?: string; stop?: string }) => call('getAdminStatistics', { ...data })
+
+/** Looks a pick-up order up by its write-off code (`isConfirm` 0), or writes it off (1). */
+export const orderVerific = (verifyCode: string, isConfirm: 0 | 1) => call('orderVerific', { verify_code: verifyCode, is_confirm: isConfirm })

@@ -101,6 +101,12 @@ export const routes = {
   getLogistics: { method: 'GET', path: 'admin/logistics', role: 'staff' },
   setAdminOrderDelivery: { method: 'POST', path: 'admin/order/delivery', role: 'staff' },
 
+  // adminApi: the staff overview's figures, the period statistics and the write-off of pick-up orders
+  getAdminCensus: { method: 'GET', path: 'admin/order/census', role: 'staff' },
+  getAdminDailyRows: { method: 'GET', path: 'admin/order/daily', role: 'staff' },
+  getAdminStatistics: { method: 'GET', path: 'admin/order/statistics', role: 'staff' },
+  orderVerific: { method: 'POST', path: 'admin/order/verify', role: 'staff' },
+
   // Following orders: the lists by type, accepting, deleting, buying again,
   // paying an unpaid order or a supplementary item; the user's coupons
   getOrderList: { method: 'GET', path: 'order/list' },

@@ -123,6 +123,10 @@ export interface Order {
   remark?: string
   /** How staff shipped it, once shipped. */
   delivery?: Delivery
+  /** The write-off number of a paid pick-up order, which staff type at the store. */
+  verify_code?: string
+  /** A pick-up order staff have written off. */
+  written_off?: boolean
 }
 
 /** A shipment: "express" by courier (company, tracking number), "send" by a deliverer (name, phone), "fictitious" without logistics. */

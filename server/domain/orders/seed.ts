@@ -57,6 +57,22 @@ export function seedOrders(db: DemoDb, t: SeedTime): void {
     order({ status: 1, team_id: 0, items: [[11, 1]], area: '广东省 深圳市 南山区', user_address: '广东省 深圳市 南山区 西丽街道 留仙大道 1183 号 6 栋 501', real_name: '朱先生', user_phone: '13912340014', appointment: slot(-1, '10:00', '12:00'), delivery: { type: 'express', name: '顺丰速运', id: 'SF1402875563201' }, finish_time: day(1, 16, 0), add_time: day(2), pay_time: day(2, 10, 5), team_price: '60.00' }),
     order({ status: 1, team_id: 0, items: [[2, 1]], area: '广东省 深圳市 龙岗区', user_address: '广东省 深圳市 龙岗区 布吉街道 吉华路 326 号 2 栋 808', real_name: '秦女士', user_phone: '13912340015', appointment: slot(-1, '14:00', '16:00'), delivery: { type: 'send', name: '李师傅', id: '13800002222' }, finish_time: day(1, 17, 0), add_time: day(2), pay_time: day(2, 11, 5), team_price: '60.00' }),
   ]
+  // Store pick-up orders with their write-off codes (the last one written off already), for the write-off screen.
+  const pickUp = (code: string, pid: number, written: boolean) => order({
+    uid: 6, status: written ? 2 : 0, team_id: 0, items: [[pid, 1]], area: '', user_address: '', shipping_type: 2, store_id: 1,
+    real_name: '刘先生', user_phone: '13400134000', verify_code: code, written_off: written, add_time: day(0, 8, 0), pay_time: day(0, 8, 5),
+    ...(written ? { finish_time: day(0, 9, 0) } : {}),
+  })
+  db.orders.list.push(pickUp('202601010001', 3, false), pickUp('202601010002', 4, false), pickUp('202601010003', 6, true))
+  // Sixty days of completed orders, so the staff figures have a history to read.
+  for (let n = 1; n <= 60; n++) {
+    for (let k = 0; k < 1 + ((n * 7) % 3); k++) {
+      db.orders.list.push(order({
+        uid: 6, status: 3, team_id: 0, items: [[1 + ((n + k) % 12), 1]], area: '广东省 深圳市 南山区', user_address: '广东省 深圳市 南山区 粤海街道 科苑路 8 号',
+        real_name: '刘先生', user_phone: '13400134000', add_time: day(n, 9 + k), pay_time: day(n, 9 + k, 10), finish_time: day(n, 15 + k),
+      }))
+    }
+  }
   for (const o of db.orders.list) if (o.status === 3) o.lines.forEach((l) => { l.is_reply = 1 })
   db.bumpId('order', seq)
   db.bumpId('supplement', 4)

@@ -44,7 +44,7 @@ export function orderRecord(o: Order, origin: string, store?: Store) {
     use_integral: o.use_integral, deduction_price: o.deduction_price, pay_postage: o.pay_postage, vip_price: o.vip_price,
     shipping_type: o.shipping_type, appointment: o.appointment, real_name: o.real_name, user_phone: o.user_phone,
     user_address: o.user_address, mark: o.mark, refund_status: o.refund_status, refund_reason: o.refund_reason,
-    refund_price: o.refund_price, delivery_type: o.delivery?.type ?? '', delivery_name: o.delivery?.name ?? '', delivery_id: o.delivery?.id ?? '', status_pic: '',
+    refund_price: o.refund_price, delivery_type: o.delivery?.type ?? '', delivery_name: o.delivery?.name ?? '', delivery_id: o.delivery?.id ?? '', status_pic: '', _verify_code: o.verify_code ?? '',
     add_time_y: fmtMinute(o.add_time).slice(0, 10), add_time_h: fmtSecond(o.add_time).slice(11), _add_time: fmtMinute(o.add_time),
     _pay_time: o.pay_time ? fmtMinute(o.pay_time) : '', system_store: store ? storeRecord(store, origin) : null,
     bargain_id: o.bargain_id, combination_id: o.combination_id, seckill_id: o.seckill_id, pink_id: o.pink_id,
