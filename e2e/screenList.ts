@@ -90,11 +90,11 @@ const cases = {
   '/pages/activity/goods_seckill_details/index': { title: '秒杀详情', query: { id: 1, time: 0, status: 1 } },
   '/pages/activity/poster-poster/index': { title: '砍价海报', query: { type: 1, id: 1 } },
   '/pages/activity/bargain/index': { title: '砍价记录' },
-  '/pages/admin/order/index': { title: '订单首页' },
+  '/pages/admin/order/index': { title: '订单首页', leaves: { loggedOut: LOGIN } },
   '/pages/admin/orderList/index': { title: '订单列表', query: { types: 0 }, leaves: { loggedOut: LOGIN } },
   '/pages/admin/orderDetail/index': { title: '订单详情', query: { id: 'wx0001' }, leaves: { loggedOut: LOGIN } },
   '/pages/admin/delivery/index': { title: '订单发货', query: { id: 'wx0001' }, leaves: { loggedOut: LOGIN } },
-  '/pages/admin/statistics/index': { title: '订单数据统计' },
+  '/pages/admin/statistics/index': { title: '订单数据统计', query: { type: 'order', time: 'month' }, leaves: { loggedOut: LOGIN } },
   '/pages/admin/order_cancellation/index': { title: '订单核销' },
   '/pages/columnGoods/HotNewGoods/index': { title: '精品推荐', query: { type: 1 }, leaves: { loggedOut: LOGIN } },
 } satisfies Record<TablePath, ScreenCase>
