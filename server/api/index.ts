@@ -12,6 +12,7 @@ import { cartHandlers } from './cart'
 import { couponHandlers } from './coupons'
 import { distributionHandlers } from './distribution'
 import { itemHandlers } from './item'
+import { moneyHandlers } from './money'
 import { commonHandlers } from './common'
 import { homeHandlers } from './home'
 import { orderHandlers } from './order'
@@ -40,4 +41,5 @@ export const apiHandlers: Handlers = {
   ...chatHandlers,
   ...distributionHandlers,
   ...activityHandlers,
+  ...moneyHandlers,
 }

@@ -23,6 +23,7 @@ import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
 import type { HomeLayout } from './home/layout'
 import { Ledger, openAccounts } from './money/ledger'
+import { seedBills } from './money/recharge'
 import { OrderBook } from './orders/engine'
 import { cartLinesFor, removeCartLines, type LineWorld } from './orders/lines'
 import { seedOrders, welcomeCoupon } from './orders/seed'
@@ -36,7 +37,7 @@ import { bookCommission } from './distribution/rules'
 import type { Extract, Team, Teammate } from './teams/model'
 import { seedTeams } from './teams/seed'
 import { plainUser, type ExpLog, type User } from './users/model'
-import { seedUsers } from './users/seed'
+import { DEMO_ACCOUNTS, seedUsers } from './users/seed'
 import { PasswordThrottle } from './users/throttle'
 import { SmsGateway, type SmsLimits } from './users/sms'
 
@@ -148,6 +149,7 @@ export class DemoDb {
     // The seeded figures become the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })
     for (const team of this.teams) openAccounts(this, { team })
+    seedBills(this, t, DEMO_ACCOUNTS.demo.uid)
   }
 
   nextId(kind: string): number {

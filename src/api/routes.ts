@@ -218,6 +218,13 @@ export const routes = {
   getBrokerageRank: { method: 'GET', path: 'brokerage_rank' },
   getBrokerageRankPosition: { method: 'GET', path: 'brokerage_rank/position' },
   getSpreadPosters: { method: 'GET', path: 'spread/posters' },
+  // userApi: my account's figures, bills, recharges and commission transfers
+  getAccountInfo: { method: 'GET', path: 'user/account' },
+  getBillList: { method: 'GET', path: 'user/bill' },
+  getRechargeConfig: { method: 'GET', path: 'recharge/config' },
+  rechargeCreate: { method: 'POST', path: 'recharge/create' },
+  rechargeStatus: { method: 'GET', path: 'recharge/status' },
+  commissionTransfer: { method: 'POST', path: 'recharge/transfer' },
 } as const satisfies Record<string, RouteDef>
 
 export type RouteName = keyof typeof routes

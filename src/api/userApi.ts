@@ -52,3 +52,11 @@ export const getRankList = (q: Rec) => call('getRankList', q)
 export const getBrokerageRank = (q: Rec) => call('getBrokerageRank', q)
 export const getBrokerageRankPosition = (q: Rec) => call('getBrokerageRankPosition', q)
 export const getSpreadPosters = () => call('getSpreadPosters')
+
+// My account, bills, recharges and commission transfers
+export const getAccountInfo = () => call('getAccountInfo')
+export const getBillList = (q: { type: number; page: number; limit: number }) => call('getBillList', q)
+export const getRechargeConfig = () => call('getRechargeConfig')
+export const rechargeCreate = (q: { preset_id: number } | { price: string }) => call('rechargeCreate', q)
+export const rechargeStatus = (payment: string) => call('rechargeStatus', { payment })
+export const commissionTransfer = (price: string) => call('commissionTransfer', { price })

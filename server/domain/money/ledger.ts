@@ -37,6 +37,10 @@ export type EntryKind =
   | 'sign_in'
   /** Referral commission on a promoted user's order. */
   | 'brokerage'
+  /** The gift that comes with a recharge preset. */
+  | 'recharge_gift'
+  /** Referral commission moved into the balance (both sides of the move). */
+  | 'brokerage_transfer'
 
 export interface Entry {
   id: number
@@ -243,4 +247,19 @@ export function payExchangePoints(db: MoneyWorld, payer: { user: User } | { team
 /** Points given to a user outside any order. */
 export function grantUserPoints(db: MoneyWorld, u: User, points: number, title: string): void {
   write(db, [{ account: 'points', owner: u.uid, amount: points, kind: 'points_grant', title }])
+}
+
+/** A confirmed recharge: the amount paid and the preset's gift, together or none. */
+export function creditRecharge(db: MoneyWorld, u: User, price: Decimal.Value, give: Decimal.Value, ref: string): void {
+  const postings: Posting[] = [{ account: 'balance', owner: u.uid, amount: price, kind: 'recharge', ref, title: '余额充值' }]
+  if (new Decimal(give).gt(0)) postings.push({ account: 'balance', owner: u.uid, amount: give, kind: 'recharge_gift', ref, title: '充值赠送' })
+  write(db, postings)
+}
+
+/** Referral commission moved into the balance; refuses when the commission does not cover it. */
+export function brokerageToBalance(db: MoneyWorld, u: User, amount: Decimal.Value, ref: string): void {
+  write(db, [
+    { account: 'brokerage', owner: u.uid, amount: new Decimal(amount).neg(), kind: 'brokerage_transfer', ref, title: '佣金转入余额' },
+    { account: 'balance', owner: u.uid, amount, kind: 'brokerage_transfer', ref, title: '佣金转入余额' },
+  ], '转入金额不能大于可转入佣金')
 }

@@ -1,0 +1,139 @@
+/**
+ * Recharges and commission transfers of a user's balance, and the bills
+ * read back from the ledger. A recharge opens a payment with the provider;
+ * the balance, `recharge` and the preset's gift are written only when the
+ * provider reports it paid, once.
+ */
+import { fail } from '../../core/envelope'
+import { Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
+import { spreadFigures } from '../distribution/rules'
+import type { SeedTime } from '../seedTime'
+import type { User } from '../users/model'
+import type { DemoDb } from '../world'
+import { brokerageToBalance, creditRecharge, type Entry, type EntryKind } from './ledger'
+
+export interface RechargePreset { id: number; price: string; give_money: string }
+
+export const RECHARGE_PRESETS: readonly RechargePreset[] = [
+  { id: 1, price: '100.00', give_money: '5.00' },
+  { id: 2, price: '200.00', give_money: '15.00' },
+  { id: 3, price: '500.00', give_money: '50.00' },
+  { id: 4, price: '1000.00', give_money: '120.00' },
+]
+
+export const RECHARGE_ATTENTION = ['充值后帐户的金额不能提现，可用于服务消费使用', '佣金导入账户之后不能再次导出、不可提现', '账户充值出现问题可联系客服，也可拨打服务热线']
+export const RECHARGE_TABS = ['账户充值', '佣金转入'] as const
+
+export const MONEY_WRONG = '请输入正确的金额'
+export const FREE_MIN = '0.01'
+export const FREE_MAX = '50000.00'
+
+interface RechargeState { switchOn: boolean; payments: Map<string, { uid: number }> }
+const states = new WeakMap<DemoDb, RechargeState>()
+function stateOf(db: DemoDb): RechargeState {
+  let s = states.get(db)
+  if (!s) states.set(db, (s = { switchOn: true, payments: new Map() }))
+  return s
+}
+
+export function rechargeSwitch(db: DemoDb): boolean {
+  return stateOf(db).switchOn
+}
+
+/** Turns recharging on or off (demo controls and tests). */
+export function setRechargeSwitch(db: DemoDb, on: boolean): void {
+  stateOf(db).switchOn = on
+}
+
+/** What a recharge asks: a preset by id (its price and gift are the shop's), or a free amount. */
+export function rechargeAmount(presetId: number | null, price: string): { price: string; give: string } {
+  if (presetId !== null) {
+    const p = RECHARGE_PRESETS.find((x) => x.id === presetId)
+    if (!p) fail('充值套餐不存在')
+    return { price: p.price, give: p.give_money }
+  }
+  if (!MONEY_RE.test(price)) fail(MONEY_WRONG)
+  const d = new Decimal(price)
+  if (d.lt(FREE_MIN) || d.gt(FREE_MAX)) fail(`充值金额须在${FREE_MIN}至${FREE_MAX}元之间`)
+  return { price: money(d), give: '0.00' }
+}
+
+/** Opens the recharge's payment; nothing is credited until the provider confirms it. */
+export function openRecharge(db: DemoDb, u: User, presetId: number | null, price: string, origin: string) {
+  if (!rechargeSwitch(db)) fail('充值功能已关闭')
+  const amount = rechargeAmount(presetId, price)
+  const ref = `recharge-${db.nextId('recharge')}`
+  const pay = db.payments.open({
+    title: '余额充值', amount: amount.price, uid: u.uid,
+    onPaid: () => creditRecharge(db, u, amount.price, amount.give, ref),
+    onCancelled: () => undefined,
+  })
+  pay.returnPath = `/#/pages/users/user_payment/index?payment=${encodeURIComponent(pay.id)}`
+  stateOf(db).payments.set(pay.id, { uid: u.uid })
+  return { payment: pay.id, price: amount.price, give_money: amount.give, jsConfig: { mweb_url: `${origin}/demo/pay?payment=${encodeURIComponent(pay.id)}` } }
+}
+
+/** The state of the caller's own recharge: "pending", "paid" or "cancelled". */
+export function rechargeStatus(db: DemoDb, u: User, paymentId: string): string {
+  const mine = stateOf(db).payments.get(paymentId)
+  const pay = db.payments.get(paymentId)
+  if (!mine || mine.uid !== u.uid || !pay) fail('充值记录不存在')
+  return pay.status
+}
+
+/** Moves withdrawable commission into the balance. */
+export function transferCommission(db: DemoDb, u: User, price: string): void {
+  if (!MONEY_RE.test(price) || new Decimal(price).lt('0.01')) fail(MONEY_WRONG)
+  if (new Decimal(price).gt(spreadFigures(db, u).commissionCount)) fail('转入金额不能大于可转入佣金')
+  brokerageToBalance(db, u, price, `transfer-${db.nextId('transfer')}`)
+}
+
+const SPENDING: readonly EntryKind[] = ['order_pay', 'supplement_pay']
+const RECHARGES: readonly EntryKind[] = ['recharge', 'recharge_gift']
+
+export interface BillRecord { title: string; add_time: string; pm: 0 | 1; number: string }
+export interface BillMonth { time: string; list: BillRecord[] }
+
+function billKind(type: number): (e: Entry) => boolean {
+  if (type === 1) return (e) => SPENDING.includes(e.kind)
+  if (type === 2) return (e) => RECHARGES.includes(e.kind)
+  return () => true
+}
+
+/**
+ * The user's balance entries by kind (0 all, 1 spending, 2 recharges),
+ * newest first, as months in China time; one page is `limit` records, the
+ * months of a page merged by the app.
+ */
+export function billMonths(db: DemoDb, u: User, type: number, page: number, limit: number): BillMonth[] {
+  const rows = db.ledger.entriesOf('balance', u.uid)
+    .filter(billKind(type))
+    .sort((a, b) => b.time - a.time || b.id - a.id)
+    .slice((page - 1) * limit, page * limit)
+  const months: BillMonth[] = []
+  for (const e of rows) {
+    const time = fmtMinute(e.time).slice(0, 7)
+    let m = months[months.length - 1]
+    if (!m || m.time !== time) months.push((m = { time, list: [] }))
+    const d = new Decimal(e.amount)
+    m.list.push({ title: e.title, add_time: fmtMinute(e.time), pm: d.isNegative() ? 0 : 1, number: money(d.abs()) })
+  }
+  return months
+}
+
+/**
+ * Months of bills for the demo user, booked at their own times after the
+ * opening entries: each recharge is matched by spending, so the seeded
+ * figures stay as they are.
+ */
+export function seedBills(db: DemoDb, t: SeedTime, uid: number): void {
+  const rows: Array<[number, string, EntryKind, string]> = [
+    [75, '200.00', 'recharge', '余额充值'],
+    [74, '-168.00', 'order_pay', '购买服务：空调清洗'],
+    [44, '100.00', 'recharge', '余额充值'],
+    [43, '-32.00', 'order_pay', '购买服务：水龙头更换'],
+    [12, '5.00', 'recharge_gift', '充值赠送'],
+    [11, '-105.00', 'order_pay', '购买服务：灯具安装'],
+  ]
+  db.ledger.post(rows.map(([n, amount, kind, title]) => ({ account: 'balance' as const, owner: uid, amount, kind, title, time: t.day(n) })), '余额不足')
+}
