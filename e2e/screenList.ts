@@ -49,7 +49,7 @@ const cases = {
   '/pages/users/user_coupon/index': { title: '我的优惠券', leaves: { loggedOut: LOGIN } },
   '/pages/users/user_spread_user/index': { title: '我的推广', leaves: { loggedOut: LOGIN } },
   '/pages/users/user_spread_code/index': { title: '分销海报', leaves: { loggedOut: LOGIN } },
-  '/pages/users/user_spread_money/index': { title: '佣金记录', query: { type: 1 }, leaves: { loggedOut: LOGIN } },
+  '/pages/users/user_spread_money/index': { title: '佣金记录', query: { type: 2 }, leaves: { loggedOut: LOGIN } },
   '/pages/users/user_cash/index': { title: '提现', leaves: { loggedOut: LOGIN } },
   '/pages/users/user_vip/index': { title: '会员中心', leaves: { loggedOut: LOGIN } },
   '/pages/users/user_address_list/index': { title: '地址管理', leaves: { loggedOut: LOGIN } },
