@@ -57,7 +57,7 @@ async function newBuyer(phone: string, topUp: string): Promise<Buyer> {
 
 async function toConfirmation(): Promise<void> {
   await onTop().locator('.details__spec-text', { hasText: '已选择' }).waitFor({ timeout: 10_000 })
-  // The first tap opens the specification sheet with its default choice; the second buys.
+  // The first tap opens the variant sheet with its default choice; the second buys.
   await onTop().getByRole('button', { name: '立即购买' }).tap()
   await world.phone.page.locator('.product-window__price', { hasText: '￥236.00' }).waitFor()
   await onTop().getByRole('button', { name: '立即购买' }).tap()

@@ -187,7 +187,7 @@ describe('checkout', () => {
 })
 
 describe('checkout of cart lines', () => {
-  it('buys a chosen specification at its price, takes the line out of the cart and gives the first order a coupon', async () => {
+  it('buys a chosen variant at its price, takes the line out of the cart and gives the first order a coupon', async () => {
     const shop = newShop()
     const { user, token, address } = await customer(shop, { now_money: '500.00' })
     const add = await call(shop, 'postCartAdd', { productId: 3, cartNum: 2, new: 1, uniqueId: 'v3-2' }, token)

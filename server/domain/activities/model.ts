@@ -1,6 +1,6 @@
 /** Group buys: the activities, their own variants, and the groups customers open and join. */
 
-/** One variant of a group buy: its own specification, group price and quota. */
+/** One variant of a group buy: its own variant, group price and quota. */
 export interface CombinationVariant {
   /** The chosen values joined with ",". */
   suk: string

@@ -33,7 +33,7 @@ export interface ReviewWorld extends OrderWorld {
 }
 
 /**
- * The user's line with this key. The key names the item and specification,
+ * The user's line with this key. The key names the item and variant,
  * so it may stand in several orders: the order number picks the order; without
  * one, the newest order whose line still waits for its evaluation.
  */

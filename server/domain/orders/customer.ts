@@ -39,7 +39,7 @@ export interface AgainWorld extends OrderWorld {
 
 /**
  * Buying an order again: each of its lines becomes a buy-now cart line of
- * the same item and specification; answers their ids for the confirmation.
+ * the same item and variant; answers their ids for the confirmation.
  * Activity orders are bought at their activity, never again here.
  */
 export function buyAgain(db: AgainWorld, u: User, orderId: string): string {

@@ -6,7 +6,7 @@ import type { Product } from '../catalogue/model'
 import type { VariantBook } from '../catalogue/variants'
 import type { OrderLine } from './model'
 
-/** A line of an item without a chosen specification. */
+/** A line of an item without a chosen variant. */
 export function productLine(p: Product, cart_num: number, id: number): OrderLine {
   return {
     id, product_id: p.id, cate_id: p.cate_id, unique: `p${p.id}`, cart_num, truePrice: p.price, vipTruePrice: p.vip_price, is_reply: 0,
@@ -20,7 +20,7 @@ export interface LineWorld {
   products: Product[]
   variants: VariantBook
   cart: CartBook
-  /** The activity's own variant of a cart line bought in an activity (its price and specification), or null. */
+  /** The activity's own variant of a cart line bought in an activity (its price and variant), or null. */
   activityVariant?: (productId: number, combinationId: number, unique: string) => { price: string; suk: string; image: string } | null
 }
 
@@ -38,7 +38,7 @@ export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLi
     if (new Decimal(p.vip_price || 0).lte(0)) line.vipTruePrice = p.price
     // A group-buy line is charged its activity variant's price.
     const v = c.combinationId ? db.activityVariant?.(p.id, c.combinationId, c.product_attr_unique) ?? null : db.variants.find(p.id, c.product_attr_unique)
-    // A line whose specification has gone would be charged the item's own price.
+    // A line whose variant has gone would be charged the item's own price.
     if (!v && (c.combinationId || db.variants.variants(p.id).length > 0)) fail('该服务规格已失效，请重新选择')
     if (v) {
       line.truePrice = v.price

@@ -1,4 +1,4 @@
-/** How one ordered line reads: its picture, specification and price. */
+/** How one ordered line reads: its picture, variant and price. */
 
 export interface GoodsLine {
   id?: number

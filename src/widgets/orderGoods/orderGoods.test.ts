@@ -7,7 +7,7 @@ const plain = { id: 1, product_id: 5, unique: 'p5', cart_num: 2, is_reply: 0, pr
 const withAttr = { ...plain, id: 2, is_reply: 1, productInfo: { ...plain.productInfo, attrInfo: { image: '/b.png', suk: '滚筒,深度拆洗', price: '179.00' } } }
 
 describe('ordered lines', () => {
-  it('takes picture, specification and price from the chosen specification, else from the item', () => {
+  it('takes picture, variant and price from the chosen variant, else from the item', () => {
     expect([linePicture(plain), lineSpec(plain), linePrice(plain, false)]).toEqual(['/a.png', '', '￥60.00'])
     expect([linePicture(withAttr), lineSpec(withAttr), linePrice(withAttr, false), linePrice(withAttr, true)]).toEqual(['/b.png', '滚筒,深度拆洗', '￥179.00', '179.00积分'])
   })

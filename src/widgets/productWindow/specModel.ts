@@ -1,5 +1,5 @@
 /**
- * The specification model of an item: its attributes, its variants and the
+ * The variant model of an item: its attributes, its variants and the
  * user's choice, and the rules that work on them (the default choice after a
  * load, a new value from the sheet, the quantity controls, a typed quantity).
  * The rules change the state they are given, so a screen hands in its

@@ -63,7 +63,7 @@ describe('goCat: sheet state × buy tap', () => {
     },
   )
 
-  it('the specification row opens the sheet; the buy tap then sends the choice and opens order confirmation', async () => {
+  it('the variant row opens the sheet; the buy tap then sends the choice and opens order confirmation', async () => {
     const t = loaded('variant')
     t.spec.selecAttr()
     t.spec.ChangeCartNum(true)

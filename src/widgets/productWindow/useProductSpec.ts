@@ -1,5 +1,5 @@
 /**
- * The specification model held by a screen: the reactive state, the sheet's
+ * The variant model held by a screen: the reactive state, the sheet's
  * event handlers, the buy step (`goCat`) and the cart badge. The screen
  * passes in how to reach the server, so the activity screens reuse it with
  * their own request fields and rules.

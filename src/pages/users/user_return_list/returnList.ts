@@ -23,7 +23,7 @@ export function stampOf(o: ReturnRow): Stamp | null {
   return null
 }
 
-/** The specification of a line, or the item's name again when it has none. */
+/** The variant of a line, or the item's name again when it has none. */
 export const lineSuk = (l: GoodsLine): string => (l.productInfo?.attrInfo ? l.productInfo.attrInfo.suk ?? '' : l.productInfo?.store_name ?? '')
 
 /** The order details in refund view, or null for an order without a number. */
