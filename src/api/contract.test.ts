@@ -22,6 +22,17 @@ const families = { commonApi, publicApi, userApi, orderApi, storeApi, teamApi, a
 const sample: Record<string, unknown[]> = {
   getCombinationList: [{ page: 1, limit: 10 }],
   postCombinationRemove: [{ id: 1, cid: 1 }],
+  getSeckillList: [1, { page: 1, limit: 8 }],
+  seckillCode: [1, { stop_time: 0 }],
+  getBargainList: [{ page: 1, limit: 20 }],
+  getBargainUserList: [{ page: 1, limit: 20 }],
+  postBargainHelpCount: [{ bargainId: 1, bargainUserUid: 1 }],
+  postBargainHelpList: [{ bargainId: 1, bargainUserUid: 1, offset: 0, limit: 20 }],
+  postBargainStartUser: [{ bargainId: 1, bargainUserUid: 1 }],
+  postBargainHelpPrice: [{ bargainId: 1, bargainUserUid: 1 }],
+  postBargainHelp: [{ bargainId: 1, bargainUserUid: 1 }],
+  getBargainPoster: [{ bargainId: 1, from: 'wechat' }],
+  getCombinationPoster: [{ id: 1, from: 'wechat' }],
 }
 function argsFor(name: string): unknown[] {
   return sample[name] ?? [1]

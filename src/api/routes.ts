@@ -168,6 +168,29 @@ export const routes = {
   scombinationCode: { method: 'GET', path: 'combination/code' },
   getCombinationPink: { method: 'GET', path: 'combination/pink' },
   postCombinationRemove: { method: 'POST', path: 'combination/remove' },
+
+  // activityApi: flash sales (the slots and their rows need no login), their details and share code
+  getSeckillIndexTime: { method: 'GET', path: 'seckill/index', noAuth: true },
+  getSeckillList: { method: 'GET', path: 'seckill/list', noAuth: true },
+  getSeckillDetail: { method: 'GET', path: 'seckill/detail' },
+  seckillCode: { method: 'GET', path: 'seckill/code' },
+
+  // activityApi: bargains, one customer's bargain and its helpers, the records and their cancel
+  getBargainList: { method: 'GET', path: 'bargain/list' },
+  getBargainDetail: { method: 'GET', path: 'bargain/detail' },
+  postBargainShare: { method: 'POST', path: 'bargain/share' },
+  postBargainHelpCount: { method: 'POST', path: 'bargain/help/count' },
+  postBargainHelpList: { method: 'POST', path: 'bargain/help/list' },
+  postBargainStartUser: { method: 'POST', path: 'bargain/start/user' },
+  postBargainHelpPrice: { method: 'POST', path: 'bargain/help/price' },
+  postBargainStart: { method: 'POST', path: 'bargain/start' },
+  postBargainHelp: { method: 'POST', path: 'bargain/help' },
+  getBargainUserList: { method: 'GET', path: 'bargain/user/list' },
+  bargainUserCancel: { method: 'POST', path: 'bargain/user/cancel' },
+
+  // activityApi: the posters the shop draws of a bargain and of a group
+  getBargainPoster: { method: 'POST', path: 'bargain/poster' },
+  getCombinationPoster: { method: 'POST', path: 'combination/poster' },
   setCouponReceive: { method: 'POST', path: 'coupon/receive' },
 
   // The cart tab: pages of valid and invalid lines, quantity, re-chosen variant, removal; favourites of several items
