@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import type { RouteName } from '../src/api/routes'
-import type { Envelope } from '../server/core/envelope'
-import { routeRequest } from '../server/testkit'
-import { CACHE_KEYS } from '../src/state/keys'
-import { TEST_TIMEOUT, chooseTime as chooseTimeOn, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, chooseTime as chooseTimeOn, logInOnScreen, onTop as onTopOf, phoneUser as phoneUserOf, shopAndPhone, shot, waitTop as waitTopOf, type PhoneUser } from './harness'
 
 const world = shopAndPhone()
 
@@ -16,16 +12,8 @@ const waitTop = (path: string) => waitTopOf(world.phone.page, path)
 const onTop = () => onTopOf(world.phone.page)
 const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
 
-/** The user the phone has just logged in, acting through the API with the phone's own token. */
-interface Buyer { call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope> }
-async function phoneUser(): Promise<Buyer> {
-  const kept = await world.phone.page.evaluate((key) => localStorage.getItem(`cache:${key}`), CACHE_KEYS.login)
-  const token = (JSON.parse(kept ?? '{}') as { v?: string }).v
-  assert.ok(token, 'the phone keeps its login')
-  return {
-    call: async (name, data = {}) => (await (await fetch(routeRequest(world.shop.url, name, data, token))).json()) as Envelope,
-  }
-}
+type Buyer = PhoneUser
+const phoneUser = () => phoneUserOf(world.phone.page, world.shop)
 
 const region = { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 }
 async function addAddress(user: Buyer, name: string, detail: string): Promise<void> {

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import type { Envelope } from '../server/core/envelope'
 import type { RouteName } from '../src/api/routes'
-import { routeRequest } from '../server/testkit'
-import { CACHE_KEYS } from '../src/state/keys'
-import { TEST_TIMEOUT, chooseTime, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, chooseTime, logInOnScreen, onTop as onTopOf, phoneUser, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
 
 const world = shopAndPhone()
 
@@ -23,12 +20,7 @@ const address = {
   locationAddress: '已选择定位', address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
 }
 
-async function phoneCall(name: RouteName, data: Record<string, unknown>): Promise<Envelope> {
-  const kept = await world.phone.page.evaluate((key) => localStorage.getItem(`cache:${key}`), CACHE_KEYS.login)
-  const token = (JSON.parse(kept ?? '{}') as { v?: string }).v
-  assert.ok(token, 'the phone keeps its login')
-  return (await (await fetch(routeRequest(world.shop.url, name, data, token))).json()) as Envelope
-}
+const phoneCall = async (name: RouteName, data: Record<string, unknown>) => (await phoneUser(world.phone.page, world.shop)).call(name, data)
 
 test('a new user opens a 2-person group, a friend joins it, and the group succeeds', { timeout: TEST_TIMEOUT * 2 }, async () => {
   const { page } = world.phone

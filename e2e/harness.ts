@@ -2,6 +2,7 @@
  * Helpers of the browser tests: the demo shop with the built app, a phone
  * in headless chromium, SMS codes from the shop's log, screenshots.
  */
+import assert from 'node:assert/strict'
 import { existsSync, mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -35,7 +36,7 @@ export interface Shop {
    */
   as(who: DemoRole | string): Promise<ShopUser>
   /** Calls a demo control, e.g. `demo('top-up', { phone, amount: '100' })`. */
-  demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship', body?: Record<string, unknown>): Promise<Envelope>
+  demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship' | 'clock', body?: Record<string, unknown>): Promise<Envelope>
   close(): Promise<void>
 }
 
@@ -100,6 +101,16 @@ export async function logInPage(page: Page, shop: Shop, user: ShopUser): Promise
     localStorage.setItem(`cache:${keys.login}`, JSON.stringify({ v: token, e: expires }))
     localStorage.setItem(`cache:${keys.uid}`, JSON.stringify({ v: uid, e: expires }))
   }, { origin: new URL(shop.url).origin, once, keys: CACHE_KEYS, token: user.token, uid: user.uid, expires: user.expires_time })
+}
+
+/** The user the phone has logged in, acting through the API with the phone's own kept token. */
+export interface PhoneUser { call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope> }
+
+export async function phoneUser(page: Page, shop: Shop): Promise<PhoneUser> {
+  const kept = await page.evaluate((key) => localStorage.getItem(`cache:${key}`), CACHE_KEYS.login)
+  const token = (JSON.parse(kept ?? '{}') as { v?: string }).v
+  assert.ok(token, 'the phone keeps its login')
+  return { call: (name, data = {}) => envelopeOf(routeRequest(shop.url, name, data, token)) }
 }
 
 /**
@@ -268,4 +279,59 @@ export async function chooseTime(page: Page): Promise<string> {
   const text = (await top.locator('.date-time-picker .order-confirm__value').textContent())!.trim()
   if (!new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${label.replace('时', '')}:\\d{2}$`).test(text)) throw new Error(`appointment shown: ${text}`)
   return text
+}
+
+/** Controls of the screen on top (and the tab bar) that have no accessible name, from the accessibility tree. */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const bar = page.locator('.kit-tabbar')
+  const tree = [await onTop(page).ariaSnapshot(), (await bar.count()) ? await bar.ariaSnapshot() : ''].join('\n')
+  return tree.split('\n').filter((line) => /^\s*- (button|link|checkbox|textbox|radio|switch)( \[[^\]]*\])?:?\s*$/.test(line))
+}
+
+// Runs in the page; kept as text so that the test's compiler adds nothing to it.
+const LOW_CONTRAST = `(() => {
+  const rgb = (c) => (c.match(/[\\d.]+/g) || []).map(Number)
+  const lin = (v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4 }
+  const lum = ([r, g, b]) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
+  const behind = (el) => {
+    for (; el; el = el.parentElement) {
+      const c = rgb(getComputedStyle(el).backgroundColor)
+      if (c.length === 3 || (c.length === 4 && c[3] === 1)) return c.slice(0, 3)
+    }
+    return [255, 255, 255]
+  }
+  const roots = [document.querySelector('.kit-page:not(.kit-page--hidden)'), document.querySelector('.kit-tabbar')]
+  const faults = []
+  for (const root of roots) {
+    if (!root) continue
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement
+      if (!el || !n.textContent.trim()) continue
+      const s = getComputedStyle(el)
+      const box = el.getBoundingClientRect()
+      if (s.visibility !== 'visible' || Number(s.opacity) === 0 || box.width === 0 || box.height === 0) continue
+      if (el.closest('input, textarea, [aria-hidden="true"]')) continue
+      // the selected tab's label keeps the colour the shop fixes for it
+      if (el.closest('.kit-tabbar__item--on')) continue
+      const [hi, lo] = [lum(rgb(s.color)), lum(behind(el))].sort((a, b) => b - a)
+      const ratio = (hi + 0.05) / (lo + 0.05)
+      const size = parseFloat(s.fontSize)
+      const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700)
+      if (ratio < (large ? 3 : 4.5)) faults.push('"' + n.textContent.trim() + '" ' + s.color + ' ' + ratio.toFixed(2) + ':1')
+    }
+  }
+  return faults
+})()`
+
+/**
+ * Visible texts of the screen on top (and the tab bar) whose colour does not
+ * read on the background behind them: 4.5:1, or 3:1 for large text (24 px,
+ * or 18.66 px bold). The background is the first solid one up the tree.
+ */
+export const lowContrast = (page: Page): Promise<string[]> => page.evaluate(LOW_CONTRAST)
+
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  assert.deepEqual(await unnamedControls(page), [], `${name}: every control has a name`)
+  assert.deepEqual(await lowContrast(page), [], `${name}: every text reads on its background`)
 }
