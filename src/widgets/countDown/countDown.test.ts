@@ -30,4 +30,15 @@ describe('countDown', () => {
     expect(w.text().replace(/\s/g, '')).toBe('00:00:00')
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it.each([
+    ['reaches its end while counting', END - 2, 1],
+    ['is opened past its end', END + 5, 0],
+  ])('finish: a countdown that %s tells it %i time(s)', async (_, nowSeconds, times) => {
+    vi.useFakeTimers()
+    vi.setSystemTime(nowSeconds * 1000)
+    const w = mount(CountDown, { props: { datatime: END } })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(w.emitted('finish') ?? []).toHaveLength(times)
+  })
 })

@@ -28,13 +28,32 @@ export function useShareSheet(deps: ShareSheetDeps) {
   const pageProtocol = () => (typeof location !== 'undefined' ? location.protocol : 'https:')
   const https = (url: unknown) => setDomain(url, pageProtocol())
 
-  async function downloadCode(): Promise<void> {
-    try {
-      const res = await deps.fetchCode()
-      PromotionCode.value = await localFile(https(res.data?.code))
-    } catch {
-      PromotionCode.value = ''
-    }
+  /** The latest fetch of the share code while it is on its way. */
+  let codeOnItsWay: Promise<void> | null = null
+
+  function downloadCode(): Promise<void> {
+    const mine = (async () => {
+      let file = ''
+      try {
+        const res = await deps.fetchCode()
+        file = await localFile(https(res.data?.code))
+      } catch {
+        file = ''
+      }
+      // Only the latest fetch decides: an older, slower answer is dropped.
+      if (codeOnItsWay === mine) {
+        PromotionCode.value = file
+        codeOnItsWay = null
+      }
+    })()
+    codeOnItsWay = mine
+    return mine
+  }
+
+  /** The share code once any fetch on its way has come back ('' when it could not be had). */
+  async function codeReady(): Promise<string> {
+    while (codeOnItsWay) await codeOnItsWay
+    return PromotionCode.value
   }
 
   function listenerActionSheet(): void {
@@ -48,5 +67,5 @@ export function useShareSheet(deps: ShareSheetDeps) {
   /** The picture the poster draws: the local file once downloaded, else its address. */
   const posterPicture = () => storeImage.value || https(deps.picture())
 
-  return { SharePoster, PromotionCode, posters, downloadCode, listenerActionSheet, posterPicture, revokeAll }
+  return { SharePoster, PromotionCode, posters, downloadCode, codeReady, listenerActionSheet, posterPicture, revokeAll }
 }

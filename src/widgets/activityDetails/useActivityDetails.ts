@@ -1,0 +1,148 @@
+/**
+ * What the activity details screens (group buying, flash sales) share: the
+ * item with its reviews and description, the variant sheet under the
+ * activity rules, the share sheet, the favourite toggle, the section tabs
+ * of the top bar, and the load that fills them (a refused load says why
+ * and goes back one screen).
+ */
+import { computed, ref } from 'vue'
+import { onUnload } from '@/kit/hooks'
+import { push } from '@/kit/nav'
+import { buildUrl } from '@/kit/url'
+import { useGetters } from '@/state/getters'
+import { globalData } from '@/app/globalData'
+import { $util } from '@/app/util'
+import { useSectionTabs } from '@/app/composables/useSectionTabs'
+import { lazyView } from '@/app/composables/lazyView'
+import { collectAdd, collectDel, postCartAdd } from '@/api/storeApi'
+import type { ActivityKind, SpecRules } from '@/widgets/productWindow/specModel'
+import { useProductSpec } from '@/widgets/productWindow/useProductSpec'
+import { useShareSheet } from '@/widgets/sharePoster/useShareSheet'
+
+/** The activity item as the details show it (`storeInfo`). */
+export interface ActivityItem {
+  id?: number
+  product_id?: number
+  title?: string
+  image?: string
+  images?: string[]
+  price?: string
+  total?: number
+  unit_name?: string
+  quota_show?: number
+  num?: number
+  description?: string
+  userCollect?: boolean
+  [key: string]: unknown
+}
+
+export interface ActivityDetailsOptions {
+  /** The field of the cart add that carries this activity's id. */
+  kind: ActivityKind
+  id(): number | string
+  rules: SpecRules
+  /** Asks the shop for the share code; `data.code` is its address. */
+  fetchCode(): Promise<{ data?: any }>
+  /** Fetch the share code each time the share sheet opens. */
+  codeOnOpen?: boolean
+}
+
+/** The three sections the top bar's tabs lead to, in tab order. */
+export const SECTION_TABS = ['服务', '评价', '详情']
+export const SECTIONS = ['.act__service', '.act__reviews', '.act__desc']
+
+export function useActivityDetails(opts: ActivityDetailsOptions) {
+  const { isLogin } = useGetters()
+  const loaded = ref(false)
+  /** The details are being asked for. */
+  const asking = ref(false)
+  const storeInfo = ref<ActivityItem>({})
+  const reply = ref<Record<string, unknown>[]>([])
+  const replyCount = ref(0)
+  const replyChance = ref<number | string>('')
+  const imgUrls = ref<string[]>([])
+  const RichText = lazyView(() => import('@/widgets/richText/index.vue'))
+
+  const share = useShareSheet({
+    isLogin: () => isLogin.value,
+    fetchCode: opts.fetchCode,
+    picture: () => storeInfo.value.image,
+    codeOnOpen: opts.codeOnOpen,
+  })
+  const tabs = useSectionTabs({ sections: () => SECTIONS, offset: () => (globalData.navHeight ?? 0) / 2 })
+  const spec = useProductSpec({
+    productId: () => storeInfo.value.product_id ?? '',
+    isLogin: () => isLogin.value,
+    postCartAdd: (body) => postCartAdd({ ...body }),
+    getCartCounts: () => Promise.resolve({ data: {} }),
+    tips: (title) => { void $util.Tips({ title }) },
+    push: (url) => { void push(url) },
+    rules: opts.rules,
+    activity: { kind: opts.kind, id: opts.id },
+  })
+  const select = computed(() => spec.state.attr.productSelect)
+  const hasAttrs = computed(() => spec.state.attr.productAttr.length > 0)
+
+  /**
+   * Asks for the details and takes the item, its reviews and its variants;
+   * `more` takes the screen's own fields of the answer. A refusal toasts its
+   * reason and goes back one screen.
+   */
+  async function load(ask: () => Promise<{ data?: any }>, more?: (data: any, info: ActivityItem) => void): Promise<void> {
+    let data: any
+    asking.value = true
+    try {
+      data = (await ask()).data ?? {}
+    } catch (reason) {
+      void $util.Tips({ title: reason }, { tab: 3, url: 1 })
+      return
+    } finally {
+      asking.value = false
+    }
+    const info: ActivityItem = data.storeInfo ?? {}
+    imgUrls.value = Array.isArray(info.images) ? info.images : []
+    storeInfo.value = info
+    reply.value = data.reply ? [data.reply] : []
+    replyCount.value = Number(data.replyCount) || 0
+    replyChance.value = data.replyChance ?? ''
+    more?.(data, info)
+    spec.load(info, data.productAttr, data.productValue)
+    loaded.value = true
+    RichText.load()
+    tabs.measureLater()
+  }
+
+  let collecting = false
+  async function setCollect(): Promise<void> {
+    const pid = storeInfo.value.product_id
+    if (collecting || !pid) return
+    collecting = true
+    try {
+      if (storeInfo.value.userCollect) await collectDel(pid)
+      else await collectAdd(pid)
+      storeInfo.value.userCollect = !storeInfo.value.userCollect
+    } catch {
+      // The favourite stays as it was.
+    } finally {
+      collecting = false
+    }
+  }
+
+  const productId = () => String(storeInfo.value.product_id ?? '')
+
+  onUnload(() => {
+    spec.dispose()
+    share.revokeAll()
+  })
+
+  return {
+    loaded, asking, storeInfo, reply, replyCount, replyChance, imgUrls, RichText,
+    share, tabs, spec, select, hasAttrs, load, setCollect,
+    openAttr: () => { spec.state.attr.cartAttr = true },
+    openComments: () => { void push(buildUrl('/pages/users/goods_comment_list/index', { product_id: productId() })) },
+    openService: () => { void push('/pages/customer_list/index') },
+    buyAlone: () => { void push(buildUrl('/pages/goods_details/index', { id: productId() })) },
+  }
+}
+
+export type ActivityDetails = ReturnType<typeof useActivityDetails>
