@@ -10,6 +10,7 @@ import { Hono } from 'hono'
 import { apiHandlers } from './api'
 import { mountUploads } from './api/upload'
 import { dispatcher, mountRoutes, type Shop } from './core/dispatch'
+import { switchableClock } from './core/clock'
 import { NOT_FOUND, SERVER_ERROR } from './core/envelope'
 import { escapeForLog } from './core/text'
 import { randomHex } from './core/util'
@@ -18,6 +19,7 @@ import { ChatHub } from './chat/hub'
 import { STAFF_SEED } from './chat/staff'
 import { mountDemoControls } from './demo/controls'
 import { DemoDb } from './domain/world'
+import { renderPoster } from './domain/activities/posters'
 import type { SmsLimits } from './domain/users/sms'
 import { demoVideo } from './media/videos'
 import { renderDemoImage } from './media/pictures'
@@ -53,7 +55,9 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
     lines.push(safe)
     opts.log?.(safe)
   }
-  const now = opts.now ?? Date.now
+  // One clock for the whole shop; the demo control may move it (`/demo/clock`).
+  const shopClock = switchableClock(opts.now ?? Date.now)
+  const now = shopClock.now
   const origin = (opts.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, '')
   const db = new DemoDb({ now, log, tokenTtlSeconds: opts.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS, sms: opts.sms, homeLayout: opts.homeLayout })
   const uploads = new UploadStore(opts.uploadDir ?? join(tmpdir(), `lumbrel-uploads-${randomHex(6)}`))
@@ -65,7 +69,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
 
   mountRoutes(app, shop, d, apiHandlers)
   mountUploads(app, shop, d, uploads)
-  if (opts.demoControls !== false) mountDemoControls(app, shop, d)
+  if (opts.demoControls !== false) mountDemoControls(app, shop, d, shopClock)
 
   app.all('/api/*', (c) => d.answer(c, { ...NOT_FOUND, data: null }))
 
@@ -87,6 +91,18 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
       'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
       'Cache-Control': 'public, max-age=3600',
+    })
+  })
+
+  // The share posters of bargains and groups: the item's picture is inlined as a data address.
+  app.get('/posters/:name', (c) => {
+    const svg = renderPoster(c.req.param('name'), db, origin)
+    if (!svg) return c.text('Not Found', 404)
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
+      'Cache-Control': 'no-cache',
     })
   })
 

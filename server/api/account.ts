@@ -98,6 +98,7 @@ const MENUS: readonly { name: string; url: string; staff?: boolean }[] = [
   // Sample screens of the distribution scheme.
   { name: '分销中心', url: '/pages/users/distribution_center/index' },
   { name: '佣金记录', url: '/pages/users/commission_records/index' },
+  { name: '砍价记录', url: '/pages/activity/bargain/index' },
 ]
 if (MENUS.length > MENU_ART.length) throw new Error('every menu entry needs an icon')
 

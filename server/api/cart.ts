@@ -1,7 +1,7 @@
 /** The cart: adding a line, the count, the cart tab's pages and changes, and moving lines to the favourites. */
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
-import { cartPick } from '../domain/activities/groups'
+import { activityPick } from '../domain/activities/hooks'
 import { catalogueLookup, cartOfWorld, parseIdList } from '../domain/cart/rules'
 
 const tabOf = (ctx: Ctx) => cartOfWorld(ctx.db, ctx.origin)
@@ -13,18 +13,13 @@ export const cartHandlers: Handlers = {
     const p = ctx.db.products.find((x) => x.id === id)
     const item = p && { id: p.id, stock: ctx.db.variants.totalStock(p.id) ?? p.stock, unit_name: p.unit_name }
     const cartNum = ctx.input.int('cartNum')
-    const combinationId = ctx.input.optInt('combinationId', 0)
-    // A group-buy line is held to the activity's own variant, its quota and the per-order limit.
-    const picked = combinationId ? cartPick(ctx.db, combinationId, id, ctx.input.optStr('uniqueId'), cartNum) : undefined
-    const data = ctx.db.cart.add(u.uid, item, {
-      productId: id,
-      cartNum,
-      new: ctx.input.flag('new'),
-      uniqueId: ctx.input.optStr('uniqueId'),
-      secKillId: ctx.input.optInt('secKillId', 0),
-      bargainId: ctx.input.optInt('bargainId', 0),
-      combinationId,
-    }, picked)
+    const activity = {
+      productId: id, cartNum, uniqueId: ctx.input.optStr('uniqueId', { max: 64 }),
+      combinationId: ctx.input.optInt('combinationId', 0), secKillId: ctx.input.optInt('secKillId', 0), bargainId: ctx.input.optInt('bargainId', 0),
+    }
+    // An activity line is held to the activity's own variant, its quota, the per-order limit and its own rules (slot, bargain).
+    const picked = item ? activityPick(ctx.db, u, activity) : undefined
+    const data = ctx.db.cart.add(u.uid, item, { ...activity, new: ctx.input.flag('new') }, picked)
     const known = catalogueLookup(ctx.db.products, ctx.origin)(id)
     if (known) ctx.db.cart.known.set(id, known)
     return { data, msg: '添加成功' }

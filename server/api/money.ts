@@ -1,6 +1,8 @@
 /** My account's figures, bills, recharges and commission transfers. */
 import { me, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
+import { bargainRunning } from '../domain/activities/bargain'
+import { seckillRunning } from '../domain/activities/seckill'
 import { billMonths, openRecharge, RECHARGE_ATTENTION, RECHARGE_PRESETS, RECHARGE_TABS, rechargeStatus, rechargeSwitch, transferCommission } from '../domain/money/recharge'
 
 export const moneyHandlers: Handlers = {
@@ -10,8 +12,7 @@ export const moneyHandlers: Handlers = {
     return {
       data: {
         recharge_switch: rechargeSwitch(ctx.db),
-        // Flash sales and bargaining are not run by this shop.
-        activity: { is_pink: ctx.db.combinations.some((c) => c.stop_time > now), is_seckill: false, is_bargin: false },
+        activity: { is_pink: ctx.db.combinations.some((c) => c.stop_time > now), is_seckill: seckillRunning(ctx.db), is_bargin: bargainRunning(ctx.db) },
       },
     }
   },

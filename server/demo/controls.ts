@@ -1,15 +1,17 @@
 /**
  * Demo controls, for trying the app by hand and for browser tests: reset
- * the world, top up a balance, review a team, switch the home layout, and the payment provider's
- * stand-in page. They answer in the envelope; `DEMO_CONTROLS=0` leaves
+ * the world, set the shop's clock, top up a balance, review a team, switch
+ * the home layout, and the payment provider's stand-in page. They answer in the envelope; `DEMO_CONTROLS=0` leaves
  * them out.
  */
 import type { Hono } from 'hono'
 import { readJsonText } from '../core/body'
+import type { ShopClock } from '../core/clock'
 import type { Dispatcher, Shop } from '../core/dispatch'
 import { fail, okEnvelope } from '../core/envelope'
 import { Input, parseJsonBody } from '../core/input'
-import { Decimal, MONEY_RE, randomHex } from '../core/util'
+import { Decimal, fmtSecond, MONEY_RE, randomHex } from '../core/util'
+import { linkSale } from '../domain/activities/seckill'
 import { topUp } from '../domain/money/ledger'
 import { paySupplementByBalance } from '../domain/orders/engine'
 import { PAYMENT_UNKNOWN, type PaymentResult } from '../domain/payments/registry'
@@ -21,7 +23,16 @@ import { mountPointsControls } from './points'
 /** The largest single top-up, in 元. */
 const MAX_TOP_UP = 100000
 
-export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher): void {
+/** A moment the clock may be set to: ms since the epoch, or an ISO text ("2026-06-18T09:30:00+08:00"). */
+function momentOf(v: unknown): number {
+  let ms = NaN
+  if (typeof v === 'number') ms = v
+  else if (typeof v === 'string') ms = /^\d+$/.test(v.trim()) ? Number(v) : Date.parse(v)
+  if (!Number.isSafeInteger(ms) || ms < 0) fail('时间格式不正确，请传毫秒数或 ISO 时间')
+  return ms
+}
+
+export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher, clock?: ShopClock): void {
   const db = shop.db
   const post = (path: string, step: (input: Input) => { msg: string; data?: unknown }) => {
     app.post(`/demo/${path}`, (c) => d.guarded(c, undefined, async () => {
@@ -34,6 +45,16 @@ export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher): void {
     db.reset()
     shop.log('[demo] reset')
     return { msg: '演示数据已重置' }
+  })
+
+  // Moves the shop's clock to `at`, from where it runs on; without `at` it goes back to the system clock.
+  post('clock', (input) => {
+    if (!clock) fail('时钟不可调整')
+    clock.set(input.has('at') ? momentOf(input.raw.at) : null)
+    // The flash-sale link of item details follows the slot of the new time.
+    linkSale(db, 1)
+    shop.log(`[demo] clock ${fmtSecond(clock.now())}`)
+    return { msg: clock.moved() ? '时钟已设置' : '时钟已恢复', data: { now: clock.now(), time: fmtSecond(clock.now()) } }
   })
 
   post('home-layout', (input) => {

@@ -8,9 +8,10 @@
 import { seedHistory, type ChatHistory } from '../chat/history'
 import type { Art } from '../media/pictures'
 import { randomToken } from '../core/util'
-import type { Combination, Pink } from './activities/model'
-import { activityVariant, orderPaid, placeFor, settleGroups } from './activities/groups'
+import type { Bargain, Combination, Pink, Seckill, UserBargain } from './activities/model'
+import { activityHooks, lineVariant } from './activities/hooks'
 import { seedActivities } from './activities/seed'
+import { seedSeckillsAndBargains } from './activities/seckillSeed'
 import type { Address } from './addresses/model'
 import { seedAddresses } from './addresses/seed'
 import type { Article } from './articles/model'
@@ -76,6 +77,11 @@ export class DemoDb {
   /** Group buys and their groups. */
   combinations: Combination[] = []
   pinks: Pink[] = []
+  /** Flash sales, sold in the day's slots. */
+  seckills: Seckill[] = []
+  /** Bargains and the customers' own bargains of them. */
+  bargains: Bargain[] = []
+  userBargains: UserBargain[] = []
   /** The home screen's block layout; a setting, kept across resets. */
   homeLayout: HomeLayout
   /** The items' attributes and variants. */
@@ -92,7 +98,7 @@ export class DemoDb {
   orders!: OrderBook
   /** Every change of money and points: written only through the ledger. */
   ledger!: Ledger
-  /** A cart line's group-buy variant, for its order line. */
+  /** A cart line's activity variant (group buy, flash sale, bargain), for its order line. */
   activityVariant: LineWorld['activityVariant']
   /** The customer-service chat's messages. */
   chatHistory!: ChatHistory
@@ -130,12 +136,8 @@ export class DemoDb {
     this.orders.completed = (o) => bookCommission(this, o)
     this.orders.coupons = () => this.coupons.received
     this.orders.giftFor = (o) => welcomeCoupon(this, o)
-    this.activityVariant = (pid, cid, unique) => activityVariant(this, pid, cid, unique)
-    this.orders.groups = {
-      placeFor: (u, cid, pinkId) => placeFor(this, u, cid, pinkId),
-      paid: (o) => orderPaid(this, o),
-      settle: () => settleGroups(this),
-    }
+    this.activityVariant = (line) => lineVariant(this, line)
+    this.orders.activities = activityHooks(this)
     this.orders.parentCategory = (id) => this.categories.find((c) => c.children.some((x) => x.id === id))?.id ?? 0
     seedArticles(this, t)
     seedUsers(this, t)
@@ -145,6 +147,7 @@ export class DemoDb {
     seedPoints(this, t)
     seedDistribution(this, t)
     seedActivities(this, t)
+    seedSeckillsAndBargains(this, t)
     this.chatHistory = seedHistory(Math.floor(t.now / 1000))
     // The seeded figures become the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })

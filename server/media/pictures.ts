@@ -80,6 +80,7 @@ export const MENU_ART: readonly Art[] = [
   { bg: '#8c8c8c', glyph: '务' },
   { bg: '#e93323', glyph: '分' },
   { bg: '#2fb36b', glyph: '佣' },
+  { bg: '#ff7a45', glyph: '砍' },
 ]
 
 const LEVEL_ART: readonly Art[] = [
@@ -92,7 +93,16 @@ const LEVEL_ART: readonly Art[] = [
 
 const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
-const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread|ccode)-(\d{1,6})(?:-(\d))?\.svg$/
+/** The header pictures of the flash-sale slots, /demo-img/seckill-<slot id>.svg. */
+const SECKILL_SLIDES: Record<number, { art: Art; title: string }> = {
+  1: { art: { bg: '#ff7a45', glyph: '早' }, title: '早场秒杀 · 08:00 开抢' },
+  2: { art: { bg: '#e93323', glyph: '秒' }, title: '上午场 · 10:00 限量抢' },
+  3: { art: { bg: '#f5a623', glyph: '午' }, title: '午间场 · 14:00 到家服务' },
+  4: { art: { bg: '#7b5cff', glyph: '晚' }, title: '晚场秒杀 · 18:00 开抢' },
+  5: { art: { bg: '#232323', glyph: '夜' }, title: '夜场秒杀 · 22:00 最后一波' },
+}
+
+const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread|ccode|scode|seckill)-(\d{1,6})(?:-(\d))?\.svg$/
 
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
 export function renderDemoImage(name: string, db: DemoDb, origin = ''): string | null {
@@ -132,6 +142,10 @@ export function renderDemoImage(name: string, db: DemoDb, origin = ''): string |
       return db.products.some((x) => x.id === n) ? shareCodeSvg(`/pages/goods_details/index?id=${n}`) : null
     case 'ccode':
       return db.combinations.some((x) => x.id === n) ? shareCodeSvg(`/pages/activity/goods_combination_details/index?id=${n}`) : null
+    case 'scode':
+      return db.seckills.some((x) => x.id === n) ? shareCodeSvg(`/pages/activity/goods_seckill_details/index?id=${n}`) : null
+    case 'seckill':
+      return SECKILL_SLIDES[n] ? bannerSvg(SECKILL_SLIDES[n].art, SECKILL_SLIDES[n].title) : null
     case 'avatar': {
       const art = db.avatarArt[n]
       return art ? avatarSvg(art) : null

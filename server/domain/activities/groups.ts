@@ -13,6 +13,7 @@ import { refundByShop, type OrderWorld } from '../orders/engine'
 import type { Order } from '../orders/model'
 import type { User } from '../users/model'
 import type { Combination, CombinationVariant, Pink } from './model'
+import { pickVariant, quotaOf, stockOf, variantsOf } from './variants'
 
 export interface GroupWorld extends OrderWorld {
   combinations: Combination[]
@@ -127,13 +128,7 @@ export function openGroups(db: GroupWorld, cid: number): Pink[] {
 export function cartPick(db: GroupWorld, cid: number, productId: number, unique: string, cartNum: number): { unique: string; stock: number } {
   const c = combinationOf(db, cid)
   if (c.product_id !== productId) fail(GROUP_MSG.noActivity)
-  if (!unique) fail('请选择属性')
-  const v = c.variants.find((x) => x.unique === unique)
-  if (!v) fail('所选规格不存在，请重新选择')
-  if (v.quota <= 0 || v.product_stock <= 0) fail('该规格已售罄，请选择其它规格')
-  if (cartNum > c.num) fail(`每单最多购买${c.num}${c.unit_name}`)
-  if (cartNum > v.quota) fail(`该规格活动库存不足，最多可购买${v.quota}${c.unit_name}`)
-  return { unique: v.unique, stock: Math.min(v.quota, v.product_stock) }
+  return pickVariant(c, unique, cartNum)
 }
 
 export function activityVariant(db: GroupWorld, productId: number, cid: number, unique: string): CombinationVariant | null {
@@ -143,7 +138,6 @@ export function activityVariant(db: GroupWorld, productId: number, cid: number, 
 
 // ------------------------------------------------------------ answers
 
-const quotaOf = (c: Combination) => c.variants.reduce((n, v) => n + v.quota, 0)
 const soldOf = (db: GroupWorld, c: Combination) => db.orders.list
   .filter((o) => o.combination_id === c.id && o.paid === 1 && o.refund_status !== 2).reduce((n, o) => n + o.total_num, 0)
 
@@ -155,15 +149,6 @@ export function listRow(c: Combination, origin: string, db: GroupWorld) {
 export function combinationList(db: GroupWorld, origin: string, page: number, limit: number) {
   return db.combinations.filter((c) => c.stop_time > db.now()).sort((a, b) => b.sort - a.sort || a.id - b.id)
     .slice((page - 1) * limit, page * limit).map((c) => listRow(c, origin, db))
-}
-
-function variantsOf(c: Combination, origin: string) {
-  const productAttr = c.attrs.map((a, i) => ({ id: i + 1, product_id: c.product_id, attr_name: a.attr_name, attr_values: [...a.attr_values] }))
-  const productValue: Record<string, unknown> = {}
-  for (const v of c.variants) {
-    productValue[v.suk] = { ...v, stock: v.product_stock, image: abs(origin, v.image), product_id: c.product_id }
-  }
-  return { productAttr, productValue }
 }
 
 function leaderView(db: GroupWorld, p: Pink, origin: string) {
@@ -179,7 +164,7 @@ export function combinationItem(db: GroupWorld, c: Combination, origin: string, 
   return {
     id: c.id, product_id: c.product_id, title: c.title, image: abs(origin, c.image), images: c.images.map((i) => abs(origin, i)),
     price: c.price, product_price: p?.price ?? c.price, people: c.people, total: soldOf(db, c), unit_name: c.unit_name,
-    quota_show: quotaOf(c), quota: quotaOf(c), num: c.num, stock: c.variants.reduce((n, v) => n + v.product_stock, 0), unique: '',
+    quota_show: quotaOf(c), quota: quotaOf(c), num: c.num, stock: stockOf(c), unique: '',
     code_base: abs(origin, `/demo-img/ccode-${c.id}.svg`), description: c.description,
     userCollect: uid !== undefined && db.collects.some((x) => x.uid === uid && x.pid === c.product_id),
     stop_time: Math.floor(c.stop_time / 1000),

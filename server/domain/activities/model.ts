@@ -1,7 +1,11 @@
-/** Group buys: the activities, their own variants, and the groups customers open and join. */
+/**
+ * The activities: group buys (the activities, their own variants, and the
+ * groups customers open and join), flash sales in the day's time slots, and
+ * bargains with the customers' own bargains and their friends' cuts.
+ */
 
-/** One variant of a group buy: its own variant, group price and quota. */
-export interface CombinationVariant {
+/** One variant of an activity: its own values, activity price and quota. */
+export interface ActivityVariant {
   /** The chosen values joined with ",". */
   suk: string
   price: string
@@ -14,6 +18,9 @@ export interface CombinationVariant {
   unique: string
   image: string
 }
+
+/** One variant of a group buy: its own variant, group price and quota. */
+export type CombinationVariant = ActivityVariant
 
 export interface Combination {
   id: number
@@ -60,5 +67,87 @@ export interface Pink {
   /** ms: the group ends here unless it fills first. */
   stop_time: number
   state: PinkState
+  add_time: number
+}
+
+/** A flash sale: an item sold at a sale price in its time slots, every day. */
+export interface Seckill {
+  id: number
+  product_id: number
+  title: string
+  /** A /demo-img/ path. */
+  image: string
+  images: string[]
+  /** The lowest sale price. */
+  price: string
+  /** The usual price. */
+  ot_price: string
+  /** The most one order may buy. */
+  num: number
+  unit_name: string
+  description: string
+  /** The ids of the slots it is sold in (`SECKILL_SLOTS`), each day. */
+  slots: number[]
+  /** No attributes: one variant with empty values (`suk` ""), which the details do not list. */
+  attrs: Array<{ attr_name: string; attr_values: string[] }>
+  variants: ActivityVariant[]
+  /** Pieces sold. */
+  sales: number
+  sort: number
+}
+
+/** A bargain: an item whose price friends cut from `price` down to `min_price` in `cuts` cuts. */
+export interface Bargain {
+  id: number
+  product_id: number
+  title: string
+  image: string
+  images: string[]
+  description: string
+  rule: string
+  price: string
+  min_price: string
+  /** The quantity the purchase orders. */
+  num: number
+  unit_name: string
+  /** The cuts that take a bargain to the lowest price, the starter's own first. */
+  cuts: number
+  /** What the activity may still sell. */
+  quota: number
+  /** ms: the activity's end. */
+  stop_time: number
+  /** Customers taking part before the shop's own records (starters are added). */
+  people: number
+  /** Views of the details. */
+  look: number
+  /** Posters asked. */
+  share: number
+  sort: number
+}
+
+/** One cut of a customer's bargain. */
+export interface BargainCut {
+  uid: number
+  /** The amount cut, in cents (always above 0). */
+  cents: number
+  /** ms */
+  add_time: number
+}
+
+/** 1 running, 2 cancelled or ended, 3 paid. */
+export type UserBargainStatus = 1 | 2 | 3
+
+/** One customer's bargain of an activity. */
+export interface UserBargain {
+  id: number
+  bid: number
+  /** The starter. */
+  uid: number
+  status: UserBargainStatus
+  /** The amount of each cut, in cents, fixed at the start: they sum to price − min_price. */
+  plan: number[]
+  /** The cuts made, oldest first; the starter's is the first. */
+  cuts: BargainCut[]
+  /** ms */
   add_time: number
 }

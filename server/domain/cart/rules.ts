@@ -45,6 +45,13 @@ export interface CartAdd {
   combinationId: number
 }
 
+/** A line bought in an activity (group buy, flash sale, bargain). */
+export const isActivityLine = (l: Pick<CartLine, 'secKillId' | 'bargainId' | 'combinationId'>): boolean =>
+  !!(l.secKillId || l.bargainId || l.combinationId)
+
+/** The cart tab does not recount an activity line: its quantity was checked against the activity when it was added. */
+export const ACTIVITY_LINE_MSG = '活动服务不能修改数量或规格，请重新购买'
+
 export class CartBook {
   lines: CartLine[] = []
   /** The items the cart has seen on sale, so a line whose item has gone still shows its name and picture. */
@@ -60,7 +67,8 @@ export class CartBook {
     const { unique, stock } = picked ?? this.pick(item, req)
     const sameLine = (l: CartLine) => l.uid === uid && l.is_new === 0 && l.product_id === item.id && l.product_attr_unique === unique
       && l.secKillId === req.secKillId && l.bargainId === req.bargainId && l.combinationId === req.combinationId
-    const merged = req.new ? undefined : this.lines.find(sameLine)
+    // An activity line is held to its quota and per-order limit as added: it never merges.
+    const merged = req.new || isActivityLine(req) ? undefined : this.lines.find(sameLine)
     const total = req.cartNum + (merged?.cart_num ?? 0)
     if (total > stock) {
       fail(merged
@@ -258,6 +266,7 @@ export function cartTab(book: CartBook, products: ProductLookup, origin: string)
     setNum(uid, id, num) {
       if (!Number.isSafeInteger(num) || num < 1) fail('请输入正确的购买数量')
       const { line, product } = own(uid, id)
+      if (isActivityLine(line)) fail(ACTIVITY_LINE_MSG)
       const current = view(line, product)
       if (!current.attrStatus) fail('该规格已失效，请重新选择')
       if (num > current.trueStock) fail(`该规格库存不足，最多可购买${current.trueStock}${product.unit_name}`)
@@ -268,6 +277,7 @@ export function cartTab(book: CartBook, products: ProductLookup, origin: string)
     reChoose(uid, id, uniqueId, num) {
       if (!Number.isSafeInteger(num) || num < 1) fail('请输入正确的购买数量')
       const { line, product } = own(uid, id)
+      if (isActivityLine(line)) fail(ACTIVITY_LINE_MSG)
       const chosen: CartLine = { ...line, product_attr_unique: uniqueId }
       const v = variantOf(chosen, product)
       if (!v) fail('所选规格不存在，请重新选择')

@@ -3,11 +3,16 @@
  * of the shop's share address carrying `spid`, which the app keeps at
  * start-up and sends with the login.
  */
-import qrcode from 'qrcode-generator'
+import QRCode from 'qrcode'
+
+/** The address of one of the app's pages (a path with its query) on the shop's public origin. */
+export function appAddress(origin: string, page: string): string {
+  return `${origin}/#${page}`
+}
 
 /** The address a poster's code opens: the home screen with the promoter's id. */
 export function shareAddress(origin: string, uid: number): string {
-  return `${origin}/#/pages/index/index?spid=${uid}`
+  return appAddress(origin, `/pages/index/index?spid=${uid}`)
 }
 
 const LOOKS = [
@@ -17,26 +22,25 @@ const LOOKS = [
 
 export const POSTER_COUNT = LOOKS.length
 
-function esc(s: string): string {
+export function esc(s: string): string {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
-function qrPath(text: string, x: number, y: number, size: number): string {
-  const qr = qrcode(0, 'M')
-  qr.addData(text)
-  qr.make()
-  const n = qr.getModuleCount()
+/** The QR code of `text` as one SVG path filling the square at (x, y) of side `size`. */
+export function qrPath(text: string, x: number, y: number, size: number): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const n = modules.size
   const cell = size / n
   let d = ''
   for (let r = 0; r < n; r++) {
     for (let c = 0; c < n; c++) {
-      if (qr.isDark(r, c)) d += `M${(x + c * cell).toFixed(2)} ${(y + r * cell).toFixed(2)}h${cell.toFixed(2)}v${cell.toFixed(2)}h-${cell.toFixed(2)}z`
+      if (modules.get(r, c)) d += `M${(x + c * cell).toFixed(2)} ${(y + r * cell).toFixed(2)}h${cell.toFixed(2)}v${cell.toFixed(2)}h-${cell.toFixed(2)}z`
     }
   }
   return `<path d="${d}" fill="#000"/>`
 }
 
-const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
+export const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
 
 /** The SVG text of poster `n` (0 or 1) of a promoter. */
 export function spreadPosterSvg(origin: string, uid: number, nickname: string, n: number): string {

@@ -87,19 +87,31 @@ export class OrderBook {
   giftFor: (o: Order) => HeldCoupon | null = () => null
   /** Called once when an order is complete (its last line evaluated): the referral commission. */
   completed: (o: Order) => void = () => undefined
-  /** The group-buy rules: the group an activity order opens or joins, its place once paid, groups past their end. */
-  groups: GroupHooks = { placeFor: () => 0, paid: () => undefined, settle: () => undefined }
+  /** The activities' rules (group buys, flash sales, bargains): whether an activity order may be made, what its payment takes, time-outs. */
+  activities: ActivityHooks = { admit: () => 0, paid: () => undefined, settle: () => undefined }
 }
 
-/** What the engine asks of the group buys. */
-export interface GroupHooks {
-  /** Before a group-buy order is made: the group it opens (pinkId 0) or joins; refuses a group it cannot join. */
-  placeFor(u: User, combinationId: number, pinkId: number): number
-  /** A group-buy order was paid: it takes its place in its group. */
+/** The activity an order is bought in: at most one id is set. */
+export type OrderActivity = Pick<Order, 'bargain_id' | 'combination_id' | 'seckill_id'>
+
+export const isActivity = (a: OrderActivity): boolean => !!(a.bargain_id || a.combination_id || a.seckill_id)
+
+/** What the engine asks of the activities. */
+export interface ActivityHooks {
+  /**
+   * Before an activity order is made: refuses what the activity no longer
+   * allows (the slot is over, the quota gone, the bargain not finished…);
+   * for a group buy answers the group it opens (pinkId 0) or joins, else 0.
+   */
+  admit(u: User, act: OrderActivity, lines: readonly OrderLine[], pinkId: number): number
+  /** An activity order was paid: it takes its quota, its place in a group, its bargain. */
   paid(o: Order): void
-  /** Settles groups whose time is up (runs with every look at orders). */
+  /** Settles what ran out of time (runs with every look at orders). */
   settle(): void
 }
+
+/** An activity is bought on its own: an order of an activity line and any other line is refused. */
+export const ALONE_MSG = '活动服务需单独下单'
 
 export interface OrderWorld extends MoneyWorld {
   orders: OrderBook
@@ -113,7 +125,7 @@ export interface OrderWorld extends MoneyWorld {
 
 /** Unpaid orders past their time are cancelled first: every look at orders runs this. */
 export function expireDue(db: OrderWorld): void {
-  db.orders.groups.settle()
+  db.orders.activities.settle()
   const limit = db.now() - UNPAID_MINUTES * MINUTE_MS
   for (const o of db.orders.list) {
     if (!o.paid && !o.cancelled && o.pay_type !== 'offline' && o.add_time <= limit) cancelUnpaid(db, o)
@@ -192,6 +204,7 @@ export function confirm(db: OrderWorld, u: User, cartIds: number[], news: 0 | 1)
 /** A checkout of lines already made (the cart's, or a fixture's). */
 export function checkoutOfLines(db: OrderWorld, u: User, lines: OrderLine[], cartIds: number[] = [], news: 0 | 1 = 1): Checkout {
   if (!lines.length) fail('请选择要购买的服务')
+  if (lines.length > 1 && lines.some(isActivity)) fail(ALONE_MSG)
   // Keys that ran out unused are of no more use.
   for (const [k, old] of db.orders.checkouts) if (!old.orderId && old.expires <= db.now()) db.orders.checkouts.delete(k)
   const c: Checkout = { key: randomHex(16), uid: u.uid, cartIds, news, lines, expires: db.now() + KEY_MINUTES * MINUTE_MS, orderId: '' }
@@ -284,12 +297,13 @@ export function create(db: OrderWorld, u: User, key: string, p: CreateParams, or
   if (!PAY_TYPES.includes(p.payType as PayType)) fail(MSG.noPayType)
   const payType = p.payType as PayType
   const act = activityOf(c.lines)
-  if (payType === 'offline' && (act.bargain_id || act.combination_id || act.seckill_id)) fail('活动服务不支持线下支付')
+  if (c.lines.length > 1 && c.lines.some(isActivity)) fail(ALONE_MSG)
+  if (payType === 'offline' && isActivity(act)) fail('活动服务不支持线下支付')
 
   const where = placeOf(db, u, p)
   const coupon = chosenCoupon(db, u, c.lines, p.couponId)
   const price = priceOf({ lines: c.lines, vip: !!u.vip, coupon, points: p.useIntegral ? u.integral : 0, shippingType: p.shippingType })
-  const pinkId = act.combination_id ? db.orders.groups.placeFor(u, act.combination_id, p.pinkId) : 0
+  const pinkId = isActivity(act) ? db.orders.activities.admit(u, act, c.lines, p.pinkId) : 0
   const now = db.now()
   const id = db.nextId('order')
   const order: Order = {
@@ -377,7 +391,7 @@ function markPaid(db: OrderWorld, o: Order): void {
   }
   const gift = db.orders.giftFor(o)
   if (gift) o.gift_coupons.push(gift.id)
-  if (o.pink_id) db.orders.groups.paid(o)
+  if (isActivity(o)) db.orders.activities.paid(o)
 }
 
 /** The shop refunds a paid order of its own accord (a group that failed or was cancelled): the money goes back to the balance. */

@@ -1,7 +1,7 @@
 /** Order lines made from the catalogue's items and from the users' cart lines. */
 import { fail } from '../../core/envelope'
 import { Decimal } from '../../core/util'
-import type { CartBook } from '../cart/rules'
+import type { CartBook, CartLine } from '../cart/rules'
 import type { Product } from '../catalogue/model'
 import type { VariantBook } from '../catalogue/variants'
 import type { OrderLine } from './model'
@@ -20,9 +20,15 @@ export interface LineWorld {
   products: Product[]
   variants: VariantBook
   cart: CartBook
-  /** The activity's own variant of a cart line bought in an activity (its price and variant), or null. */
-  activityVariant?: (productId: number, combinationId: number, unique: string) => { price: string; suk: string; image: string } | null
+  /**
+   * The activity's own variant of a cart line bought in an activity (group
+   * buy, flash sale, bargain): the price it is charged, its values (empty
+   * for an activity without attributes) and picture; null once it has gone.
+   */
+  activityVariant?: (line: CartLine) => { price: string; suk: string; image: string } | null
 }
+
+const inActivity = (c: CartLine) => !!(c.combinationId || c.secKillId || c.bargainId)
 
 /** The order lines of a user's cart lines; an id that is not one of the user's lines is refused. */
 export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLine[] {
@@ -36,14 +42,14 @@ export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLi
     line.combination_id = c.combinationId
     line.seckill_id = c.secKillId
     if (new Decimal(p.vip_price || 0).lte(0)) line.vipTruePrice = p.price
-    // A group-buy line is charged its activity variant's price.
-    const v = c.combinationId ? db.activityVariant?.(p.id, c.combinationId, c.product_attr_unique) ?? null : db.variants.find(p.id, c.product_attr_unique)
+    // An activity line is charged its activity variant's price, members included.
+    const v = inActivity(c) ? db.activityVariant?.(c) ?? null : db.variants.find(p.id, c.product_attr_unique)
     // A line whose variant has gone would be charged the item's own price.
-    if (!v && (c.combinationId || db.variants.variants(p.id).length > 0)) fail('该服务规格已失效，请重新选择')
+    if (!v && (inActivity(c) || db.variants.variants(p.id).length > 0)) fail('该服务规格已失效，请重新选择')
     if (v) {
       line.truePrice = v.price
       line.vipTruePrice = v.price
-      line.productInfo.attrInfo = { image: v.image, suk: v.suk, price: v.price }
+      if (v.suk) line.productInfo.attrInfo = { image: v.image, suk: v.suk, price: v.price }
     }
     return line
   })
