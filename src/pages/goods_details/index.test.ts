@@ -53,7 +53,8 @@ describe('item details', () => {
     expect(texts(m, '.details__row-label')).toContain('活\u00a0\u00a0\u00a0动：')
     expect(texts(m, '.details__chip--act')).toEqual(['参与秒杀'])
     await press(m, '参与秒杀')
-    expect(m.nav.at(-1)).toEqual({ op: 'push', url: expect.stringMatching(/^\/pages\/activity\/goods_seckill_details\/index\?id=1&time=\d+&status=1$/) })
+    // The flash-sale details bring up the login for a logged-out user right after they open.
+    expect(m.nav).toContainEqual({ op: 'push', url: expect.stringMatching(/^\/pages\/activity\/goods_seckill_details\/index\?id=1&time=\d+&status=1$/) })
   })
 
   it.each(['立即购买', '加入购物车', '收藏', '.details__row', '[aria-label="分享"]'])('logged out: %s leads to login', async (what) => {

@@ -47,6 +47,9 @@ export interface ActivityDetailsOptions {
   codeOnOpen?: boolean
 }
 
+/** "生成海报" when the share code cannot be read. */
+export const SHARE_CODE_MISSING = '小程序二维码需要发布正式版后才能获取到'
+
 /** The three sections the top bar's tabs lead to, in tab order. */
 export const SECTION_TABS = ['服务', '评价', '详情']
 export const SECTIONS = ['.act__service', '.act__reviews', '.act__desc']

@@ -30,24 +30,26 @@ export function useShareSheet(deps: ShareSheetDeps) {
 
   /** The latest fetch of the share code while it is on its way. */
   let codeOnItsWay: Promise<void> | null = null
+  let fetches = 0
+
+  async function fetchCodeFile(mine: number): Promise<void> {
+    let file = ''
+    try {
+      const res = await deps.fetchCode()
+      file = await localFile(https(res.data?.code))
+    } catch {
+      file = ''
+    }
+    // Only the latest fetch decides: an older, slower answer is dropped.
+    if (mine !== fetches) return
+    PromotionCode.value = file
+    codeOnItsWay = null
+  }
 
   function downloadCode(): Promise<void> {
-    const mine = (async () => {
-      let file = ''
-      try {
-        const res = await deps.fetchCode()
-        file = await localFile(https(res.data?.code))
-      } catch {
-        file = ''
-      }
-      // Only the latest fetch decides: an older, slower answer is dropped.
-      if (codeOnItsWay === mine) {
-        PromotionCode.value = file
-        codeOnItsWay = null
-      }
-    })()
-    codeOnItsWay = mine
-    return mine
+    const p = fetchCodeFile(++fetches)
+    codeOnItsWay = p
+    return p
   }
 
   /** The share code once any fetch on its way has come back ('' when it could not be had). */

@@ -6,7 +6,6 @@ import type { ProductSelect } from '@/widgets/productWindow/specModel'
 export const COM_GOODS_ID = 'comGoodsId'
 /** How many open groups the details show. */
 export const ALL_INDEX = 2
-export const SHARE_CODE_MISSING = '小程序二维码需要发布正式版后才能获取到'
 
 /** The bar title: the first 16 characters of the activity's title. */
 export function barTitle(title: unknown): string {

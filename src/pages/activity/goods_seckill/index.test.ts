@@ -33,7 +33,8 @@ describe('flash-sale list', () => {
     expect(m.page().querySelector<HTMLElement>('.sk__fill')!.style.width).toBe('40%')
     ;(row as HTMLElement).click()
     await m.flush()
-    expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/activity/goods_seckill_details/index?id=200&time=${STOP + 2}&status=1` })
+    // The details then bring up the login: nobody is logged in here.
+    expect(m.nav).toContainEqual({ op: 'push', url: `/pages/activity/goods_seckill_details/index?id=200&time=${STOP + 2}&status=1` })
   })
 
   it('a slot in state 3 greys its rows\' button', async () => {
