@@ -93,7 +93,8 @@ export const activityHandlers: Handlers = {
 
   postBargainStartUser: (ctx) => {
     me(ctx)
-    return { data: starterOf(ctx.db, bargainRef(ctx).starter, ctx.origin) }
+    const { bid, starter } = bargainRef(ctx)
+    return { data: starterOf(ctx.db, bid, starter, ctx.origin) }
   },
 
   postBargainHelpPrice: (ctx) => {

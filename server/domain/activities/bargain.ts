@@ -35,7 +35,6 @@ export const BARGAIN_MSG = {
   notDone: '砍价未完成，暂不能购买',
   notStarted: '请先发起砍价',
   noRunning: '没有进行中的砍价可以取消',
-  noUser: '该用户不存在',
 } as const
 
 const cents = (price: string) => new Decimal(price).times(100).toNumber()
@@ -174,12 +173,13 @@ function person(db: BargainWorld, uid: number, origin: string) {
 export function helpList(db: BargainWorld, bid: number, starterUid: number, offset: number, limit: number, origin: string) {
   const ub = userBargainOf(db, bid, starterUid)
   if (!ub) return []
-  return ub.cuts.map((c, i) => ({ c, i })).reverse().slice(offset, offset + limit)
-    .map(({ c }) => ({ ...person(db, c.uid, origin), add_time: fmtMinute(c.add_time), price: yuan(c.cents) }))
+  return [...ub.cuts].reverse().slice(offset, offset + limit)
+    .map((c) => ({ ...person(db, c.uid, origin), add_time: fmtMinute(c.add_time), price: yuan(c.cents) }))
 }
 
-export function starterOf(db: BargainWorld, starterUid: number, origin: string) {
-  if (!db.users.has(starterUid)) fail(BARGAIN_MSG.noUser)
+/** The starter of a bargain of the activity (nobody else's name is given out). */
+export function starterOf(db: BargainWorld, bid: number, starterUid: number, origin: string) {
+  if (!userBargainOf(db, bid, starterUid) || !db.users.has(starterUid)) fail(BARGAIN_MSG.noBargain)
   return person(db, starterUid, origin)
 }
 

@@ -75,12 +75,11 @@ export function renderPoster(name: string, db: PosterWorld, origin: string): str
   const id = Number(m[2])
   if (m[1] === 'bargain') {
     const b = db.bargains.find((x) => x.id === id)
-    const uid = Number(m[3] ?? 0)
-    if (!b || !db.users.has(uid)) return null
-    const nickname = db.users.get(uid)?.nickname ?? ''
+    if (!b || m[3] === undefined) return null
+    // The address is public: the poster names nobody.
     return posterSvg(db, origin, {
       title: b.title, price: `最低 ￥${b.min_price}`, note: `原价 ￥${b.price}`, productId: b.product_id,
-      page: bargainPage(b.id, uid), call: `${nickname} 邀您帮忙砍价`,
+      page: bargainPage(b.id, Number(m[3])), call: '好友邀您帮忙砍一刀',
     })
   }
   if (m[3] !== undefined) return null
