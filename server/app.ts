@@ -83,28 +83,22 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
     })
   })
 
-  app.get('/demo-img/:name', (c) => {
-    const svg = renderDemoImage(c.req.param('name'), db, origin)
-    if (!svg) return c.text('Not Found', 404)
-    return c.body(svg, 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-      'Cache-Control': 'public, max-age=3600',
+  // Generated pictures: the demo pictures, and the share posters of bargains and groups (whose item picture is inlined as a data address).
+  const svgRoute = (path: string, render: (name: string) => string | null, csp: string, cache: string) => {
+    app.get(`${path}/:name`, (c) => {
+      const svg = render(c.req.param('name'))
+      if (!svg) return c.text('Not Found', 404)
+      return c.body(svg, 200, {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': csp,
+        'Cache-Control': cache,
+      })
     })
-  })
-
-  // The share posters of bargains and groups: the item's picture is inlined as a data address.
-  app.get('/posters/:name', (c) => {
-    const svg = renderPoster(c.req.param('name'), db, origin)
-    if (!svg) return c.text('Not Found', 404)
-    return c.body(svg, 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
-      'Cache-Control': 'no-cache',
-    })
-  })
+  }
+  const SVG_CSP = "default-src 'none'; style-src 'unsafe-inline'"
+  svgRoute('/demo-img', (name) => renderDemoImage(name, db, origin), SVG_CSP, 'public, max-age=3600')
+  svgRoute('/posters', (name) => renderPoster(name, db, origin), `${SVG_CSP}; img-src data:`, 'no-cache')
 
   app.get('/demo-video/:name', (c) => {
     const video = demoVideo(c.req.param('name'))
