@@ -444,6 +444,33 @@ const writeOff = svg(750, 24, '0 0 750 24',
 // The pin before a sample address.
 const locationIcon = icon48(40, RED, `<path d="M24 43s14-13 14-24a14 14 0 0 0-28 0c0 11 14 24 14 24Z" fill="${RED_SOFT}"/><circle cx="24" cy="19" r="5"/>`, 3)
 
+// ---------------------------------------------------------------- activities
+
+// The flash-sale strip's tag: a red price tag with a lightning bolt and "限时秒杀".
+const priceTag = svg(240, 212, '0 0 240 212',
+  `<path d="M40 16h132l38 64-38 64H40a14 14 0 0 1-14-14V30a14 14 0 0 1 14-14Z" fill="${RED}"/>` +
+  `<circle cx="176" cy="80" r="10" fill="#fff"/>` +
+  `<path d="M100 30 74 88h24l-10 44 38-60h-24l14-42Z" fill="#ffd24d"/>` +
+  `<text x="118" y="194" text-anchor="middle" font-family="${FONT}" font-size="34" font-weight="700" fill="${RED_DARK}">限时秒杀</text>`)
+// The flourish beside the bargain details' section titles (drawn pointing right; mirrored on the right side).
+const left = svg(68, 32, '0 0 68 32',
+  `<path d="M4 16h40" stroke="${RED}" stroke-width="3" stroke-linecap="round"/>` +
+  `<path d="M50 16l8-8 8 8-8 8Z" fill="${RED}"/><circle cx="40" cy="16" r="3" fill="${RED}"/>`)
+// The bargain result pop-up's top: a red banner with a cut price tag and scissors.
+const bargainBg = svg(560, 260, '0 0 560 260',
+  `<defs>${gradientDefs('bb', '#ff6a4d', RED, true)}</defs><rect width="560" height="260" fill="url(#bb)"/>` +
+  `<path d="M0 220q280 70 560 0v40H0Z" fill="#fff"/>` +
+  `<g transform="translate(196 40)"><path d="M20 10h96l36 50-36 50H20a12 12 0 0 1-12-12V22a12 12 0 0 1 12-12Z" fill="#fff"/>` +
+  `<text x="70" y="76" text-anchor="middle" font-family="${FONT}" font-size="44" font-weight="700" fill="${RED}">￥</text></g>` +
+  `<g fill="none" stroke="#ffd24d" stroke-width="6" stroke-linecap="round"><circle cx="120" cy="150" r="16"/><circle cx="120" cy="96" r="16"/>` +
+  `<path d="M134 104 196 140M134 142 196 106"/></g>`)
+
+const activityPictures: Picture[] = [
+  { file: 'static/images/priceTag.png', width: 240, height: 212, svg: priceTag },
+  { file: 'static/images/left.png', width: 68, height: 32, svg: left },
+  { file: 'static/images/bargainBg.jpg', width: 560, height: 260, svg: bargainBg },
+]
+
 const cataloguePictures: Picture[] = [
   { file: 'static/images/sort-img.png', width: 120, height: 120, svg: sortImg },
   { file: 'static/images/up.png', width: 24, height: 32, svg: sortArrows(RED, '#c8c8c8') },
@@ -519,6 +546,7 @@ const PICTURES: Picture[] = [
   { file: 'pages/users/static/wechat_login.png', width: 750, height: 500, svg: welcome },
   ...perks.map((g, i) => ({ file: `pages/users/static/vip0${i + 1}.png`, width: 64, height: 64, svg: perk(g) })),
   ...cataloguePictures,
+  ...activityPictures,
   ...CHAT_PICTURES,
   ...distributionIcons,
 ]
