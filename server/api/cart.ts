@@ -19,7 +19,8 @@ export const cartHandlers: Handlers = {
     }
     // An activity line is held to the activity's own variant, its quota, the per-order limit and its own rules (slot, bargain).
     const picked = item ? activityPick(ctx.db, u, activity) : undefined
-    const data = ctx.db.cart.add(u.uid, item, { ...activity, new: ctx.input.flag('new') }, picked)
+    // An activity line is bought at once: it never joins the cart tab, where it could be merged or recounted.
+    const data = ctx.db.cart.add(u.uid, item, { ...activity, new: picked ? 1 : ctx.input.flag('new') }, picked)
     const known = catalogueLookup(ctx.db.products, ctx.origin)(id)
     if (known) ctx.db.cart.known.set(id, known)
     return { data, msg: '添加成功' }

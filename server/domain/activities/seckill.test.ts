@@ -111,15 +111,16 @@ describe('flash-sale purchase', () => {
     expect(await c.add({ productId: 7, secKillId: 3, uniqueId: '' })).toMatchObject({ status: 200 })
   })
 
-  it('keeps an activity line out of the cart tab recounts and out of an order with other lines', async () => {
+  it('keeps an activity line out of the cart tab, unmerged, and out of an order with other lines', async () => {
     const shop = newShop()
     const c = customer(shop)
     const sale = await c.add({ productId: 64, secKillId: 4, uniqueId: 's4-1', new: 0 })
     const again = await c.add({ productId: 64, secKillId: 4, uniqueId: 's4-1', new: 0, cartNum: 2 })
     expect((again.data as Data).cartId).not.toBe((sale.data as Data).cartId)
+    expect((await call(shop, 'getCartCounts', {}, c.token)).data).toEqual({ count: 0 })
     const plain = await c.add({ productId: 9, new: 0, uniqueId: '' })
     const id = (sale.data as Data).cartId
-    expect(await call(shop, 'changeCartNum', { id, number: 5 }, c.token)).toMatchObject({ status: 400, msg: '活动服务不能修改数量或规格，请重新购买' })
+    expect(await call(shop, 'changeCartNum', { id, number: 5 }, c.token)).toMatchObject({ status: 400, msg: '购物车中没有该服务' })
     expect(await c.confirm(`${id},${(plain.data as Data).cartId}`)).toMatchObject({ status: 400, msg: '活动服务需单独下单' })
   })
 })

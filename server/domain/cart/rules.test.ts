@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CartBook, type CartAdd, type CartItem } from './rules'
+import { ACTIVITY_LINE_MSG, CartBook, cartTab, type CartAdd, type CartItem, type CartProduct } from './rules'
 import { VariantBook, walkOrder } from '../catalogue/variants'
 
 const items: Record<number, CartItem> = {
@@ -47,5 +47,18 @@ describe('cart add', () => {
     expect(cart.count(8)).toBe(0)
     expect(refusal(() => add(cart, { productId: 3, uniqueId: 'v3-4', cartNum: 3 }))).toBe('accepted')
     expect(refusal(() => add(cart, { productId: 3, uniqueId: 'v3-4' }))).toBe('该规格库存不足，购物车中已有3台，最多还可加入0台')
+  })
+})
+
+describe('the cart tab and activity lines', () => {
+  it('never recounts or re-chooses a line bought in an activity, nor merges two of them', () => {
+    const cart = book()
+    const a = add(cart, { productId: 3, uniqueId: 'v3-2', combinationId: 4 })
+    const b = add(cart, { productId: 3, uniqueId: 'v3-2', combinationId: 4 })
+    expect(a.cartId).not.toBe(b.cartId)
+    const product: CartProduct = { id: 3, store_name: '洗衣机清洗', image: '', price: '99.00', ot_price: '129.00', stock: 88, unit_name: '台' }
+    const tab = cartTab(cart, (id) => (id === 3 ? product : undefined), '')
+    expect(refusal(() => tab.setNum(7, Number(a.cartId), 3))).toBe(ACTIVITY_LINE_MSG)
+    expect(refusal(() => tab.reChoose(7, Number(a.cartId), 'v3-3', 1))).toBe(ACTIVITY_LINE_MSG)
   })
 })
