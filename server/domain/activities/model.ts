@@ -22,23 +22,28 @@ export interface ActivityVariant {
 /** One variant of a group buy: its own variant, group price and quota. */
 export type CombinationVariant = ActivityVariant
 
-export interface Combination {
+/** An activity item with its own variants (group buys, flash sales). */
+export interface VariantActivityItem {
   id: number
   product_id: number
   title: string
   /** A /demo-img/ path. */
   image: string
   images: string[]
-  /** The lowest group price. */
+  /** The lowest activity price. */
   price: string
-  /** The group size. */
-  people: number
   /** The most one order may buy. */
   num: number
   unit_name: string
   description: string
+  /** No attributes: one variant with empty values (`suk` ""), which the details do not list. */
   attrs: Array<{ attr_name: string; attr_values: string[] }>
-  variants: CombinationVariant[]
+  variants: ActivityVariant[]
+}
+
+export interface Combination extends VariantActivityItem {
+  /** The group size. */
+  people: number
   /** Hours a group stays open after it is opened. */
   hours: number
   /** ms: the activity's own end. */
@@ -71,26 +76,11 @@ export interface Pink {
 }
 
 /** A flash sale: an item sold at a sale price in its time slots, every day. */
-export interface Seckill {
-  id: number
-  product_id: number
-  title: string
-  /** A /demo-img/ path. */
-  image: string
-  images: string[]
-  /** The lowest sale price. */
-  price: string
+export interface Seckill extends VariantActivityItem {
   /** The usual price. */
   ot_price: string
-  /** The most one order may buy. */
-  num: number
-  unit_name: string
-  description: string
   /** The ids of the slots it is sold in (`SECKILL_SLOTS`), each day. */
   slots: number[]
-  /** No attributes: one variant with empty values (`suk` ""), which the details do not list. */
-  attrs: Array<{ attr_name: string; attr_values: string[] }>
-  variants: ActivityVariant[]
   /** Pieces sold. */
   sales: number
   sort: number

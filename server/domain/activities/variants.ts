@@ -5,16 +5,10 @@
  */
 import { fail } from '../../core/envelope'
 import { abs } from '../../core/util'
-import type { ActivityVariant } from './model'
+import type { ActivityVariant, VariantActivityItem } from './model'
 
 /** An activity as these rules see it. */
-export interface VariantActivity {
-  product_id: number
-  num: number
-  unit_name: string
-  attrs: Array<{ attr_name: string; attr_values: string[] }>
-  variants: ActivityVariant[]
-}
+export type VariantActivity = Pick<VariantActivityItem, 'product_id' | 'num' | 'unit_name' | 'attrs' | 'variants'>
 
 /** `productAttr` and `productValue` of the details: an activity without attributes lists no variant. */
 export function variantsOf(a: VariantActivity, origin: string) {
