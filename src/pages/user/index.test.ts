@@ -51,7 +51,7 @@ describe('personal centre', () => {
   it('hides "#" and the service page from the grid and closes up; the fixed entries follow', async () => {
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO })
     expect(texts(m, '.service-grid__name')).toEqual([
-      '我的账户', '会员中心', '收藏服务', '地址管理', '我的推广', '签到', '积分商城', '领券中心', '分销中心', '佣金记录', '联系客服', '班组端',
+      '我的账户', '会员中心', '收藏服务', '地址管理', '我的推广', '签到', '积分商城', '领券中心', '分销中心', '佣金记录', '砍价记录', '联系客服', '班组端',
     ])
     button(m, '.service-grid__item', '会员中心').click()
     await m.flush()
@@ -93,7 +93,7 @@ describe('personal centre', () => {
     expect(texts(m, '.service-grid__name')).toEqual(['联系客服', '班组端'])
     await m.fire('show')
     expect(menuAsks).toBe(2)
-    expect(texts(m, '.service-grid__name')).toHaveLength(12)
+    expect(texts(m, '.service-grid__name')).toHaveLength(13)
     await m.fire('show')
     expect(menuAsks).toBe(2)
   })
