@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 const preview = vi.hoisted(() => ({ showImagePreview: vi.fn() }))
 vi.mock('./imagePreview', () => preview)
 
-import { browserDevice, externalAddress, mapPageAddress, mapService, paymentOrigins } from './browser'
+import { browserDevice, externalAddress, mapPageAddress, mapService, paymentOrigins, pictureKind } from './browser'
 
 describe('the browser picture preview', () => {
   it.each([
@@ -18,6 +18,18 @@ describe('the browser picture preview', () => {
     preview.showImagePreview.mockReset()
     await browserDevice().previewImage([], 0)
     expect(preview.showImagePreview).not.toHaveBeenCalled()
+  })
+})
+
+describe('a saved picture keeps its kind in its file name', () => {
+  it.each([
+    ['data:image/png;base64,AAAA', 'png'],
+    ['data:image/jpeg;base64,AAAA', 'jpg'],
+    ['http://shop.test/posters/bargain-1-7.svg', 'svg'],
+    ['http://shop.test/uploads/a.JPG?v=2', 'jpg'],
+    ['blob:http://shop.test/5d1c', 'png'],
+  ])('%s → %s', (src, kind) => {
+    expect(pictureKind(src)).toBe(kind)
   })
 })
 

@@ -59,6 +59,13 @@ export function mapPageAddress(lat: number, lng: number, service = mapService())
   return `${service.origin}/uri/v1/geocoder?coord=${encodeURIComponent(`${lat},${lng}`)}&referer=${encodeURIComponent(service.key)}`
 }
 
+/** The file ending a saved picture keeps: the kind of a data address, else the address's own ending, else png. */
+export function pictureKind(src: string): string {
+  const data = /^data:image\/([a-z]+)/i.exec(src)?.[1]
+  const kind = (data ?? /\.(png|jpe?g|gif|webp|svg)(?:[?#]|$)/i.exec(src)?.[1] ?? 'png').toLowerCase()
+  return kind === 'jpeg' ? 'jpg' : kind
+}
+
 export function browserDevice(): Device {
   return {
     async systemInfo(): Promise<SystemInfo> {
@@ -147,7 +154,7 @@ export function browserDevice(): Device {
     async saveImageToAlbum(src) {
       const a = document.createElement('a')
       a.href = src
-      a.download = 'lumbrel-poster.png'
+      a.download = `lumbrel-poster.${pictureKind(src)}`
       document.body.appendChild(a)
       a.click()
       a.remove()
