@@ -211,6 +211,18 @@ describe('bargain details: start, join and pay', () => {
     expect(text(m, '.bd__popup')).toBe('您已砍掉2.50元，听说分享次数越多砍价成功的机会越大哦！')
   })
 
+  it('"我也要参与" refused (an own bargain runs already) says why and shows the own bargain\'s figures', async () => {
+    const w = world()
+    w.help = { ...w.help, userBargainStatus: 0 }
+    w.s.answer('bargain/start', () => ({ refuse: '您已参与该砍价' }))
+    const m = await open(w, 8)
+    await press(m, '我也要参与')
+    expect(m.ui.lastToast()).toBe('您已参与该砍价')
+    expect(w.s.sent('bargain/help')).toEqual([])
+    expect(w.s.sent('bargain/help/count').at(-1)).toEqual({ bargainId: '5', bargainUserUid: ME })
+    expect(w.s.sent('bargain/help/list').at(-1)).toMatchObject({ bargainUserUid: ME, offset: 0 })
+  })
+
   it('a stock-less activity greys the start out and sends nothing', async () => {
     const w = world()
     w.s.answer('bargain/detail', () => ({
