@@ -31,16 +31,18 @@ describe('shown price', () => {
   it.each([
     ['10.00', '9.99', '0.01'],
     ['10.00', '5.5', '4.50'],
-    ['10.00', '10.00', '0'],
-    ['10.00', '12', '0'],
+    ['10.00', '10.00', '0.00'],
+    ['10.00', '12', '0.00'],
     ['0.3', '0.1', '0.20'],
     ['10.00', undefined, '10.00'],
   ])('%s less %s shows %s', (start, already, text) => {
     expect(money(remainingPrice(start, already))).toBe(text)
   })
 
-  it('is exact, not floating-point', () => {
+  it('is exact, not floating-point, and 0 once nothing is left', () => {
     expect(remainingPrice('10.00', '9.99')).toBe(0.01)
+    expect(remainingPrice('10.00', '10.00')).toBe(0)
+    expect(remainingPrice('10.00', '10.01')).toBe(0)
     expect(remainingPrice(0.3, 0.1)).toBe(0.2)
   })
 })

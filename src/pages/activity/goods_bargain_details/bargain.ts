@@ -46,10 +46,10 @@ export function remainingPrice(bargainPrice: unknown, alreadyPrice: unknown): nu
   return Number.isFinite(left) && left > 0 ? left : 0
 }
 
-/** An amount as shown: two decimals ("0.01", "4.50"), and a plain 0 at zero. */
+/** An amount as shown, with two decimals ("0.01", "4.50"); nothing left (or unreadable) is "0.00". */
 export function money(value: unknown): string {
   const n = Number(value)
-  if (!Number.isFinite(n) || n <= 0) return '0'
+  if (!Number.isFinite(n) || n <= 0) return '0.00'
   return (Math.round(n * 100) / 100).toFixed(2)
 }
 

@@ -104,7 +104,7 @@ describe('bargain details: load', () => {
   it('at 0 with the price fully cut shows 0; a friend\'s bargain shows the starter', async () => {
     const w = world({ help: { alreadyPrice: '10.00', price: 0, pricePercent: 100, count: 9, userBargainStatus: 1, status: 1 } })
     const m = await open(w, 8)
-    expect(text(m, '.bd__now')).toBe('当前: ￥0')
+    expect(text(m, '.bd__now')).toBe('当前: ￥0.00')
     expect(m.page().querySelector('.bd__progress')).toBeNull()
     expect(text(m, '.bd__who')).toBe('老王邀请您帮忙砍价')
     expect(m.page().querySelector('.bd__timer')).toBeNull()
