@@ -209,6 +209,8 @@ export async function smsCode(
 /** Saves a screenshot of the page to test-results/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(RESULTS, { recursive: true })
+  // After a (re)load the launch screen fades over the first screen; the picture waits until it has gone.
+  await page.locator('#launch').waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined)
   const path = join(RESULTS, `${name}.png`)
   await page.screenshot({ path })
   return path
