@@ -90,11 +90,15 @@ describe('bargain details: load', () => {
     expect(m.page().querySelector('.bd__rich [onmouseover], .bd__rich [onclick]')).toBeNull()
   })
 
-  it('a refused load says why in the screen, with no loader left', async () => {
+  it.each([
+    ['?id=5&bargain=7', '5'],
+    ['', '0'],
+  ])('a refused load (query "%s") says why in the screen, with no loader left', async (query, asked) => {
     const s = stubShop()
     s.answer('bargain/detail', () => ({ refuse: '砍价活动已结束' }))
     s.answer('bargain/share', () => ({ bargainCount: {} }))
-    const m = await mountScreen(`${SCREEN}?id=5&bargain=7`, { shop: s.shop, loginAs: '13900003002' })
+    const m = await mountScreen(`${SCREEN}${query}`, { shop: s.shop, loginAs: '13900003002' })
+    expect(s.sent('bargain/detail')).toEqual([{ id: asked }])
     expect(m.ui.lastToast()).toBe('砍价活动已结束')
     expect(text(m, '.bd__state')).toBe('砍价活动已结束')
     expect(m.page().querySelector('[role=status]')).toBeNull()
