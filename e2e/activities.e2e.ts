@@ -3,7 +3,7 @@ import { test } from 'node:test'
 import { routeRequest } from '../server/testkit'
 import type { Envelope } from '../server/core/envelope'
 import {
-  TEST_TIMEOUT, checkScreen, chooseTime, logInOnScreen, onTop as onTopOf, phoneUser, shopAndPhone, shot, waitTop as waitTopOf,
+  TEST_TIMEOUT, checkScreen, chooseTime, logInOnScreen, onTop as onTopOf, phoneUser, shopAndPhone, shot, waitTop as waitTopOf, watchLayoutShift,
 } from './harness'
 
 const world = shopAndPhone()
@@ -46,13 +46,17 @@ async function aRunningSlot(): Promise<void> {
 test('a new user buys in a flash sale, wins a bargain with friends’ cuts and opens a group’s poster', { timeout: TEST_TIMEOUT * 3 }, async () => {
   const { page } = world.phone
   await aRunningSlot()
+  const shift = await watchLayoutShift(page)
   await page.goto('/')
   await page.evaluate(() => { localStorage.clear(); sessionStorage.clear() })
 
-  // Flash sales: the slots and their rows need no login.
+  // Flash sales: the slots and their rows need no login, and come in without moving what is shown.
+  await shift.from()
   await page.goto(`/#${SECKILL}`)
   await waitTop(SECKILL)
   assert.equal(await page.title(), '限时秒杀')
+  await onTop().locator('.sk__row').first().waitFor({ timeout: 10_000 })
+  assert.ok((await shift.score()) < 0.01, `the flash-sale list shifts by ${await shift.score()}`)
   const running = onTop().getByRole('tab', { name: /抢购中/ })
   await running.tap()
   assert.equal(await running.getAttribute('aria-selected'), 'true')
@@ -91,6 +95,13 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await onTop().getByRole('button', { name: /智能门锁安装/ }).tap()
   await waitTop(BARGAIN)
   const bargain = onTop()
+  await bargain.getByRole('button', { name: '立即参与砍价' }).waitFor({ timeout: 10_000 })
+  await shift.from()
+  await page.reload()
+  await waitTop(BARGAIN)
+  await bargain.getByRole('button', { name: '立即参与砍价' }).waitFor({ timeout: 10_000 })
+  await bargain.locator('.bd__rich').last().waitFor()
+  assert.ok((await shift.score()) < 0.01, `the bargain details shift by ${await shift.score()}`)
   await bargain.getByRole('button', { name: '立即参与砍价' }).tap()
   await bargain.getByText(/^您已砍掉\d+\.\d{2}元，听说分享次数越多砍价成功的机会越大哦！$/).waitFor({ timeout: 10_000 })
   await shot(page, 'bargain-first-cut')

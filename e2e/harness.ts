@@ -337,3 +337,24 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   assert.deepEqual(await unnamedControls(page), [], `${name}: every control has a name`)
   assert.deepEqual(await lowContrast(page), [], `${name}: every text reads on its background`)
 }
+
+// Runs in the page; kept as text so that the test's compiler adds nothing to it.
+const WATCH_LAYOUT_SHIFT = `
+  window.__shift = 0
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shift += e.value
+  }).observe({ type: 'layout-shift', buffered: true })
+`
+
+/**
+ * Layout shift of the pages the browser opens from now on: `from()` starts
+ * counting afresh, `score()` answers the shift since then that no tap or key
+ * caused (0.1 counts as poor; a screen whose data comes in should stay near 0).
+ */
+export async function watchLayoutShift(page: Page): Promise<{ from(): Promise<void>; score(): Promise<number> }> {
+  await page.context().addInitScript(WATCH_LAYOUT_SHIFT)
+  return {
+    from: () => page.evaluate(() => { (window as unknown as { __shift: number }).__shift = 0 }),
+    score: () => page.evaluate(() => (window as unknown as { __shift?: number }).__shift ?? 0),
+  }
+}
