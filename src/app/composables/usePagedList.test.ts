@@ -43,6 +43,25 @@ describe('usePagedList', () => {
     expect(list.loading.value).toBe(false)
   })
 
+  it.each([
+    [false, [], false],
+    [true, [0, 1, 2, 3, 4], true],
+  ])('keepRows %s: while a reset asks page 1 again the list shows %j', async (keepRows, during, loadedOnce) => {
+    const answers = [deferred<Array<{ id: number }>>(), deferred<Array<{ id: number }>>()]
+    let call = 0
+    const list = usePagedList(() => answers[call++].promise, { limit: 20, keepRows })
+    const first = list.load(true)
+    answers[0].resolve(rows(5))
+    await first
+    const again = list.load(true)
+    expect(list.list.value.map((r) => r.id)).toEqual(during)
+    expect(list.loadedOnce.value).toBe(loadedOnce)
+    answers[1].resolve(rows(2, 50))
+    await again
+    // The new first page takes the old rows' place, never beside them.
+    expect(list.list.value.map((r) => r.id)).toEqual([50, 51])
+  })
+
   it('does not start a second request while one runs', async () => {
     const d = deferred<Array<{ id: number }>>()
     let calls = 0

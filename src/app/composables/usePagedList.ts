@@ -27,6 +27,11 @@ export interface PagedListOptions<T = unknown, X = unknown> {
   onError?: (reason: unknown) => void
   /** The source that pages in once this one has ended, with its own footers. */
   then?: { fetch: PageFetcher<T, X>; moreText?: string; endText?: string }
+  /**
+   * A reset keeps the rows shown until the new first page replaces them (a
+   * list asked afresh on every show does not blink empty in between).
+   */
+  keepRows?: boolean
 }
 
 /** One source's rows and paging flags. */
@@ -70,13 +75,13 @@ function source<T, X>(moreText: string): PagedSource<T, X> {
   }
 }
 
-function clear<T, X>(s: PagedSource<T, X>, moreText: string): void {
-  s.list.value = []
+function clear<T, X>(s: PagedSource<T, X>, moreText: string, keepRows = false): void {
+  if (!keepRows) s.list.value = []
   s.page.value = 1
   s.loading.value = false
   s.loadend.value = false
   s.loadTitle.value = moreText
-  s.loadedOnce.value = false
+  if (!keepRows) s.loadedOnce.value = false
   s.extra.value = undefined
 }
 
@@ -102,7 +107,7 @@ export function usePagedList<T, X = unknown>(fetchPage: PageFetcher<T, X>, opts:
       if (mine !== generation) return
       const got = Array.isArray(answer) ? answer : Array.isArray(answer?.rows) ? answer.rows : []
       if (!Array.isArray(answer) && answer && 'extra' in answer) s.extra.value = answer.extra
-      s.list.value = SplitArray(got, s.list.value)
+      s.list.value = s.page.value === 1 ? [...got] : SplitArray(got, s.list.value)
       s.loadend.value = got.length < opts.limit
       s.loadTitle.value = s.loadend.value ? texts[i].end : texts[i].more
       s.page.value += 1
@@ -119,8 +124,8 @@ export function usePagedList<T, X = unknown>(fetchPage: PageFetcher<T, X>, opts:
   async function load(reset = false, fromNext = false): Promise<void> {
     if (reset) {
       generation++
-      clear(first, texts[0].more)
-      if (opts.then) clear(next, texts[1].more)
+      clear(first, texts[0].more, opts.keepRows)
+      if (opts.then) clear(next, texts[1].more, opts.keepRows)
       if (fromNext && opts.then) {
         first.loadend.value = true
         first.loadTitle.value = texts[0].end

@@ -71,6 +71,18 @@ describe('bargain records', () => {
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/activity/goods_bargain_details/index?id=5&bargain=${uid}` })
   })
 
+  it('coming back keeps the cards shown until the fresh page replaces them', async () => {
+    const s = shop()
+    const m = await mountScreen(SCREEN, { shop: s.shop, loginAs: '13900005006' })
+    const held = s.hold('bargain/user/list')
+    s.answer('bargain/user/list', () => [record(8, 1)])
+    await m.fire('show')
+    expect(cards(m)).toHaveLength(3)
+    held.release()
+    await m.flush()
+    expect(cards(m).map((c) => c.querySelector('.br__title')?.textContent)).toEqual(['砍价记录8'])
+  })
+
   it('no records: the empty page; every show asks again', async () => {
     const s = shop([])
     const m = await mountScreen(SCREEN, { shop: s.shop, loginAs: '13900005005' })
