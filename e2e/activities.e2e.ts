@@ -92,6 +92,9 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   // Bargains: the list, the details of 智能门锁安装, and the first cut.
   await page.goto(`/#${BARGAINS}`)
   await waitTop(BARGAINS)
+  await onTop().getByRole('button', { name: /智能门锁安装/ }).waitFor({ timeout: 10_000 })
+  await checkScreen(page, 'bargain list')
+  await shot(page, 'bargain-list')
   await onTop().getByRole('button', { name: /智能门锁安装/ }).tap()
   await waitTop(BARGAIN)
   const bargain = onTop()
