@@ -141,6 +141,27 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await checkScreen(page, 'bargain records')
   await shot(page, 'bargain-records')
 
+  // A friend's bargain: 陈静's on 马桶疏通, which the user helps with one cut.
+  await page.goto(`/#${BARGAIN}?id=2&bargain=4`)
+  await waitTop(BARGAIN)
+  await onTop().getByText('邀请您帮忙砍价').waitFor({ timeout: 10_000 })
+  await onTop().getByRole('button', { name: '帮好友砍一刀' }).tap()
+  await onTop().getByText(/^成功帮砍\d+\.\d{2}元$/).waitFor({ timeout: 10_000 })
+  await checkScreen(page, 'a friend’s bargain')
+  await shot(page, 'bargain-friend-cut')
+  await onTop().getByRole('button', { name: '关闭' }).tap({ position: { x: 20, y: 20 } })
+  await onTop().getByText('已成功帮助好友砍价').waitFor()
+
+  // The bargain's own poster.
+  await page.goto(`/#${POSTER}?type=1&id=1`)
+  await waitTop(POSTER)
+  await page.waitForFunction(() => document.title === '砍价海报')
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('.kit-page:not(.kit-page--hidden) img[src*="/posters/bargain-"]')
+    return !!img && img.complete && img.naturalWidth > 0
+  }, undefined, { timeout: 10_000 })
+  await shot(page, 'bargain-poster')
+
   // A group opened through the API: its status invites friends with the shop's poster.
   const add = ok(await me.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })) as { cartId: string }
   const key = ok(await me.call('orderConfirm', { cartId: add.cartId, new: 1 })) as { orderKey: string }
