@@ -89,18 +89,14 @@ describe('order list', () => {
     expect(states(m)[0]).toBe('待评价')
   })
 
-  it('cancels an unpaid order after the question, lowering 待付款 at once', async () => {
+  it('cancels an unpaid order at once, without a question, lowering 待付款 at once', async () => {
     const { shop, ids } = shopWith(['unpaid', 'unpaid'])
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
-    m.ui.answer(false)
     button(cards(m)[0], '取消订单').click()
     await m.flush()
-    expect(cards(m)).toHaveLength(2)
-    m.ui.answer(true)
-    button(cards(m)[0], '取消订单').click()
-    await m.flush()
-    expect(m.ui.modals().map((d) => d.content)).toEqual(['确认取消该订单?', '确认取消该订单?'])
+    expect(m.ui.modals()).toEqual([])
+    expect(sent(shop, 'order/cancel')).toHaveLength(1)
     expect(m.ui.toasts().at(-1)).toMatchObject({ title: '取消订单成功', icon: 'success' })
     await toastDone(m)
     expect(cards(m)).toHaveLength(1)
