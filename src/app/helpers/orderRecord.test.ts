@@ -96,7 +96,7 @@ describe('delivery rows', () => {
 
 describe('supplementary items', () => {
   it.each([
-    [0, true, '补单'], [null, true, '补单'], ['', true, '补单'], [1, false, '已补单'], [2, false, '已取消'],
+    [0, true, '补单'], [null, true, '补单'], ['', true, '补单'], [1, false, '已补单'], [2, false, '已补单'],
   ])('status %o', (status, open, text) => {
     expect(supplementState({ id: 1, status })).toEqual({ open, text })
   })

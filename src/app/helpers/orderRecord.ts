@@ -171,9 +171,8 @@ export function deliveryRows(o: OrderRecord): DeliveryRow[] {
   }
 }
 
-/** How a supplementary item reads on the list: open ones can be paid, cancelled ones say so. */
+/** How a supplementary item reads on the list: open ones can be paid, every other one (paid or cancelled) reads 已补单. */
 export function supplementState(s: SupplementRecord): { open: boolean; text: string } {
   if (s.status === 0 || s.status === '0' || s.status === null || s.status === undefined || s.status === '') return { open: true, text: '补单' }
-  if (num(s.status) === 2) return { open: false, text: '已取消' }
   return { open: false, text: '已补单' }
 }

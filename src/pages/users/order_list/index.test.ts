@@ -133,7 +133,7 @@ describe('order list', () => {
     expect(states(m)).toEqual(['待评价'])
   })
 
-  it('pays an open supplementary item from the balance and reloads; paid and cancelled items say so', async () => {
+  it('pays an open supplementary item from the balance and reloads; paid and cancelled items both read 已补单', async () => {
     const { shop, uid } = shopWith([])
     const team = makeTeam(shop.db)
     const o = makeOrder(shop.db, uid, { state: 'serving', team })
@@ -144,7 +144,7 @@ describe('order list', () => {
     const m = await mountScreen(`${SCREEN}?status=9`, { loginAs: PHONE, shop })
     const items = () => [...m.page().querySelectorAll('.order-card__sup-item')].map(text)
     expect(text(m.page().querySelector('.order-card__sup-heading'))).toBe('补单详情')
-    expect(items()).toEqual(['加装支架￥60.00补单', '延长线￥20.00已取消'])
+    expect(items()).toEqual(['加装支架￥60.00补单', '延长线￥20.00已补单'])
     const pushes = m.nav.length
     m.page().querySelector<HTMLElement>('.order-card__sup-pay')!.click()
     await m.flush()
@@ -155,7 +155,7 @@ describe('order list', () => {
     await m.flush()
     expect(open.status).toBe(1)
     expect(m.ui.lastToast()).toBe('支付成功')
-    expect(items()).toEqual(['加装支架￥60.00已补单', '延长线￥20.00已取消'])
+    expect(items()).toEqual(['加装支架￥60.00已补单', '延长线￥20.00已补单'])
   })
 
   it('立即付款 opens the order sheet with its amount; a short balance fails and closes it', async () => {
