@@ -18,7 +18,6 @@ const STREET = '鸿福路 106 号'
 
 const waitTop = (path: string) => waitTopOf(world.phone.page, path)
 const onTop = () => onTopOf(world.phone.page)
-const dialog = () => world.phone.page.locator('.van-dialog:visible')
 const tab = (label: string) => onTop().locator('.team-tabs').getByRole('tab', { name: label, exact: true }).tap()
 const card = () => onTop().locator('.team-card', { hasText: STREET })
 
@@ -84,8 +83,6 @@ test('a captain grabs an order, serves it, adds an item the customer pays, uploa
   await waitTop(CONSOLE)
 
   await card().getByRole('button', { name: '完成' }).tap()
-  await dialog().getByText('确定服务已完成吗？').waitFor()
-  await dialog().getByRole('button', { name: '确定' }).tap()
   await page.locator('.van-toast', { hasText: '服务已完成' }).waitFor()
   assert.equal(await card().count(), 0)
 

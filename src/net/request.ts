@@ -31,10 +31,15 @@ export function requestErrorKind(err: RequestError): RequestErrorKind {
   return 'status' in err ? 'tokenRejected' : 'notLoggedIn'
 }
 
+/** The `msg` of a reason that is a record carrying one (a refused token, the login gate), else ''. */
+export function recordText(err: unknown): string {
+  return err && typeof err === 'object' && 'msg' in err ? String((err as { msg: unknown }).msg ?? '') : ''
+}
+
 /** The text a screen shows for a failure. */
 export function errorText(err: unknown): string {
   if (typeof err === 'string') return err
-  if (err && typeof err === 'object' && 'msg' in err) return String((err as { msg: unknown }).msg ?? '')
+  if (err && typeof err === 'object' && 'msg' in err) return recordText(err)
   if (err instanceof Error) return err.message
   return ''
 }

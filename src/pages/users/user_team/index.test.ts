@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
+import { captureLogs, loggedTexts } from '@/test/logs'
 import { emit } from '@/kit/events'
 import { back } from '@/kit/nav'
 import { createApp as createShop } from '../../../../server/app'
@@ -236,7 +237,8 @@ describe('paging', () => {
 })
 
 describe('actions', () => {
-  it('grabs an order, starts the service and reloads; shows the reason of a refused start', async () => {
+  it('grabs an order, starts the service and reloads; a refused start is only logged', async () => {
+    const logs = captureLogs()
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     const first = cards(m)[0]
     await tapText(m, first, '抢单')
@@ -245,19 +247,20 @@ describe('actions', () => {
     await tab(m, '待服务')
     const taken = cards(m)[0]
     m.shop.db.orders.list.find((o) => o.team_id === 1 && o.status === 10 && taken.textContent!.includes(o.user_phone))!.status = 11
+    const toasts = m.ui.toasts().length
     await tapText(m, taken, '去服务')
-    expect(m.ui.lastToast()).toBe('该订单当前不能开始服务')
+    expect(sent(m.shop, 'go_to_service')).toHaveLength(1)
+    expect(m.ui.toasts()).toHaveLength(toasts)
+    expect(loggedTexts(logs)).toContain('该订单当前不能开始服务')
   })
 
-  it('asks before completing, and shows why an order with an open item cannot be completed', async () => {
+  it('completes at once, and shows why an order with an open item cannot be completed', async () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     await tab(m, '服务中')
     const withItem = cards(m).find((c) => c.textContent!.includes('取消'))!
-    m.ui.answer(false)
     await tapText(m, withItem, '完成')
-    expect(m.ui.modals().at(-1)).toMatchObject({ content: '确定服务已完成吗？' })
-    expect(sent(m.shop, 'go_to_finish')).toHaveLength(0)
-    await tapText(m, withItem, '完成')
+    expect(m.ui.modals()).toEqual([])
+    expect(sent(m.shop, 'go_to_finish')).toHaveLength(1)
     expect(m.ui.lastToast()).toBe(OPEN_SUPPLEMENT)
 
     m.ui.answer(false)
@@ -287,7 +290,7 @@ describe('actions', () => {
     expect(sent(m.shop, 'team_order').length).toBe(before + 1)
   })
 
-  it('patches the card with a saved remark, and shows the failure\'s text', async () => {
+  it('patches the card with a saved remark; a refused save reads 操作失败 unless the reason is a record with msg', async () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     await tab(m, '待服务')
     const card = () => cards(m)[0]
@@ -307,7 +310,17 @@ describe('actions', () => {
     m.ui.answer({ confirm: true, cancel: false, content: 'x'.repeat(201) })
     ;(card().querySelector('.team-card__remark') as HTMLElement).click()
     await m.flush()
-    expect(m.ui.lastToast()).toBe('备注不能超过200个字')
+    expect(m.ui.lastToast()).toBe('操作失败')
     expect(texts(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
+
+    // A refused token comes back as the answer record itself: its msg is shown.
+    const real = m.shop.app.fetch
+    m.shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname.endsWith('team_remarks')
+      ? new Response(JSON.stringify({ status: 410000, msg: '登录已过期', data: null }))
+      : real(req))) as typeof real
+    m.ui.answer({ confirm: true, cancel: false, content: '再带电钻' })
+    ;(card().querySelector('.team-card__remark') as HTMLElement).click()
+    await m.flush()
+    expect(m.ui.toasts().map((t) => t.title)).toContain('登录已过期')
   })
 })
