@@ -1,6 +1,5 @@
 /** The hosts' side of the `PriceChange` card and the offline payment: one set of handlers for the details and the list. */
 import { ref } from 'vue'
-import { showModal } from '@/kit/ui'
 import { warn } from '@/kit/log'
 import { Tips } from '@/app/tips'
 import { setAdminOrderPrice, setAdminOrderRemark, setOfflinePay, setOrderRefund } from '@/api/adminApi'
@@ -57,11 +56,9 @@ export function useOrderCard(reload: () => void) {
     }
   }
 
-  /** Books an offline payment once the staff confirm that it was received. */
+  /** Books an offline payment at once. */
   async function offlinePay(o: StaffOrder): Promise<void> {
     if (busy) return
-    const { confirm } = await showModal({ title: '提示', content: '确认已收到线下付款？' })
-    if (!confirm || busy) return
     busy = true
     try {
       const res = await setOfflinePay(String(o.order_id ?? ''))

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, type OrderState } from '../../../../server/testkit'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, sent, type Mounted } from '@/test/harness'
 
 const SCREEN = '/pages/admin/orderDetail/index'
 const CUSTOMER = '13900000091'
@@ -40,11 +40,10 @@ describe('staff order details', () => {
     expect(m.page().querySelector('.price-change--on')).toBeNull()
     expect(m.page().querySelector('.admin-order__sum')?.textContent).toContain('￥99.00')
 
-    m.ui.answer(false)
+    const asked = m.ui.modals().length
     await tapText(m, '.admin-order__button', '确认付款')
-    expect(m.ui.modals().at(-1)?.content).toBe('确认已收到线下付款？')
-    expect(order.paid).toBe(0)
-    await tapText(m, '.admin-order__button', '确认付款')
+    expect(m.ui.modals()).toHaveLength(asked)
+    expect(sent(shop, 'admin/order/offline')).toHaveLength(1)
     expect(order.paid).toBe(1)
     expect(footer(m)).toEqual(['订单备注', '去发货'])
   })
