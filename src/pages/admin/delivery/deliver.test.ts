@@ -55,4 +55,16 @@ describe('delivery screen', () => {
     expect(m.nav.at(-1)?.op).toBe('back')
     m.unmount()
   })
+
+  it('stays open with an empty header when the target cannot be loaded', async () => {
+    const shop = createShop()
+    const m = await mountScreen('/pages/admin/delivery/index?id=nope', { loginAs: DEMO_ACCOUNTS.staff.phone, shop, below: ['/pages/admin/orderList/index'] })
+    await new Promise((r) => setTimeout(r, 1600))
+    await m.flush()
+    expect(m.ui.toasts()).toHaveLength(1)
+    expect(m.top().path).toBe('/pages/admin/delivery/index')
+    expect(m.nav.filter((n) => n.op === 'back')).toEqual([])
+    expect(m.page().querySelector('.deliver__user')?.textContent?.trim()).toBe('')
+    expect(m.page().querySelector('.deliver__chip')).not.toBeNull()
+  })
 })
