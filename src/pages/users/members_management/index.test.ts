@@ -8,6 +8,8 @@ import { contentHeight, DEFAULT_AVATAR } from './members'
 
 const LIST = '/pages/users/members_management/index'
 const ENTRY = '/pages/users/team_entry/index'
+// What the shop says to anyone but the captain who tries to change the members.
+const REFUSED = '无权限访问'
 
 const rows = (m: Mounted) => [...m.page().querySelectorAll('.members__row')]
 const names = (m: Mounted) => rows(m).map((r) => r.querySelector('.members__name')?.textContent)
@@ -25,8 +27,8 @@ afterEach(() => { vi.useRealTimers() })
 describe('member list', () => {
   it.each([
     ['the captain', DEMO_ACCOUNTS.demo.phone, ['修改', '删除', '修改', '删除', '修改', '删除', '增加成员']],
-    ['a member', DEMO_ACCOUNTS.teammate.phone, []],
-  ])('offers %s its controls', async (_who, phone, controls) => {
+    ['a member', DEMO_ACCOUNTS.teammate.phone, ['修改', '删除', '修改', '删除', '修改', '删除', '增加成员']],
+  ])('offers %s every control', async (_who, phone, controls) => {
     const m = await mountScreen(LIST, { loginAs: phone })
     expect(names(m)).toEqual(['林小满', '王建国', '李德明'])
     expect(buttons(m)).toEqual(controls)
@@ -78,5 +80,13 @@ describe('member list', () => {
     emit('changeMemberInfo')
     await m.flush()
     expect(sent(m.shop, 'get_teammate')).toHaveLength(2)
+  })
+
+  it('sends a member\'s removal to the shop, which refuses anyone but the captain with its reason', async () => {
+    const m = await mountScreen(LIST, { loginAs: DEMO_ACCOUNTS.teammate.phone })
+    await tapIn(m, rowOf(m, '李德明'), '删除')
+    expect(sent(m.shop, 'del_teammate')).toHaveLength(1)
+    expect(m.ui.lastToast()).toBe(REFUSED)
+    expect(names(m)).toEqual(['林小满', '王建国', '李德明'])
   })
 })
