@@ -137,15 +137,18 @@ describe('flash-sale details', () => {
     expect(m.top().path).toBe('/pages/index/index')
   })
 
-  it('when the slot\'s countdown reaches zero the footer turns to 已结束', async () => {
+  it.each([
+    ['reaches zero while the screen is open', 60],
+    ['has already passed on a phone whose clock runs fast', -600],
+  ])('when the slot\'s countdown %s the footer still follows the shop\'s status', async (_, fromNow) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     try {
-      const m = await mountScreen(url(1, Math.floor(Date.now() / 1000) + 60), { shop: shop().shop, loginAs: '13900002009' })
+      const m = await mountScreen(url(1, Math.floor(Date.now() / 1000) + fromNow), { shop: shop().shop, loginAs: '13900002009' })
       expect(buttons(m)).toEqual(['单独购买', '立即购买'])
       await vi.advanceTimersByTimeAsync(61_000)
       await m.flush()
-      expect(buttons(m)).toEqual(['单独购买', '已结束'])
-      expect(m.page().querySelector('.sk-detail__timer')).toBeNull()
+      expect(buttons(m)).toEqual(['单独购买', '立即购买'])
+      expect(m.page().querySelector('.sk-detail__timer')).not.toBeNull()
     } finally {
       vi.useRealTimers()
     }
