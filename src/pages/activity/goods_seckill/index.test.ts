@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { stubShop } from '@/test/stubShop'
+import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/activity/goods_seckill/index'
 const STOP = 1_800_000_000
@@ -95,11 +96,13 @@ describe('flash-sale list', () => {
   it.each([
     ['the slots', 'seckill/index', '场次已下线'],
     ['a page', 'seckill/list', '活动太火爆了'],
-  ])('a refused request for %s toasts its reason and stops loading', async (_, path, msg) => {
+  ])('a refused request for %s is only logged and stops loading', async (_, path, msg) => {
+    const logs = captureLogs()
     const s = shop(1)
     s.answer(path, () => ({ refuse: msg }))
     const m = await mountScreen(SCREEN, { shop: s.shop })
-    expect(m.ui.lastToast()).toBe(msg)
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs)).toContain(msg)
     expect(m.page().querySelector('.sk__loading')).toBeNull()
     expect(titles(m)).toEqual([])
   })
