@@ -18,3 +18,6 @@ export function logError(value: unknown, source: string): void { log(value, sour
 
 /** Tests replace the sink to read what was logged. */
 export function setLogSink(next: (line: LogLine) => void): void { sink = next }
+
+/** A failure handler that only logs, for failures a screen keeps silent: `onError: logOnly('goods_list')`. */
+export const logOnly = (source: string) => (value: unknown): void => warn(value, source)

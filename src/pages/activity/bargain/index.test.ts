@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
+import { captureLogs, loggedTexts } from '@/test/logs'
 import { useAppStore } from '@/state/app'
 
 const SCREEN = '/pages/activity/bargain/index'
@@ -89,6 +90,15 @@ describe('bargain records', () => {
     expect(m.page().querySelector('.empty-page__title')?.textContent).toBe('暂无砍价记录～')
     await m.fire('show')
     expect(s.sent('bargain/user/list')).toHaveLength(2)
+  })
+
+  it('a refused page is only logged', async () => {
+    const logs = captureLogs()
+    const s = shop()
+    s.answer('bargain/user/list', () => ({ refuse: '记录暂不可用' }))
+    const m = await mountScreen(SCREEN, { shop: s.shop, loginAs: '13900005006' })
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs)).toEqual(['记录暂不可用'])
   })
 
   it('logged out: the login once, also on a later show, and nothing asked', async () => {

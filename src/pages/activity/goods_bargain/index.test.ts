@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
+import { captureLogs, loggedTexts } from '@/test/logs'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -69,11 +70,13 @@ describe('bargain list', () => {
     expect(page.querySelectorAll('.bl__row')).toHaveLength(20)
   })
 
-  it('a refused page says why and the next reach of the bottom asks it again', async () => {
+  it('a refused page is only logged and the next reach of the bottom asks it again', async () => {
+    const logs = captureLogs()
     const s = shop()
     s.answer('bargain/list', () => ({ refuse: '活动未开启' }))
     const m = await mountScreen(SCREEN, { shop: s.shop, loginAs: '13900004004' })
-    expect(m.ui.lastToast()).toBe('活动未开启')
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs)).toEqual(['活动未开启'])
     await m.fire('reachBottom')
     expect(s.sent('bargain/list')).toHaveLength(2)
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { actionsOf, barTitle, detailsUrl, isOwn, money, remainingPrice, resolveStarter, starterOf, type ActionState } from './bargain'
+import { actionsOf, barTitle, detailsUrl, isOwn, nowText, remainingPrice, resolveStarter, starterOf, type ActionState } from './bargain'
 
 const base: ActionState = { own: true, started: false, mayCut: true, remaining: 5, count: 3, statusPay: 1, productStock: 9, quota: 2 }
 const shown = (s: Partial<ActionState>) => {
@@ -31,12 +31,12 @@ describe('shown price', () => {
   it.each([
     ['10.00', '9.99', '0.01'],
     ['10.00', '5.5', '4.50'],
-    ['10.00', '10.00', '0.00'],
-    ['10.00', '12', '0.00'],
+    ['10.00', '10.00', '0'],
+    ['10.00', '12', '0'],
     ['0.3', '0.1', '0.20'],
     ['10.00', undefined, '10.00'],
   ])('%s less %s shows %s', (start, already, text) => {
-    expect(money(remainingPrice(start, already))).toBe(text)
+    expect(nowText(remainingPrice(start, already))).toBe(text)
   })
 
   it('is exact, not floating-point, and 0 once nothing is left', () => {

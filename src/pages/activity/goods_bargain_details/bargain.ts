@@ -53,6 +53,12 @@ export function money(value: unknown): string {
   return (Math.round(n * 100) / 100).toFixed(2)
 }
 
+/** "当前" as shown: the price with two decimals, and a plain 0 at or below zero. */
+export function nowText(value: unknown): string {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? money(n) : '0'
+}
+
 const amount = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : 0)
 
 /** The bar title: the first 13 characters of the activity title followed by "...". */

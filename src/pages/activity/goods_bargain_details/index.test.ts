@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
+import { captureLogs, loggedTexts } from '@/test/logs'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 import { silenceBindingSpread } from '@/app/appEnv'
@@ -108,7 +109,7 @@ describe('bargain details: load', () => {
   it('at 0 with the price fully cut shows 0; a friend\'s bargain shows the starter', async () => {
     const w = world({ help: { alreadyPrice: '10.00', price: 0, pricePercent: 100, count: 9, userBargainStatus: 1, status: 1 } })
     const m = await open(w, 8)
-    expect(text(m, '.bd__now')).toBe('当前: ￥0.00')
+    expect(text(m, '.bd__now')).toBe('当前: ￥0')
     expect(m.page().querySelector('.bd__progress')).toBeNull()
     expect(text(m, '.bd__who')).toBe('老王邀请您帮忙砍价')
     expect(m.page().querySelector('.bd__timer')).toBeNull()
@@ -172,6 +173,17 @@ describe('bargain details: friends list', () => {
     expect(text(m, '.bd__popup')).toBe('成功帮砍2.50元您也可以砍价低价拿哦，快去挑选心仪的服务吧~我也要参与')
   })
 
+  it('a refused page of friends is only logged and keeps the link', async () => {
+    const logs = captureLogs()
+    const w = world({ friends: 45 })
+    const m = await open(w, 8)
+    w.s.answer('bargain/help/list', () => ({ refuse: '好友列表暂不可用' }))
+    await press(m, '点击加载更多')
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs)).toEqual(['好友列表暂不可用'])
+    expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(20)
+  })
+
   it('a refused cut says why and still reloads the friends', async () => {
     const w = world()
     w.s.answer('bargain/help', () => ({ refuse: '您已经砍过了' }))
@@ -185,7 +197,7 @@ describe('bargain details: friends list', () => {
 })
 
 describe('bargain details: start, join and pay', () => {
-  it('a start runs start, the cut, its amount and the progress in order, and the pop-up tells the cut', async () => {
+  it('a start asks its amount, makes the cut (with its amount and progress), reads the progress, and the pop-up tells the cut', async () => {
     const w = world()
     const m = await open(w)
     w.order.length = 0
@@ -193,13 +205,30 @@ describe('bargain details: start, join and pay', () => {
     button(m, '立即参与砍价')?.click()
     await first
     await m.flush()
-    expect(w.order.filter((p) => p !== 'bargain/help/list')).toEqual(['bargain/start', 'bargain/help', 'bargain/help/price', 'bargain/help/count'])
+    expect(w.order.filter((p) => p !== 'bargain/help/list')).toEqual([
+      'bargain/start', 'bargain/help/price', 'bargain/help', 'bargain/help/price', 'bargain/help/count', 'bargain/help/count',
+    ])
     expect(w.s.sent('bargain/start')).toEqual([{ id: '5' }])
     expect(w.s.sent('bargain/help')).toEqual([{ bargainId: '5', bargainUserUid: '7' }])
     expect(text(m, '.bd__popup')).toBe('您已砍掉2.50元，听说分享次数越多砍价成功的机会越大哦！')
     expect(texts(m, '.bd__note')).toEqual(['已有4位好友成功砍价'])
     await press(m, '关闭')
     expect(m.page().querySelector('.bd__popup')).toBeNull()
+  })
+
+  it('a refused first cut says why and opens no amount pop-up', async () => {
+    const w = world()
+    // As the shop does: nothing was cut, so there is no amount to tell.
+    w.s.answer('bargain/help/price', () => { w.order.push('bargain/help/price'); return { refuse: '您还没有砍价' } })
+    w.s.answer('bargain/help', () => { w.order.push('bargain/help'); return { refuse: '砍价次数已用完' } })
+    const m = await open(w)
+    w.order.length = 0
+    await press(m, '立即参与砍价')
+    // No amount is asked after the refused cut.
+    expect(w.order.filter((p) => p !== 'bargain/help/list')).toEqual(['bargain/start', 'bargain/help/price', 'bargain/help', 'bargain/help/count'])
+    expect(m.ui.toasts().map((t) => t.title)).toEqual(['砍价次数已用完'])
+    expect(m.page().querySelector('.bd__popup')).toBeNull()
+    expect(texts(m, '.bd__note')).toEqual(['已有4位好友成功砍价'])
   })
 
   it('"我也要参与" on a friend\'s bargain turns it into the own one, started with its first cut', async () => {

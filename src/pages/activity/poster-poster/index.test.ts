@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
+import { captureLogs, loggedTexts } from '@/test/logs'
 import { TOAST_DURATION } from '@/kit/ui'
 
 const SCREEN = '/pages/activity/poster-poster/index'
@@ -81,12 +82,15 @@ describe('activity poster', () => {
     expect(s.sent('combination/poster')).toEqual([{ id: '9', from: 'wechat' }, { id: '9', from: 'wechat' }])
   })
 
-  it('a refused request says why, in a toast and in the picture\'s place, under the tip', async () => {
+  it('a refused request is only logged: no toast, an empty picture under the tip, no loader left', async () => {
+    const logs = captureLogs()
     const s = shop()
     s.answer('bargain/poster', () => ({ refuse: '海报生成失败' }))
     const m = await open(s, '?type=1&id=9')
-    expect(m.ui.lastToast()).toBe('海报生成失败')
-    expect(m.page().querySelector('.pp__failed')?.textContent).toBe('海报生成失败')
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs)).toContain('海报生成失败')
+    expect(m.page().querySelector('.pp__failed')).toBeNull()
+    expect(picture(m)).toBeNull()
     expect(tip(m)).toBe('提示：点击图片即可保存至手机相册')
     expect(m.page().querySelector('[role=status]')).toBeNull()
   })
