@@ -2,8 +2,8 @@
 export interface BillRecord {
   title: string
   add_time: string
-  /** 1 income, anything else an outgoing. */
-  pm?: number | string
+  /** Income or outgoing, read by the host's `SignRule`. */
+  pm?: number | string | boolean | null
   number: string | number
 }
 
@@ -12,9 +12,13 @@ export interface BillMonth {
   list: BillRecord[]
 }
 
-/** "+" for income (pm 1), "-" for everything else, absent pm included. */
-export function signOf(record: Pick<BillRecord, 'pm'>): '+' | '-' {
-  return Number(record.pm) === 1 ? '+' : '-'
+/** How a host reads `pm`: 'one' counts only 1 as income, 'truthy' any truthy value ("0" included). */
+export type SignRule = 'one' | 'truthy'
+
+/** "+" for income, "-" for everything else, absent pm included. */
+export function signOf(record: Pick<BillRecord, 'pm'>, rule: SignRule = 'one'): '+' | '-' {
+  const income = rule === 'truthy' ? !!record.pm : Number(record.pm) === 1
+  return income ? '+' : '-'
 }
 
 /** A page of months as the server sent it; anything that is not a month is left out. */

@@ -60,8 +60,12 @@ describe('my account', () => {
 })
 
 describe('bills', () => {
-  it.each([[1, '+'], [0, '-'], [undefined, '-']] as const)('pm %s is %s', (pm, sign) => {
-    expect(signOf({ pm })).toBe(sign)
+  it.each([
+    [1, '+', '+'], [2, '-', '+'], ['1', '+', '+'], ['0', '-', '+'], [true, '+', '+'],
+    [0, '-', '-'], ['', '-', '-'], [null, '-', '-'], [undefined, '-', '-'],
+  ] as const)('pm %j reads %s when only 1 is income, %s on the bills (any truthy pm)', (pm, one, truthy) => {
+    expect(signOf({ pm })).toBe(one)
+    expect(signOf({ pm }, 'truthy')).toBe(truthy)
   })
 
   it.each([[undefined, 0], ['1', 1], [2, 2], ['9', 0], ['x', 0]])('query type %j opens tab %i', (q, tab) => {
