@@ -93,6 +93,21 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
     return imgs.length === 2 && imgs[0].complete && imgs[0].naturalWidth > 0
   })
   await onTop().getByText('长按保存图片').waitFor()
+  // The next poster peeks 40 px at the right; after a swipe to it, the first peeks 40 px at the left.
+  const peeks = () => page.evaluate(() => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('.kit-page:not(.kit-page--hidden) .posters__slide img')]
+    const width = document.documentElement.clientWidth
+    return imgs.map((img) => {
+      const r = img.getBoundingClientRect()
+      return Math.round(Math.max(0, Math.min(r.right, width) - Math.max(r.left, 0)))
+    })
+  })
+  const full = (await peeks())[0]
+  assert.deepEqual(await peeks(), [full, 40])
+  await onTop().locator('.posters__track').evaluate((el) => { el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }) })
+  await page.waitForFunction(() => document.querySelector('.kit-page:not(.kit-page--hidden) .posters__slide--on img[alt="分销海报2"]'))
+  assert.deepEqual(await peeks(), [40, full])
+  await onTop().locator('.posters__track').evaluate((el) => { el.scrollTo({ left: 0, behavior: 'instant' }) })
   await shot(page, 'distribution-posters')
   assert.deepEqual(world.phone.errors, [])
 })
