@@ -5,6 +5,7 @@ import { pngBlob } from '@/kit/device/fake'
 import { setFetch } from '@/kit/http'
 import { $Cache } from '@/state/cache'
 import { useAppStore } from '@/state/app'
+import { captureLogs, loggedTexts } from '@/test/logs'
 
 const DEMO = '13800138000'
 const NEW_USER = '13312345678'
@@ -118,18 +119,20 @@ describe('profile: saving', () => {
   it.each([
     ['with its account entry', (body: any) => body],
     ['without an entry for the account', (body: any) => ({ ...body, data: { ...body.data, switchUserInfo: [] } })],
-  ])('a new avatar shows at once and is saved (%s)', async (_, rewrite) => {
+  ])('a new avatar is saved while the picture shown stays the record\'s until the next load (%s)', async (_, rewrite) => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO, below: BELOW, shop: shopWith('user', rewrite) })
+    const before = q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')
     m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 68 }])
     q(m, '.profile__row--avatar')!.click()
     // the upload helper loads on first use: wait for the answer, however busy the machine
     await vi.waitFor(async () => {
       await m.flush()
-      expect(q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/)
+      expect(calls(m, 'upload/image')).toHaveLength(1)
     })
-    const shown = q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')!
+    await m.flush()
+    expect(q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')).toBe(before)
     await save(m)
-    expect(m.shop.db.users.get(1)!.avatar).toBe(shown)
+    expect(m.shop.db.users.get(1)!.avatar).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/)
   })
 })
 
@@ -155,19 +158,20 @@ describe('profile: logout', () => {
     expect(m.nav.at(-1)).toEqual({ op: 'relaunch', url: '/pages/index/index' })
   })
 
-  it('with the server down it says why and still logs out', async () => {
+  it('with the server down the failure is only logged and the user stays logged in', async () => {
+    const logs = captureLogs()
     const m = await mountScreen(SCREEN, { loginAs: DEMO, below: BELOW })
     vi.useFakeTimers()
     setFetch(() => Promise.reject(new Error('offline')))
     m.ui.answer(true)
     tap(m, '退出登录')
     await m.flush()
-    expect(m.ui.lastToast()).toBe('请求失败')
-    expect(useAppStore(m.pinia).isLogin).toBe(true)
     await vi.advanceTimersByTimeAsync(1500)
     await m.flush()
-    expect(useAppStore(m.pinia).isLogin).toBe(false)
-    expect(m.nav.at(-1)).toEqual({ op: 'relaunch', url: '/pages/index/index' })
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs.filter((l) => l.source === 'user_info'))).toEqual(['请求失败'])
+    expect(useAppStore(m.pinia).isLogin).toBe(true)
+    expect(m.top().path).toBe(SCREEN)
   })
 })
 
