@@ -39,14 +39,15 @@ describe('membership', () => {
     expect(text(m, '.vip__footer')).toBe('我也是有底线的')
   })
 
-  it('each show reloads the log from its first page', async () => {
+  it('each show asks for the next page of the log, and nothing once it has ended', async () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO })
-    await m.fire('reachBottom')
-    expect(m.page().querySelectorAll('.vip__log')).toHaveLength(25)
-    await m.fire('show')
     expect(m.page().querySelectorAll('.vip__log')).toHaveLength(20)
-    expect(logAsks(m).length).toBe(3)
-    expect(text(m, '.vip__footer')).toBe('加载更多')
+    await m.fire('show')
+    expect(m.page().querySelectorAll('.vip__log')).toHaveLength(25)
+    expect(logAsks(m)).toHaveLength(2)
+    expect(text(m, '.vip__footer')).toBe('我也是有底线的')
+    await m.fire('show')
+    expect(logAsks(m)).toHaveLength(2)
   })
 
   it.each([
