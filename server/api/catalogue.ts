@@ -5,6 +5,7 @@ import { pageOf } from '../core/input'
 import { abs } from '../core/util'
 import type { Category, FeaturedColumn, FeaturedType, Product } from '../domain/catalogue/model'
 import { columnItems, listItems, type Order } from '../domain/catalogue/rules'
+import { HOT_WORDS } from '../domain/home/layout'
 
 /** An item as lists show it; `activity` is its running activity, or an empty list. */
 export function productItem(p: Product, origin: string) {
@@ -46,6 +47,8 @@ export const catalogueHandlers: Handlers = {
   },
 
   getCategoryList: (ctx) => ({ data: categoryTree(ctx.db.categories, ctx.origin) }),
+
+  getSearchKeyword: () => ({ data: HOT_WORDS.map((val) => ({ val })) }),
 
   getProductslist: (ctx) => {
     const { page, limit } = ctx.input.paging()

@@ -1,6 +1,8 @@
 /** Start-up calls, the logo and the region tree. */
-import type { Handlers } from '../core/context'
+import { me, type Handlers } from '../core/context'
+import { fail } from '../core/envelope'
 import { abs } from '../core/util'
+import { readOwnPicture } from '../media/pictures'
 import { REGIONS } from '../domain/addresses/regions'
 
 export const commonHandlers: Handlers = {
@@ -24,4 +26,17 @@ export const commonHandlers: Handlers = {
   },
 
   getCity: () => ({ data: REGIONS }),
+
+  // The same user, logged in afresh: the answer of a login.
+  switchH5Login: (ctx) => ({ data: ctx.db.issueToken(me(ctx).uid) }),
+
+  // Only the shop's own pictures are read, never an address elsewhere.
+  imageBase64: async (ctx) => {
+    me(ctx)
+    const image = ctx.input.str('image', { empty: '请传入图片地址', max: 300, maxMsg: '图片地址不正确' })
+    const picture = await readOwnPicture(image, ctx.origin, ctx.db, ctx.uploads)
+    if (!picture) fail('图片地址不正确')
+    return { data: { image: `data:${picture.type};base64,${picture.bytes.toString('base64')}` } }
+  },
 }
+

@@ -159,8 +159,22 @@ export function renderDemoImage(name: string, db: DemoDb, origin = ''): string |
  * demo picture, as a path ("/uploads/…") or on the shop's public origin.
  */
 export async function isOwnPicture(address: string, origin: string, db: DemoDb, uploads: UploadStore): Promise<boolean> {
+  const at = ownPlace(address, origin)
+  if (!at) return false
+  return at.dir === 'uploads' ? uploads.has(at.name) : renderDemoImage(at.name, db) !== null
+}
+
+/** The bytes and type of one of the shop's own pictures (as `isOwnPicture` tells them), or null for any other address. */
+export async function readOwnPicture(address: string, origin: string, db: DemoDb, uploads: UploadStore): Promise<{ bytes: Buffer; type: string } | null> {
+  const at = ownPlace(address, origin)
+  if (!at) return null
+  if (at.dir === 'uploads') return uploads.read(at.name)
+  const svg = renderDemoImage(at.name, db, origin)
+  return svg === null ? null : { bytes: Buffer.from(svg), type: 'image/svg+xml' }
+}
+
+function ownPlace(address: string, origin: string): { dir: 'uploads' | 'demo-img'; name: string } | null {
   const path = address.startsWith(`${origin}/`) ? address.slice(origin.length) : address
   const m = /^\/(uploads|demo-img)\/([^/?#]+)$/.exec(path)
-  if (!m) return false
-  return m[1] === 'uploads' ? uploads.has(m[2]) : renderDemoImage(m[2], db) !== null
+  return m ? { dir: m[1] as 'uploads' | 'demo-img', name: m[2] } : null
 }

@@ -3,6 +3,8 @@ import { call } from './call'
 
 export const updateAPP = () => call('updateAPP')
 export const getCity = () => call('getCity')
+/** `data` is a fresh login of the current user: `token` and `expires_time`. */
+export const switchH5Login = () => call('switchH5Login')
 export const getArticleDetails = (id: number | string) => call('getArticleDetails', { id })
 
 // Coupons offered for receiving

@@ -108,6 +108,16 @@ describe('team and points calls', () => {
     expect(bodies).toEqual([{ method: 'GET', path: '/api/agreement_content', body: '' }])
   })
 
+  it('getSearchKeyword goes out without a login; imageBase64 and switchH5Login keep the gate', async () => {
+    setActivePinia(createPinia())
+    record()
+    await storeApi.getSearchKeyword()
+    expect(bodies).toEqual([{ method: 'GET', path: '/api/search/keyword', body: '' }])
+    await expect(publicApi.imageBase64('/demo-img/logo.svg')).rejects.toEqual({ msg: '未登陆' })
+    await expect(commonApi.switchH5Login()).rejects.toEqual({ msg: '未登陆' })
+    expect(bodies).toHaveLength(1)
+  })
+
   it('getIntegralList while logged out sends nothing and fails with 未登陆', async () => {
     setActivePinia(createPinia())
     record()

@@ -24,10 +24,14 @@ export const routes = {
   // commonApi
   updateAPP: { method: 'GET', path: 'app_version', noAuth: true },
   getCity: { method: 'GET', path: 'city_list' },
+  // A fresh login of the same user for the web app (the answer of a login: token and expires_time)
+  switchH5Login: { method: 'POST', path: 'switch_h5' },
 
   // publicApi
   getShopConfig: { method: 'GET', path: 'shop_config', noAuth: true },
   getLogo: { method: 'GET', path: 'logo', noAuth: true },
+  // One of the shop's own pictures as a data address, for drawing on a canvas
+  imageBase64: { method: 'POST', path: 'image_base64' },
 
   // commonApi: articles (the login screen's agreements are articles 5 and 6)
   getArticleDetails: { method: 'GET', path: 'article/details', noAuth: true },
@@ -136,6 +140,7 @@ export const routes = {
   getCategoryList: { method: 'GET', path: 'category', noAuth: true },
   getProductslist: { method: 'GET', path: 'products', noAuth: true },
   getGroomList: { method: 'GET', path: 'groom/list' },
+  getSearchKeyword: { method: 'GET', path: 'search/keyword', noAuth: true },
 
   // storeApi: points mall (paths fixed by the shop server)
   getIntegralList: { method: 'POST', path: 'get_integral_list' },

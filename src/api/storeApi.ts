@@ -22,6 +22,8 @@ export const getReplyList = (id: number | string, data: Rec) => call('getReplyLi
 export const getCategoryList = () => call('getCategoryList')
 export const getProductslist = (data: Rec) => call('getProductslist', data)
 export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
+/** The shop's hot search words: `data` is a list of `{ val }`. */
+export const getSearchKeyword = () => call('getSearchKeyword')
 
 // The cart tab
 /** Adds several items to the favourites: their ids joined with "," ("3,5"). */
