@@ -19,7 +19,8 @@ describe('search words, a fresh login and pictures as data', () => {
     expect(fresh.token).not.toBe(token)
     expect(fresh.expires_time).toBeGreaterThan(0)
     const me = await call(shop, 'getUserInfo', {}, fresh.token)
-    expect(me.data).toMatchObject({ uid: (await call(shop, 'getUserInfo', {}, token)).data.uid })
+    const before = (await call(shop, 'getUserInfo', {}, token)).data as { uid: number }
+    expect(me.data).toMatchObject({ uid: before.uid })
   })
 
   it.each([
