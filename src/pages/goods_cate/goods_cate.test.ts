@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { createApp as createShop } from '../../../server/app'
 import { submitSearch } from '@/test/catalogueShop'
+import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/goods_cate/goods_cate'
 
@@ -9,6 +10,19 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const search = (m: Mounted, text: string) => submitSearch(m, 'search', text)
 
 describe('category tab', () => {
+  it('a failed category load leaves the tab empty and is only logged', async () => {
+    const logs = captureLogs()
+    const shop = createShop()
+    const real = shop.app.fetch
+    shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname === '/api/category'
+      ? new Response(JSON.stringify({ status: 400, msg: '分类暂不可用', data: null }))
+      : real(req))) as typeof real
+    const m = await mountScreen(SCREEN, { shop })
+    expect(m.page().querySelectorAll('.cate__nav')).toHaveLength(0)
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs.filter((l) => l.source === 'goods_cate'))).toEqual(['分类暂不可用'])
+  })
+
   it('lists the categories at the left and one section of sub-categories each at the right', async () => {
     const m = await mountScreen(SCREEN)
     const entries = [...m.page().querySelectorAll('.cate__nav')].map((e) => e.textContent?.trim())

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, tap, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
+import { captureLogs, loggedTexts } from '@/test/logs'
 import { resetStack } from '@/kit/nav'
 
 const DEMO = '13800138000'
@@ -111,7 +112,8 @@ describe('item details', () => {
     expect(cards()[3].querySelector('.coupon-window__button')?.textContent?.trim()).toBe('已领取')
   })
 
-  it('favourites flip; a failed favourite shows its reason', async () => {
+  it('favourites flip; a failed favourite changes nothing and is only logged', async () => {
+    const logs = captureLogs()
     const m = await open(2, { loginAs: DEMO })
     const star = () => m.page().querySelector('[aria-pressed].details__foot-btn')!.getAttribute('aria-pressed')
     expect(star()).toBe('false')
@@ -121,7 +123,8 @@ describe('item details', () => {
     setFetch(() => Promise.reject(new Error('offline')))
     await press(m, '收藏')
     expect(star()).toBe('true')
-    expect(m.ui.lastToast()).toBe('请求失败')
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs.filter((l) => l.source === 'goods_details'))).toEqual(['请求失败'])
   })
 
   it.each([

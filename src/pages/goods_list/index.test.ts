@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { catalogueShop, held, rows, submitSearch } from '@/test/catalogueShop'
+import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/goods_list/index'
 
@@ -123,12 +124,14 @@ describe('item list', () => {
     expect(cs.listQueries).toHaveLength(1)
   })
 
-  it('a failed page says why and the next reach-bottom asks for it again', async () => {
+  it('a failed page is only logged and the next reach-bottom asks for it again', async () => {
+    const logs = captureLogs()
     const cs = catalogueShop()
     cs.answer = (q) => (q.page === '1' ? rows(20) : Promise.reject(new Error('offline')))
     const m = await mountScreen(SCREEN, { shop: cs.shop })
     await m.fire('reachBottom')
-    expect(m.ui.lastToast()).toBe('请求失败')
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs.filter((l) => l.source === 'goods_list'))).toEqual(['请求失败'])
     expect(footer(m)).toBe('加载更多')
     cs.answer = () => rows(5, 3000)
     await m.fire('reachBottom')

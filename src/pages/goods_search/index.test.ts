@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mountScreen, type Mounted } from '@/test/harness'
 import { catalogueShop, rows, submitSearch } from '@/test/catalogueShop'
 import { setStorage } from '@/kit/storage'
+import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/goods_search/index'
 
@@ -31,6 +32,21 @@ describe('search', () => {
     expect(footer(m)).toBe('加载更多')
     await m.fire('reachBottom')
     expect(names(m)).toHaveLength(16)
+  })
+
+  it('a failed page is only logged; the footer returns to 加载更多 and the same page is asked again', async () => {
+    const logs = captureLogs()
+    const cs = catalogueShop()
+    cs.answer = (q) => (q.page === '1' ? rows(8) : Promise.reject(new Error('offline')))
+    const m = await mountScreen(SCREEN, { shop: cs.shop })
+    await search(m, '空调')
+    await m.fire('reachBottom')
+    expect(m.ui.toasts()).toEqual([])
+    expect(loggedTexts(logs.filter((l) => l.source === 'goods_search'))).toEqual(['请求失败'])
+    expect(footer(m)).toBe('加载更多')
+    cs.answer = () => rows(3, 3000)
+    await m.fire('reachBottom')
+    expect(cs.listQueries.map((q) => q.page)).toEqual(['1', '2', '2'])
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountScreen, sent, type as typeInto, type Mounted } from '@/test/harness'
 import { on } from '@/kit/events'
+import { captureLogs, loggedTexts } from '@/test/logs'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
 import { supplementProblem } from './supplement'
 
@@ -70,13 +71,16 @@ describe('the supplement form', () => {
     expect(m.shop.db.orders.list.find((o) => o.id === 8)!.supplements).toMatchObject([{ reason: '加长铜管', price: '35.50', status: 0 }])
   })
 
-  it('shows the server\'s reason and keeps what was typed', async () => {
+  it('a refused item is only logged, with no message, and keeps what was typed', async () => {
+    const logs = captureLogs()
     const m = await form()
     m.shop.db.orders.list.find((o) => o.id === 8)!.status = 10
     typeInto(m, 'price', '35.5')
     explain(m, '加长铜管')
     await submit(m)
-    expect(m.ui.lastToast()).toBe('只有服务中的订单才能补单')
+    expect(m.ui.toasts()).toEqual([])
+    expect(m.ui.modals()).toEqual([])
+    expect(loggedTexts(logs)).toEqual(['只有服务中的订单才能补单'])
     expect(m.top().path).toBe(FORM)
     expect(m.page().querySelector<HTMLInputElement>('input[name="price"]')!.value).toBe('35.5')
     expect(m.page().querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('加长铜管')
