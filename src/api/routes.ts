@@ -24,6 +24,8 @@ export const routes = {
   // commonApi
   updateAPP: { method: 'GET', path: 'app_version', noAuth: true },
   getCity: { method: 'GET', path: 'city_list' },
+  // the address form's place chooser: places by name or near a position (without an outside map service)
+  placeSuggestion: { method: 'GET', path: 'place/suggestion', noAuth: true },
 
   // publicApi
   getShopConfig: { method: 'GET', path: 'shop_config', noAuth: true },

@@ -103,9 +103,9 @@ export function browserDevice(): Device {
         )
       })
     },
-    async chooseLocation(near) {
+    async chooseLocation(options) {
       const { openPlaceChooser } = await import('./placeChooser')
-      return openPlaceChooser(near)
+      return openPlaceChooser(options)
     },
     async openLocation(place) {
       // The phone's map app takes a geo: address.
