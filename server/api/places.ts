@@ -5,7 +5,7 @@
  */
 import type { Handlers } from '../core/context'
 import { fail } from '../core/envelope'
-import { findPlaces } from '../domain/places/gazetteer'
+import { findPlaces, readCoord } from '../domain/places/gazetteer'
 
 export const PLACE_LIMIT = 10
 export const PLACE_LIMIT_MAX = 20
@@ -13,11 +13,7 @@ export const PLACE_LIMIT_MAX = 20
 /** "lat,lng" within range, or a refusal; absent or empty gives undefined. */
 function readLocation(text: string): { latitude: number; longitude: number } | undefined {
   if (!text) return undefined
-  const m = /^(-?\d{1,2}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/.exec(text.replace(/\s+/g, ''))
-  const latitude = Number(m?.[1])
-  const longitude = Number(m?.[2])
-  if (!m || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) fail('定位信息不正确')
-  return { latitude, longitude }
+  return readCoord(text.replace(/\s+/g, '')) ?? fail('定位信息不正确')
 }
 
 export const placeHandlers: Handlers = {

@@ -106,6 +106,15 @@ export function metresBetween(lat1: number, lng1: number, lat2: number, lng2: nu
   return 6371000 * 2 * Math.asin(Math.sqrt(a))
 }
 
+/** "lat,lng" within range, or null. */
+export function readCoord(text: string | undefined): { latitude: number; longitude: number } | null {
+  const m = /^(-?\d{1,2}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/.exec((text ?? '').trim())
+  if (!m) return null
+  const latitude = Number(m[1])
+  const longitude = Number(m[2])
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null
+}
+
 export interface PlaceQuery {
   /** Words to find, separated by spaces; empty lists the places nearest to `near`. */
   keyword: string
