@@ -11,6 +11,7 @@ const CONFIRM = '/pages/users/order_confirm/index'
 const LIST = '/pages/users/user_address_list/index'
 const FORM = '/pages/users/user_address/index'
 const RESULT = '/pages/order_pay_status/index'
+const STORES = '/pages/users/goods_details_store/index'
 
 const waitTop = (path: string) => waitTopOf(world.phone.page, path)
 const onTop = () => onTopOf(world.phone.page)
@@ -92,5 +93,31 @@ test('a new customer adds an address by searching a place name and picking it, t
   assert.equal(order.real_name, '周小舟')
   assert.match(order.user_address, /广东省.*深圳市.*南山区.*腾讯滨海大厦/)
   await shot(page, 'place-search-paid')
+  assert.deepEqual(world.phone.errors, [])
+})
+
+test('the pickup-store list learns the position from the location page and shows a store on the geocoder page', { timeout: TEST_TIMEOUT }, async () => {
+  const { page, context } = world.phone
+  await page.goto('/')
+  await page.evaluate(() => { localStorage.removeItem('CACHE_LATITUDE'); localStorage.removeItem('CACHE_LONGITUDE') })
+  await context.grantPermissions(['geolocation'], { origin: world.shop.url })
+  await context.setGeolocation({ latitude: 23.0169, longitude: 113.7525 })
+  await page.goto(`/#${STORES}`)
+  await waitTop(STORES)
+  // The stores come in the shop's order, then nearest first once the hidden location page has reported.
+  const first = onTop().locator('.store-list__item').first()
+  await first.locator('.store-list__name', { hasText: 'Lumbrel 东莞南城服务站' }).waitFor({ timeout: 10_000 })
+  await first.locator('.store-list__distance', { hasText: '距离0.0千米' }).waitFor()
+  await onTop().locator('.store-list__locator').waitFor({ state: 'detached' })
+  assert.equal(await page.evaluate(() => localStorage.getItem('CACHE_LATITUDE')), JSON.stringify('23.0169'))
+
+  await first.locator('.store-list__distance').tap()
+  const map = page.frameLocator('.store-list__map-frame')
+  await map.locator('h1', { hasText: '东莞市 · 海德广场附近' }).waitFor({ timeout: 10_000 })
+  await map.locator('svg text', { hasText: '南城街道' }).waitFor()
+  await shot(page, 'place-search-store-map')
+  await onTop().getByRole('button', { name: '关闭地图' }).tap()
+  await onTop().locator('.store-list__map').waitFor({ state: 'detached' })
+  await waitTop(STORES)
   assert.deepEqual(world.phone.errors, [])
 })

@@ -44,18 +44,20 @@ describe('the map service\'s pages, stood in for by the shop', () => {
   })
 
   it.each([
-    ['22.5436,114.0885', 200, '深圳市福田区 · 华强北路附近', ['华强北路']],
-    ['30.27782,120.12351', 200, '杭州市西湖区 · 东部软件园附近', ['文三路']],
-    ['0,0', 200, '附近暂无可显示的地点', []],
-    ['22.5,abc', 400, '位置信息不正确', []],
-    ['<b>1</b>,2', 400, '位置信息不正确', []],
-    ['', 400, '位置信息不正确', []],
-  ])('the geocoder page at coord %j shows the place around it', async (coord, status, heading, labels) => {
+    ['22.5436,114.0885', 200, '深圳市福田区 · 华强北路附近', ['华强北路'], ['深圳市民中心']],
+    // 文三路 lies under 东部软件园's label, 紫金港 beyond the sketch.
+    ['30.27782,120.12351', 200, '杭州市西湖区 · 东部软件园附近', ['东部软件园'], ['文三路', '浙江大学紫金港校区']],
+    ['0,0', 200, '附近暂无可显示的地点', [], []],
+    ['22.5,abc', 400, '位置信息不正确', [], []],
+    ['<b>1</b>,2', 400, '位置信息不正确', [], []],
+    ['', 400, '位置信息不正确', [], []],
+  ])('the geocoder page at coord %j shows the place around it', async (coord, status, heading, labels, absent) => {
     const res = await get(`/uri/v1/geocoder?coord=${encodeURIComponent(coord)}&referer=`)
     expect(res.status).toBe(status)
     const html = await res.text()
     expect(html).toContain(heading)
     for (const label of labels) expect(html).toContain(`>${label}</text>`)
+    for (const label of absent) expect(html).not.toContain(`>${label}</text>`)
     expect(html).not.toMatch(INLINE)
     expect(html).not.toContain('<b>')
     expect(html).toContain('<link rel="stylesheet" href="/uri/v1/geocoder/style.css">')

@@ -36,10 +36,10 @@ export const GEOLOCATION_JS = `'use strict';
 })();
 `
 
-const GEOCODER_CSS = `body{margin:0;font:15px/1.5 sans-serif;color:#222;background:#eef2f4}
+const GEOCODER_CSS = `body{margin:0;font:15px/1.5 sans-serif;color:#222;background:#e4ecdf}
 main{display:flex;flex-direction:column;min-height:100vh}
-svg{display:block;width:100%;height:auto;background:#e4ecdf}
-.caption{padding:16px 20px;background:#fff}
+svg{display:block;width:100%;height:auto;margin:auto 0}
+.caption{padding:16px 20px 24px;background:#fff;border-radius:12px 12px 0 0}
 h1{margin:0 0 4px;font-size:18px;font-weight:600}
 p{margin:0;color:#595959}
 .msg{padding:24px;color:#595959}
@@ -60,10 +60,14 @@ const H = 300
 function sketch(at: { latitude: number; longitude: number }, around: FoundPlace[]): string {
   const mPerLng = 111320 * Math.cos((at.latitude * Math.PI) / 180)
   const scale = (W / 2) / SPAN
+  // Labels that would cover one another are left out, the farther one.
+  const drawn: Array<[number, number]> = []
   const dots = around.flatMap(({ place }) => {
     const x = W / 2 + (place.longitude - at.longitude) * mPerLng * scale
     const y = H / 2 - (place.latitude - at.latitude) * 110540 * scale
     if (x < 8 || x > W - 8 || y < 12 || y > H - 8) return []
+    if (drawn.some(([dx, dy]) => Math.abs(dx - x) < 70 && Math.abs(dy - y) < 18)) return []
+    drawn.push([x, y])
     return [`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="4" fill="#5b7083"/>` +
       `<text x="${(x + 7).toFixed(1)}" y="${(y + 4).toFixed(1)}" font-size="11" fill="#333">${esc(place.name)}</text>`]
   })
