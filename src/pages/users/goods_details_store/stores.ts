@@ -56,8 +56,7 @@ export function positionOfMessage(
   if (!from.frame || event.source !== from.frame || event.origin !== from.origin) return null
   const data = event.data as { module?: unknown; lat?: unknown; lng?: unknown } | null
   if (!data || typeof data !== 'object' || data.module !== 'geolocation') return null
-  const latitude = Number(data.lat)
-  const longitude = Number(data.lng)
-  if (typeof data.lat !== 'number' || typeof data.lng !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
-  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null
+  const { lat, lng } = data
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { latitude: lat, longitude: lng } : null
 }

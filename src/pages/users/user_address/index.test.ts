@@ -206,6 +206,7 @@ describe('address form: a place found by name', () => {
     ['a city without districts', { ...PARK, name: '海德广场', address: '南城街道 鸿福路200号', province: '广东省', city: '东莞市', district: '' }, '广东省，东莞市', '南城街道 鸿福路200号 海德广场'],
     ['a district the tree lacks', { ...PARK, district: '萧山区' }, '省，市，区', '文三路90号 东部软件园'],
     ['a place without a street', { ...PARK, name: '西湖区', address: '' }, '浙江省，杭州市，西湖区', '西湖区'],
+    ['a street whose address is its name', { ...PARK, name: '文三路', address: '文三路' }, '浙江省，杭州市，西湖区', '文三路'],
   ])('%s', async (_, place, regionShown, detail) => {
     const m = await mountScreen(FORM, { loginAs: PHONE })
     await pick(m, place)
