@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, pickPlace, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
 
 const world = shopAndPhone()
 
@@ -44,11 +44,7 @@ test('a new user logs in from the address book, adds an address, makes it defaul
 
   await form.getByPlaceholder('请填写具体地址').fill('文三路 90 号')
   await form.locator('.address-form__row', { hasText: '选择定位' }).tap()
-  const chooser = page.locator('.kit-place-chooser')
-  await chooser.locator('.place-chooser__latitude input').fill('30.27782')
-  await chooser.locator('.place-chooser__longitude input').fill('120.12351')
-  await shot(page, 'address-place-chooser')
-  await chooser.getByRole('button', { name: '确定' }).tap()
+  await pickPlace(page, '东部软件园', '东部软件园')
   await page.waitForFunction(() => {
     const input = [...document.querySelectorAll<HTMLInputElement>('.kit-page:not(.kit-page--hidden) input')]
       .find((i) => i.placeholder === '请选择定位')

@@ -283,6 +283,17 @@ export async function chooseTime(page: Page): Promise<string> {
   return text
 }
 
+/** In the open place chooser: searches `keyword` and taps the place named `name`. */
+export async function pickPlace(page: Page, keyword: string, name: string): Promise<void> {
+  const chooser = page.locator('.kit-place-chooser')
+  await chooser.getByRole('searchbox', { name: '搜索地点' }).fill(keyword)
+  await chooser.getByRole('searchbox', { name: '搜索地点' }).press('Enter')
+  const place = chooser.locator('.place-chooser__place', { has: page.locator('.place-chooser__name', { hasText: new RegExp(`^${name}$`) }) })
+  await place.waitFor({ timeout: 10_000 })
+  await place.tap()
+  await chooser.locator('.place-chooser').waitFor({ state: 'hidden' })
+}
+
 /** Controls of the screen on top (and the tab bar) that have no accessible name, from the accessibility tree. */
 export async function unnamedControls(page: Page): Promise<string[]> {
   const bar = page.locator('.kit-tabbar')

@@ -18,6 +18,7 @@ import { chatDirectory } from './chat/directory'
 import { ChatHub } from './chat/hub'
 import { STAFF_SEED } from './chat/staff'
 import { mountDemoControls } from './demo/controls'
+import { mountMapPages } from './demo/mapPages'
 import { DemoDb } from './domain/world'
 import { renderPoster } from './domain/activities/posters'
 import type { SmsLimits } from './domain/users/sms'
@@ -70,6 +71,8 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   mountRoutes(app, shop, d, apiHandlers)
   mountUploads(app, shop, d, uploads)
   if (opts.demoControls !== false) mountDemoControls(app, shop, d, shopClock)
+  // The outside map service's location and geocoder pages, for when the app has none configured.
+  mountMapPages(app)
 
   app.all('/api/*', (c) => d.answer(c, { ...NOT_FOUND, data: null }))
 

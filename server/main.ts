@@ -16,7 +16,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
 /** Paths that belong to the shop server rather than to the built app. */
 export function isShopPath(pathname: string): boolean {
-  return /^\/(api|uploads|demo-img|demo-video|demo|posters)(\/|$)/.test(pathname)
+  return /^\/(api|uploads|demo-img|demo-video|demo|posters|tools\/geolocation|uri\/v1\/geocoder)(\/|$)/.test(pathname)
 }
 
 export interface StartedServer {

@@ -17,6 +17,7 @@ import { commonHandlers } from './common'
 import { homeHandlers } from './home'
 import { orderHandlers } from './order'
 import { orderFollowHandlers } from './orderFollow'
+import { placeHandlers } from './places'
 import { pointsHandlers } from './points'
 import { signInHandlers } from './signin'
 import { teamHandlers } from './team'
@@ -42,4 +43,5 @@ export const apiHandlers: Handlers = {
   ...distributionHandlers,
   ...activityHandlers,
   ...moneyHandlers,
+  ...placeHandlers,
 }

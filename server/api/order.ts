@@ -14,6 +14,7 @@ import {
 } from '../domain/orders/engine'
 import { POINT_VALUE, STORE_POSTAGE, vipDiscount, goodsTotal } from '../domain/orders/pricing'
 import { checkoutCouponRecord, giftCouponRecord, lineRecord, orderRecord, storeRecord } from '../domain/orders/views'
+import { metresBetween } from '../domain/places/gazetteer'
 
 /** The pay types the shop offers: 1 on, for offline 2 off. */
 export const PAY_SWITCHES = { pay_weixin_open: 1, yue_pay_status: 1, offline_pay_status: 1 } as const
@@ -44,9 +45,7 @@ function orderNumber(ctx: Ctx): string {
 
 /** Kilometres between two points on the earth, as a text with one decimal. */
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): string {
-  const rad = (d: number) => (d * Math.PI) / 180
-  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2
-  return (6371 * 2 * Math.asin(Math.sqrt(a))).toFixed(1)
+  return (metresBetween(lat1, lng1, lat2, lng2) / 1000).toFixed(1)
 }
 
 function coordinate(v: string, limit: number): number | null {

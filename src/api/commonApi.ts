@@ -22,3 +22,6 @@ export const getArticleHotList = () => call('getArticleHotList')
 export const getArticleBannerList = () => call('getArticleBannerList')
 export const getArticleCategoryList = () => call('getArticleCategoryList')
 export const getArticleList = (cid: number | string, data: { page: number; limit: number }) => call('getArticleList', { cid, ...data })
+
+// Place search of the shop (standing in for an outside map service): `keyword`, `location` "lat,lng", `page_size`
+export const placeSuggestion = (data: { keyword?: string; location?: string; page_size?: number }) => call('placeSuggestion', data)

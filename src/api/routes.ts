@@ -26,6 +26,8 @@ export const routes = {
   getCity: { method: 'GET', path: 'city_list' },
   // A fresh login of the same user for the web app (the answer of a login: token and expires_time)
   switchH5Login: { method: 'POST', path: 'switch_h5' },
+  // the address form's place chooser: places by name or near a position (without an outside map service)
+  placeSuggestion: { method: 'GET', path: 'place/suggestion', noAuth: true },
 
   // publicApi
   getShopConfig: { method: 'GET', path: 'shop_config', noAuth: true },

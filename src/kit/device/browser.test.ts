@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 const preview = vi.hoisted(() => ({ showImagePreview: vi.fn() }))
 vi.mock('./imagePreview', () => preview)
 
-import { browserDevice, externalAddress, mapPageAddress, mapService, paymentOrigins, pictureKind } from './browser'
+import { browserDevice, externalAddress, locationPageAddress, mapPageAddress, mapPages, mapService, paymentOrigins, pictureKind } from './browser'
 
 describe('the browser picture preview', () => {
   it.each([
@@ -64,5 +64,22 @@ describe('the outside map page', () => {
       .toBe('https://map.example/uri/v1/geocoder?coord=22.5436%2C114.0885&referer=K%261')
     expect(mapPageAddress(22.5, 114, null)).toBeNull()
     expect(mapService()).toBeNull()
+  })
+})
+
+describe('where the map service\'s pages are framed from', () => {
+  afterEach(() => { vi.unstubAllEnvs() })
+  it.each([
+    ['the outside service, with its key', { VITE_MAP_URL: 'https://map.example/base', VITE_MAP_KEY: 'K&1' }, { origin: 'https://map.example', key: 'K&1' }],
+    ['the shop server without a key', { VITE_HTTP_REQUEST_URL: 'https://shop.example/x' }, { origin: 'https://shop.example', key: '' }],
+    ['the shop server when only a key is set', { VITE_MAP_KEY: 'K' }, { origin: window.location.origin, key: '' }],
+    ['the app\'s own origin by default', {}, { origin: window.location.origin, key: '' }],
+  ])('%s', (_, env, pages) => {
+    for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v)
+    expect(mapPages()).toEqual(pages)
+  })
+
+  it('asks the location page with the key and the referer "myapp"', () => {
+    expect(locationPageAddress({ origin: 'https://map.example', key: 'K&1' })).toBe('https://map.example/tools/geolocation?key=K%261&referer=myapp')
   })
 })

@@ -21,6 +21,11 @@ export function telAddress(phone: string): string {
   return 'tel:' + String(phone).replace(/[^0-9+#*]/g, '')
 }
 
+/** The shop server (VITE_HTTP_REQUEST_URL), by default the origin the app is served from. */
+function shopAddress(): string {
+  return (import.meta.env.VITE_HTTP_REQUEST_URL ?? '').trim() || window.location.origin
+}
+
 /**
  * The origins outside pages may be opened on: the payment provider's, from
  * VITE_PAY_ORIGIN (a comma list), by default the shop server's own, where
@@ -28,8 +33,7 @@ export function telAddress(phone: string): string {
  */
 export function paymentOrigins(): string[] {
   const configured = (import.meta.env.VITE_PAY_ORIGIN ?? '').split(',').map((s) => s.trim()).filter(Boolean)
-  const shop = (import.meta.env.VITE_HTTP_REQUEST_URL ?? '').trim() || window.location.origin
-  return (configured.length ? configured : [shop]).flatMap((u) => {
+  return (configured.length ? configured : [shopAddress()]).flatMap((u) => {
     try { return [new URL(u, window.location.href).origin] } catch { return [] }
   })
 }
@@ -51,6 +55,21 @@ export function mapService(): { origin: string; key: string } | null {
     const u = new URL(url)
     return u.protocol === 'https:' || u.protocol === 'http:' ? { origin: u.origin, key } : null
   } catch { return null }
+}
+
+/**
+ * Where the map service's pages are framed from: the outside service with
+ * its key, else the shop server, which stands in for its pages (no key).
+ */
+export function mapPages(): { origin: string; key: string } {
+  const service = mapService()
+  if (service) return service
+  try { return { origin: new URL(shopAddress(), window.location.href).origin, key: '' } } catch { return { origin: window.location.origin, key: '' } }
+}
+
+/** The map service's location page, which reports the browser's position to the page framing it. */
+export function locationPageAddress(pages = mapPages()): string {
+  return `${pages.origin}/tools/geolocation?key=${encodeURIComponent(pages.key)}&referer=myapp`
 }
 
 /** The outside map page that shows a position, or null without a map service. */
@@ -103,9 +122,9 @@ export function browserDevice(): Device {
         )
       })
     },
-    async chooseLocation(near) {
+    async chooseLocation(options) {
       const { openPlaceChooser } = await import('./placeChooser')
-      return openPlaceChooser(near)
+      return openPlaceChooser(options)
     },
     async openLocation(place) {
       // The phone's map app takes a geo: address.

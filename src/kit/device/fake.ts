@@ -23,7 +23,7 @@ export function fakeDevice(overrides: Partial<Device> = {}) {
     async setClipboard(text) { record('setClipboard', [text]); state.clipboard = text },
     async makePhoneCall(phone) { record('makePhoneCall', [phone]) },
     async getLocation() { record('getLocation', []); return { latitude: 23.129, longitude: 113.264 } },
-    async chooseLocation(near) { record('chooseLocation', [near]); return state.places.shift() ?? null },
+    async chooseLocation(options) { record('chooseLocation', [options]); return state.places.shift() ?? null },
     async openLocation(place) { record('openLocation', [place]) },
     async chooseImage(o) { record('chooseImage', [o]); return state.images.shift() ?? [] },
     async previewImage(urls, index = 0) { record('previewImage', [urls, index]) },

@@ -13,7 +13,7 @@ export const lockOrientation = (o: 'portrait-primary') => device().lockOrientati
 export const setClipboard = (text: string) => device().setClipboard(text)
 export const makePhoneCall = (phone: string) => device().makePhoneCall(phone)
 export const getLocation = () => device().getLocation()
-export const chooseLocation: Device['chooseLocation'] = (near) => device().chooseLocation(near)
+export const chooseLocation: Device['chooseLocation'] = (options) => device().chooseLocation(options)
 export const openLocation: Device['openLocation'] = (place) => device().openLocation(place)
 export const chooseImage: Device['chooseImage'] = (o) => device().chooseImage(o)
 export const previewImage = (urls: string[], index = 0) => device().previewImage(urls, index)

@@ -12,7 +12,26 @@ export interface SystemInfo {
 }
 
 export interface Position { latitude: number; longitude: number }
-export interface Place extends Position { name: string; address: string }
+export interface Place extends Position {
+  name: string
+  /** Street and number (empty for a whole district). */
+  address: string
+  /** The region the place lies in, when the search knows it. */
+  province?: string
+  city?: string
+  district?: string
+}
+
+/** What the place chooser asks for: places by name (nearest first when a position is given), or the places nearest to it. */
+export interface PlaceQuery { keyword?: string; near?: Position }
+/** Finds places; fails with an Error whose message is the text to show. */
+export type PlaceSearch = (query: PlaceQuery) => Promise<Place[]>
+
+export interface ChooseLocationOptions {
+  /** The position held so far. */
+  near?: Partial<Position>
+  search: PlaceSearch
+}
 
 export interface ChosenImage {
   /** An address the app can show and upload from. */
@@ -44,7 +63,7 @@ export interface Device {
   makePhoneCall(phoneNumber: string): Promise<void>
   getLocation(): Promise<Position>
   /** The place the user chose, or null when the choice was cancelled. */
-  chooseLocation(near?: Partial<Position>): Promise<Place | null>
+  chooseLocation(options: ChooseLocationOptions): Promise<Place | null>
   openLocation(place: Place): Promise<void>
   /** The pictures chosen; empty when the user cancelled. */
   chooseImage(o: { count: number; sourceType?: Array<'album' | 'camera'> }): Promise<ChosenImage[]>

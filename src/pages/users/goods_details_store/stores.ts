@@ -38,3 +38,25 @@ export function keepPosition(p: { latitude: number; longitude: number }): void {
   setStorage(STORAGE_KEYS.cacheLatitude, String(p.latitude))
   setStorage(STORAGE_KEYS.cacheLongitude, String(p.longitude))
 }
+
+/** The app runs inside WeChat's browser, which gives the position itself. */
+export function inWeixin(userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent): boolean {
+  return /MicroMessenger/i.test(userAgent)
+}
+
+/**
+ * The position a message of the location page holds, `{ module:
+ * 'geolocation', lat, lng }`; null for any other message, or one that did
+ * not come from that frame on the map service's origin.
+ */
+export function positionOfMessage(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  from: { origin: string; frame: Window | null | undefined },
+): { latitude: number; longitude: number } | null {
+  if (!from.frame || event.source !== from.frame || event.origin !== from.origin) return null
+  const data = event.data as { module?: unknown; lat?: unknown; lng?: unknown } | null
+  if (!data || typeof data !== 'object' || data.module !== 'geolocation') return null
+  const { lat, lng } = data
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { latitude: lat, longitude: lng } : null
+}

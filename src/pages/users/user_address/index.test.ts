@@ -173,6 +173,55 @@ describe('address form: a new address', () => {
   })
 })
 
+describe('address form: a place found by name', () => {
+  const PARK = { name: '东部软件园', address: '文三路90号', province: '浙江省', city: '杭州市', district: '西湖区', latitude: 30.27782, longitude: 120.12351 }
+  async function pick(m: Mounted, place: unknown) {
+    m.phone.state.places.push(place as typeof PLACE)
+    row(m, '选择定位').click()
+    await m.flush()
+  }
+
+  it('hands the chooser the shop\'s place search, and the place fills the region, the detail and the position', async () => {
+    const m = await mountScreen(FORM, { loginAs: PHONE })
+    const saves = watchSaves(m)
+    await type(m, '姓名', '张三')
+    await type(m, '联系电话', '13800001111')
+    await pick(m, PARK)
+    const { search, near } = m.phone.called('chooseLocation')[0].args[0] as { search: (q: object) => Promise<unknown[]>; near?: unknown }
+    expect(near).toBeUndefined()
+    expect((await search({ keyword: '东部软件园' }))[0]).toEqual(PARK)
+    expect(regionText(m)).toBe('浙江省，杭州市，西湖区')
+    expect(input(m, '详细地址').value).toBe('文三路90号 东部软件园')
+    expect(input(m, '选择定位').value).toBe('已选择定位')
+    await save(m)
+    expect(saves[0]).toMatchObject({
+      detail: '文三路90号 东部软件园',
+      address: { province: '浙江省', city: '杭州市', district: '西湖区', city_id: 330100 },
+      latitude: 30.27782, longitude: 120.12351,
+    })
+    expect(m.ui.lastToast()).toBe('添加成功')
+  })
+
+  it.each([
+    ['a city without districts', { ...PARK, name: '海德广场', address: '南城街道 鸿福路200号', province: '广东省', city: '东莞市', district: '' }, '广东省，东莞市', '南城街道 鸿福路200号 海德广场'],
+    ['a district the tree lacks', { ...PARK, district: '萧山区' }, '省，市，区', '文三路90号 东部软件园'],
+    ['a place without a street', { ...PARK, name: '西湖区', address: '' }, '浙江省，杭州市，西湖区', '西湖区'],
+    ['a street whose address is its name', { ...PARK, name: '文三路', address: '文三路' }, '浙江省，杭州市，西湖区', '文三路'],
+  ])('%s', async (_, place, regionShown, detail) => {
+    const m = await mountScreen(FORM, { loginAs: PHONE })
+    await pick(m, place)
+    expect([regionText(m), input(m, '详细地址').value]).toEqual([regionShown, detail])
+  })
+
+  it('keeps the region and the detail the user gave; an edited address opens the chooser at its position', async () => {
+    const { shop, id } = shopWithAddress()
+    const m = await mountScreen(`${FORM}?id=${id}`, { loginAs: PHONE, shop })
+    await pick(m, { ...PARK, province: '广东省', city: '深圳市', district: '南山区' })
+    expect(m.phone.called('chooseLocation')[0].args[0]).toMatchObject({ near: { latitude: 30.27782, longitude: 120.12351 } })
+    expect([regionText(m), input(m, '详细地址').value]).toEqual(['浙江省，杭州市，西湖区', '文三路 90 号'])
+  })
+})
+
 describe('address form: the region picker', () => {
   it('rebuilds the columns as the province and city move', async () => {
     const m = await mountScreen(FORM, { loginAs: PHONE })

@@ -76,3 +76,26 @@ export function confirmRegion(
   const district = kids(city)[c]
   return { region: [province.n, city?.n ?? '', district?.n ?? ''], cityId: city ? city.v : 0 }
 }
+
+/**
+ * The region of a place found by name, when its province and city stand in
+ * the tree (and its district, for a city with districts): the three names
+ * and the city's id. Null otherwise.
+ */
+export function regionOfPlace(
+  tree: readonly RegionNode[],
+  place: { province?: string; city?: string; district?: string },
+): { region: [string, string, string]; cityId: number } | null {
+  const province = tree.find((p) => p.n === place.province)
+  const city = kids(province).find((c) => c.n === place.city)
+  if (!province || !city) return null
+  const districts = kids(city)
+  if (!districts.length) return { region: [province.n, city.n, ''], cityId: city.v }
+  const district = districts.find((d) => d.n === place.district)
+  return district ? { region: [province.n, city.n, district.n], cityId: city.v } : null
+}
+
+/** The detail text a place found by name gives: its street and its name. */
+export function detailOfPlace(place: { name: string; address: string }): string {
+  return place.address && !place.address.includes(place.name) ? `${place.address} ${place.name}` : place.name
+}
