@@ -56,6 +56,19 @@ test('opened on another host name than the shop\'s pictures, item details draw t
   const details = onTop()
   await details.locator('.details__spec-text', { hasText: '已选择' }).waitFor({ timeout: 10_000 })
   const prompt = details.locator('.share-packet')
+  await prompt.waitFor()
+
+  // The specification sheet's mask covers the share prompt; the footer's buttons stay free above it.
+  await details.locator('.details__spec-text').tap()
+  const sheet = page.locator('.product-window')
+  await sheet.getByRole('button', { name: '增加数量' }).waitFor()
+  await page.waitForTimeout(400)
+  assert.equal(await tapLandsOn(page, prompt), false, 'the share prompt lies under the sheet\'s mask')
+  assert.ok(await tapLandsOn(page, details.getByRole('button', { name: '加入购物车' })), 'the footer stays above the sheet')
+  await shot(page, 'review-sheet')
+  await sheet.getByRole('button', { name: '关闭' }).tap()
+  await sheet.waitFor({ state: 'hidden' })
+
   await prompt.getByRole('button', { name: /立即分享/ }).tap()
   await details.getByRole('button', { name: '生成海报' }).tap()
   const poster = details.getByRole('img', { name: '分享海报' })

@@ -8,6 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { compileTemplate, parse } from 'vue/compiler-sfc'
+import { LAYER_DIALOG } from '../src/kit/units'
 import { templateRpx } from './rpx'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
@@ -171,5 +172,13 @@ describe('icons in templates', () => {
     const missing = all('classes').filter((f) =>
       f.name.startsWith('van-icon-') ? !VANT_ICONS.has(f.name.slice('van-icon-'.length)) : !DEFINED_CLASSES.has(f.name))
     expect(missing).toEqual([])
+  })
+})
+
+describe('layers', () => {
+  it('the dialog layer that components take as a number is the stylesheets\' one', () => {
+    const css = read(join(SRC, 'kit/kit.css'))
+    expect(/--lb-layer-dialog:\s*(\d+);/.exec(css)?.[1]).toBe(String(LAYER_DIALOG))
+    expect(Number(/--lb-layer-float:\s*(\d+);/.exec(css)?.[1])).toBeLessThan(LAYER_DIALOG)
   })
 })

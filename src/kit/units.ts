@@ -6,3 +6,6 @@
 export function rpx(n: number): string {
   return `calc(${n} * var(--rpx))`
 }
+
+/** The layer of sheets, posters and dialogs within a screen: `--lb-layer-dialog` of kit.css, for components that take a number. */
+export const LAYER_DIALOG = 1000
