@@ -58,7 +58,7 @@ test('opened on another host name than the shop\'s pictures, item details draw t
   const prompt = details.locator('.share-packet')
   await prompt.waitFor()
 
-  // The specification sheet's mask covers the share prompt; the footer's buttons stay free above it.
+  // The variant sheet's mask covers the share prompt; the footer's buttons stay free above it.
   await details.locator('.details__spec-text').tap()
   const sheet = page.locator('.product-window')
   await sheet.getByRole('button', { name: '增加数量' }).waitFor()

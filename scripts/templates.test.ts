@@ -86,8 +86,8 @@ const yielded = (exp: string) => strings(exp.replace(/[!=]==?\s*('[^']*'|"[^"]*"
 function scriptsOf(file: string): string {
   const own = read(file)
   const imported = [...own.matchAll(/from '((?:\.{1,2}|@)\/[^']+)'/g)].map((m) => {
-    const spec = m[1].startsWith('@/') ? join(SRC, m[1].slice(2)) : resolve(dirname(file), m[1])
-    const ts = spec.endsWith('.ts') ? spec : `${spec}.ts`
+    const target = m[1].startsWith('@/') ? join(SRC, m[1].slice(2)) : resolve(dirname(file), m[1])
+    const ts = target.endsWith('.ts') ? target : `${target}.ts`
     return existsSync(ts) ? read(ts) : ''
   })
   return [own, ...imported].join('\n')
