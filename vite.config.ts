@@ -3,11 +3,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxToCalc } from './scripts/rpx.ts'
+import { rpxTemplates, rpxToCalc } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 
 // Layout sizes are written in rpx (1/750 of the phone column's width).
-// The PostCSS step turns them into calc() over the --rpx variable.
+// The PostCSS step turns them into calc() over the --rpx variable, and
+// rpxTemplates() does the same in the components' templates.
 const rpxPostcss = {
   postcssPlugin: 'lumbrel-rpx',
   Declaration(decl: { value: string }) {
@@ -18,6 +19,7 @@ const rpxPostcss = {
 export default defineConfig({
   base: './',
   plugins: [
+    rpxTemplates(),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }) as Plugin,
     iconFontFile(),

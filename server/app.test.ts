@@ -139,3 +139,20 @@ describe('absolute URLs', () => {
     expect(((await me.json()) as { data: { avatar: string } }).data.avatar).toBe('https://shop.example.com/demo-img/avatar-1.svg')
   })
 })
+
+describe('pictures', () => {
+  it('serves the demo pictures, share codes, posters and uploads to any origin', async () => {
+    const shop = newShop()
+    const token = await login(shop, DEMO_ACCOUNTS.customer.phone)
+    const code = ((await call(shop, 'getProductCode', { id: 1 }, token)).data as { code: string }).code
+    const poster = ((await call(shop, 'getBargainPoster', { bargainId: 1, from: 'wechat' }, token)).data as { url: string }).url
+    const form = new FormData()
+    form.append('file', new Blob([Uint8Array.from(Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'))], { type: 'image/gif' }), 'a.gif')
+    const up = await shop.app.fetch(new Request(`${ORIGIN}/api/upload/image`, { method: 'POST', body: form, headers: { 'Authori-zation': `Bearer ${token}` } }))
+    const upload = ((await up.json()) as { data: { url: string } }).data.url
+    for (const url of [`${ORIGIN}/demo-img/avatar-1.svg`, code, poster, upload]) {
+      const res = await shop.app.fetch(new Request(url, { headers: { Origin: 'http://127.0.0.1:4173' } }))
+      expect([url, res.status, res.headers.get('access-control-allow-origin')]).toEqual([url, 200, '*'])
+    }
+  })
+})

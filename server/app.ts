@@ -76,10 +76,15 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
 
   app.all('/api/*', (c) => d.answer(c, { ...NOT_FOUND, data: null }))
 
+  // Pictures are served to any origin, as a picture host does: the app drawing a
+  // poster on a canvas reads them across origins when opened on another host name.
+  const ANY_ORIGIN = { 'Access-Control-Allow-Origin': '*' }
+
   app.get('/uploads/:name', async (c) => {
     const file = await uploads.read(c.req.param('name'))
     if (!file) return c.text('Not Found', 404)
     return c.body(new Uint8Array(file.bytes), 200, {
+      ...ANY_ORIGIN,
       'Content-Type': file.type,
       'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'public, max-age=31536000, immutable',
@@ -92,6 +97,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
       const svg = render(c.req.param('name'))
       if (!svg) return c.text('Not Found', 404)
       return c.body(svg, 200, {
+        ...ANY_ORIGIN,
         'Content-Type': 'image/svg+xml; charset=utf-8',
         'X-Content-Type-Options': 'nosniff',
         'Content-Security-Policy': csp,

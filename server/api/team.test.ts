@@ -100,20 +100,22 @@ describe('team orders', () => {
 })
 
 describe('the console\'s view of orders', () => {
-  it('lists a waiting order by its district only, and the street, contact and position once grabbed', async () => {
+  it('lists a waiting order with its district as the address, and the street, contact and position once grabbed', async () => {
     const { shop, t } = await captain()
     const rows = (await pool(shop, t)).data as unknown as Record<string, unknown>[]
     expect(rows.length).toBe(4)
     for (const row of rows) {
-      for (const hidden of ['user_address', 'real_name', 'user_phone', 'latitude', 'longitude', 'team_remarks']) expect(row).not.toHaveProperty(hidden)
-      expect(row.district).toEqual(expect.stringMatching(/^广东省 /))
+      for (const hidden of ['real_name', 'user_phone', 'latitude', 'longitude', 'team_remarks', 'district']) expect(row).not.toHaveProperty(hidden)
+      expect(row.user_address).toEqual(expect.stringMatching(/^广东省 /))
     }
     const first = shop.db.orders.list.find((o) => o.id === rows[0].id)!
+    expect(rows[0].user_address).toBe(first.area)
     expect(JSON.stringify(rows[0])).not.toContain(first.user_address.slice(first.area.length).trim())
     expect(JSON.stringify(rows[0])).not.toContain(first.user_phone)
     await call(shop, 'grabbingOrder', { id: rows[0].id }, t)
     const grabbed = (await mine(shop, t, 10)).data.find((o) => o.id === rows[0].id)!
-    expect(grabbed).toMatchObject({ user_address: first.user_address, user_phone: first.user_phone, latitude: first.latitude, district: first.area })
+    expect(grabbed).toMatchObject({ user_address: first.user_address, user_phone: first.user_phone, latitude: first.latitude })
+    expect(grabbed).not.toHaveProperty('district')
   })
 
   it('lists as done the orders the customer sees waiting for acceptance, for evaluation and completed', async () => {

@@ -82,7 +82,7 @@ const table = [
   ['/pages/activity/goods_combination_details/index', null, { customNav: true }],
   ['/pages/activity/goods_combination_status/index', '拼团'],
   ['/pages/activity/goods_seckill/index', '限时秒杀'],
-  ['/pages/activity/goods_seckill_details/index', '秒杀详情'],
+  ['/pages/activity/goods_seckill_details/index', '秒杀详情', { customNav: true }],
   ['/pages/activity/poster-poster/index', '砍价海报'],
   ['/pages/activity/bargain/index', '砍价记录'],
   ['/pages/admin/order/index', '订单首页'],

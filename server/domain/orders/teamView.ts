@@ -14,15 +14,15 @@ import { teamOrderRecord } from './views'
 export const OPEN_SUPPLEMENT = '该订单还有未支付的补单，请等待客户支付或取消补单后再完成'
 
 /**
- * An order as the console lists it. A waiting order shows its district
- * only: the street, the contact, the phone, the position and any remark
- * come with the grab.
+ * An order as the console lists it. A waiting order's `user_address` holds
+ * its district only: the street, the contact, the phone, the position and
+ * any remark come with the grab.
  */
 export function teamCard(o: Order, origin: string) {
   const card = teamOrderRecord(o, origin)
-  if (o.team_id !== 0) return { ...card, district: o.area }
-  const { user_address: _street, latitude: _lat, longitude: _lng, real_name: _name, user_phone: _phone, team_remarks: _remarks, ...open } = card
-  return { ...open, district: o.area }
+  if (o.team_id !== 0) return card
+  const { latitude: _lat, longitude: _lng, real_name: _name, user_phone: _phone, team_remarks: _remarks, ...open } = card
+  return { ...open, user_address: o.area }
 }
 
 /** Completes the team's order in service, refused while one of its supplementary items is still open. */

@@ -170,3 +170,14 @@ describe('flash-sale details', () => {
     expect(m.phone.calls.filter((c) => c.name === 'getImageInfo').map((c) => c.args[0])).toEqual([expect.stringMatching(/^blob:/)])
   })
 })
+
+describe('flash-sale details bar', () => {
+  it('draws one bar, its own, with the section tabs and one back control', async () => {
+    const m = await mountScreen(url(), { shop: shop().shop, loginAs: '13900002002', below: ['/pages/index/index'] })
+    const section = m.page()
+    expect(section.querySelector('.kit-navbar')).toBeNull()
+    expect(section.querySelectorAll('header')).toHaveLength(1)
+    expect(section.querySelectorAll('header button[aria-label="返回"]')).toHaveLength(1)
+    expect(m.top().title.value).toBe('秒杀详情')
+  })
+})

@@ -168,14 +168,15 @@ describe('team enrolment', () => {
 })
 
 describe('team resubmission', () => {
-  it('shows the reason once, refills on the first show only and sends the team id', async () => {
+  it('shows the reason once, refills on the first show only and sends the refilled range and the team id', async () => {
     const shop = createShop()
     const m = await mountScreen(`${ENTRY}?reason=${encodeURIComponent('照片不清 100% & 重拍')}`, { shop, loginAs: REFUSED, below: [CENTRE] })
     const bodies = watchBodies(m)
     expect(m.ui.modals()).toEqual([{ title: '未通过原因', content: '照片不清 100% & 重拍', showCancel: false }])
     const form = m.page().querySelector('.team-entry__card')!
     expect(inputIn(form, '班组名').value).toBe('东莞快修组')
-    expect(m.page().querySelectorAll('.entry-range__row')[0].textContent).toContain('广东省，东莞市，区')
+    // 东莞市 has no districts: the saved empty name stays empty and the row counts as chosen.
+    expect(m.page().querySelectorAll('.entry-range__row')[0].textContent?.trim()).toMatch(/广东省，东莞市，$/)
     expect(m.page().querySelectorAll('.entry-scope__item .van-checkbox')[4].getAttribute('aria-checked')).toBe('true')
     await typeIn(m, form, '班组名', '东莞快修二组')
     await m.fire('show')
@@ -183,7 +184,6 @@ describe('team resubmission', () => {
     expect(sent(shop, 'get_team_and_user')).toHaveLength(1)
     expect(m.ui.modals()).toHaveLength(1)
 
-    await chooseRegion(m, 0, ['广东省', '东莞市'])
     await click(m, buttonNamed(m, '提交资料'))
     expect(bodies.edit_teams).toHaveLength(1)
     expect(bodies.edit_teams[0]).toMatchObject({ id: 2, teams_name: '东莞快修二组', province: '广东省', city: '东莞市', district: '' })

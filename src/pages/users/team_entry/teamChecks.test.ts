@@ -102,6 +102,18 @@ describe('the team form', () => {
     expect(filled.form).toMatchObject({ id: 2, status: 2, business_scope: '调试，维修' })
   })
 
+  it.each<[string, Record<string, unknown>, RegionRow[], string | null]>([
+    ['a city without districts', { province: '广东省', city: '东莞市', district: '' }, [['广东省', '东莞市', '']], '广东省|东莞市|'],
+    ['the second row saved without district', { province: '广东省/广东省', city: '深圳市/东莞市', district: '南山区/' },
+      [['广东省', '深圳市', '南山区'], ['广东省', '东莞市', '']], '广东省/广东省|深圳市/东莞市|南山区/'],
+    ['no district field at all', { province: '广东省', city: '东莞市' }, [['广东省', '东莞市', '区']], null],
+  ])('refills %s and sends it back unchanged', (_what, saved, rows, sent) => {
+    const filled = refill(saved, businessScopeList())
+    expect(filled.rows).toEqual(rows)
+    const range = serviceRange(filled.rows)
+    expect(range && [range.province, range.city, range.district].join('|')).toBe(sent)
+  })
+
   it('refills an empty answer with one placeholder row and the head card', () => {
     const filled = refill({}, businessScopeList())
     expect(filled.rows).toEqual([['省', '市', '区']])

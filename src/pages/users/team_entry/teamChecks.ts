@@ -172,8 +172,10 @@ export function teamProblem(form: TeamFields, rows: readonly RegionRow[]): strin
 /**
  * A refused team's form as the server sent it, made ready to edit: its
  * members become the cards, its range the rows (one per province name; a
- * name missing from a shorter list stays a placeholder), and every scope
- * whose title occurs in the text is ticked, in list order.
+ * name missing from a shorter list stays a placeholder, while a name saved
+ * empty, as for a city without districts, stays empty and the row stays
+ * chosen), and every scope whose title occurs in the text is ticked, in
+ * list order.
  */
 export function refill(data: Record<string, unknown>, scopes: readonly BusinessScope[]): {
   form: TeamFields
@@ -182,12 +184,13 @@ export function refill(data: Record<string, unknown>, scopes: readonly BusinessS
   ticked: string[]
 } {
   const { members, ...rest } = data
-  const split = (v: unknown) => (text(v) ? text(v).split('/') : [])
-  const provinces = split(rest.province)
+  // Only a field that is absent has no names; "" is one empty name.
+  const split = (v: unknown) => (v === null || v === undefined ? [] : text(v).split('/'))
+  const provinces = text(rest.province) ? split(rest.province) : []
   const cities = split(rest.city)
   const districts = split(rest.district)
   const rows = provinces.map((p, i): RegionRow => [
-    p || REGION_PLACEHOLDER[0], cities[i] || REGION_PLACEHOLDER[1], districts[i] || REGION_PLACEHOLDER[2],
+    p ?? REGION_PLACEHOLDER[0], cities[i] ?? REGION_PLACEHOLDER[1], districts[i] ?? REGION_PLACEHOLDER[2],
   ])
   const scopeTextIn = text(rest.business_scope)
   const cards = Array.isArray(members)

@@ -51,7 +51,7 @@ function listShop() {
   }) as typeof shop.app.fetch
   return { shop: shop as Shop, control }
 }
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, appointment: '2026-06-20 09:00-11:00', district: '广东省 深圳市', order_goods_info: [] }))
+const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, appointment: '2026-06-20 09:00-11:00', user_address: '广东省 深圳市', order_goods_info: [] }))
 
 afterEach(() => { vi.useRealTimers() })
 
@@ -138,7 +138,7 @@ describe('the cards by tab', () => {
     const row = seen.find((o) => card.textContent!.includes(o.lines[0].productInfo.store_name) && o.appointment && card.textContent!.includes(o.appointment))!
     if (state === 0) {
       expect(texts(card, '.team-card__hidden')).toEqual(['详细地址，接单后查看'])
-      expect(texts(card, '.team-card__district')).toEqual([row.area])
+      expect(texts(card, '.team-card__pool-address')).toEqual([row.area])
       expect(card.querySelector('.team-card__address')).toBeNull()
       expect(card.textContent).not.toContain('联系人：')
       expect(card.textContent).not.toContain('电话：')

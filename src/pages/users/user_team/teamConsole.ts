@@ -18,9 +18,8 @@ export interface SupplementItem {
 export interface TeamOrder {
   id: number
   appointment?: string
+  /** The service address; a waiting order's carries its district only. */
   user_address?: string
-  /** The district of a waiting order, which carries no street. */
-  district?: string
   latitude?: Amount
   longitude?: Amount
   real_name?: string
@@ -99,7 +98,7 @@ export type CardButton = '抢单' | '去服务' | '补单' | '完成'
 /** What a card shows on a tab. */
 export interface CardView {
   remark: boolean
-  /** The line "详细地址，接单后查看" with the district, in place of the address. */
+  /** The line "详细地址，接单后查看" over the district the shop sends as the address. */
   hiddenAddress: boolean
   /** The address: absent, shown, or a tap opens the map. */
   address: 'none' | 'shown' | 'map'
