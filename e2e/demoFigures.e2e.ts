@@ -143,10 +143,42 @@ test('screens opened without their query show the failure, not a blank page', { 
   assert.equal(await page.locator('.van-toast', { hasText: /缺少参数|参数格式错误|id/ }).count(), 0)
 })
 
+/** The share of a picture's opaque pixels that are near white: the line drawing on a coloured ground. */
+async function whiteShare(page: Page, src: string): Promise<number> {
+  return page.evaluate(async (url) => {
+    const im = new Image()
+    im.src = url
+    await im.decode()
+    const c = document.createElement('canvas')
+    c.width = im.naturalWidth
+    c.height = im.naturalHeight
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(im, 0, 0)
+    const d = ctx.getImageData(0, 0, c.width, c.height).data
+    let opaque = 0
+    let white = 0
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 250) continue
+      opaque++
+      if (d[i] > 235 && d[i + 1] > 235 && d[i + 2] > 235) white++
+    }
+    return opaque ? white / opaque : 0
+  }, src)
+}
+
 test('the screens that once looked broken', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const { shop } = world
   await logInPage(page, shop, await shop.as('13712340342'))
+  // My account's shortcut pictures and the group-buy header draw what they stand for, not a plain ground.
+  await open(page, '/pages/users/user_money/index', 'user')
+  const pictures = await onTop().locator('.my-account__link img, .my-account__promo img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))
+  assert.equal(pictures.length, 6)
+  await open(page, '/pages/activity/goods_combination/index', 'combination/list')
+  pictures.push(await onTop().locator('.group-list__banner').getAttribute('src').then((s) => new URL(s!, page.url()).href))
+  for (const src of pictures) assert.ok(await whiteShare(page, src) > 0.015, `${src} draws something`)
+  await shot(page, 'demoFigures-group-list')
+
   await open(page, '/pages/users/order_list/index', 'order/list')
   assert.equal(await onTop().locator('.empty-page').count(), 1, 'one empty view on an empty order list')
   await shot(page, 'demoFigures-orders-empty')
