@@ -64,7 +64,9 @@ export function bannerSvg(art: Art, title: string): string {
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".6"/></linearGradient></defs>`
     + `<rect width="690" height="300" fill="url(#g)"/>`
     + `<circle cx="130" cy="150" r="96" fill="#fff" fill-opacity=".2"/>`
-    + `<text x="130" y="160" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="110" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + (art.symbol
+      ? symbolAt(art.symbol, 130 - 64, 150 - 64, 128)
+      : `<text x="130" y="160" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="110" ${FONT} font-weight="700">${esc(art.glyph)}</text>`)
     + `<text x="260" y="165" dominant-baseline="middle" fill="#fff" font-size="${fontSize}" ${FONT} font-weight="600">${esc(title)}</text>`
     + `</svg>`
 }
@@ -116,11 +118,11 @@ const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
 /** The header pictures of the flash-sale slots, /demo-img/seckill-<slot id>.svg. */
 const SECKILL_SLIDES: Record<number, { art: Art; title: string }> = {
-  1: { art: { bg: '#ff7a45', glyph: '早' }, title: '早场秒杀 · 08:00 开抢' },
-  2: { art: { bg: '#e93323', glyph: '秒' }, title: '上午场 · 10:00 限量抢' },
-  3: { art: { bg: '#f5a623', glyph: '午' }, title: '午间场 · 14:00 到家服务' },
-  4: { art: { bg: '#7b5cff', glyph: '晚' }, title: '晚场秒杀 · 18:00 开抢' },
-  5: { art: { bg: '#232323', glyph: '夜' }, title: '夜场秒杀 · 22:00 最后一波' },
+  1: { art: { bg: '#ff7a45', glyph: '早', symbol: 'clock' }, title: '早场秒杀 · 08:00 开抢' },
+  2: { art: { bg: '#e93323', glyph: '秒', symbol: 'clock' }, title: '上午场 · 10:00 限量抢' },
+  3: { art: { bg: '#f5a623', glyph: '午', symbol: 'clock' }, title: '午间场 · 14:00 到家服务' },
+  4: { art: { bg: '#7b5cff', glyph: '晚', symbol: 'clock' }, title: '晚场秒杀 · 18:00 开抢' },
+  5: { art: { bg: '#232323', glyph: '夜', symbol: 'clock' }, title: '夜场秒杀 · 22:00 最后一波' },
 }
 
 const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread|ccode|scode|seckill|store)-(\d{1,6})(?:-(\d))?\.svg$/

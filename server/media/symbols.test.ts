@@ -22,12 +22,15 @@ describe('the drawings of the trades', () => {
     expect(tradeSymbol(name)).toBe(symbol)
   })
 
-  it('draws every seeded category, service and store with a drawing rather than a letter', () => {
+  it('draws every seeded category, service, store, home menu, banner and tile and flash-sale slot with a drawing rather than a letter', () => {
     const { db } = newShop()
     const names = [
       ...db.categories.flatMap((c) => c.children).map((s) => `cate-${s.id}.svg`),
       ...db.products.map((p) => `product-${p.id}.svg`),
       ...db.orders.stores.map((s) => `store-${s.id}.svg`),
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `home-menu-${n}.svg`),
+      ...['banner-1', 'banner-2', 'banner-3', 'recommend-1', 'activity-1', 'activity-2', 'activity-3'].map((n) => `home-${n}.svg`),
+      ...[1, 2, 3, 4, 5].map((n) => `seckill-${n}.svg`),
     ]
     for (const name of names) {
       const svg = renderDemoImage(name, db)

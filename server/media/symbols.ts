@@ -33,6 +33,7 @@ export const SYMBOLS = {
   news: '<path d="M8 8h26v32H12a4 4 0 0 1-4-4Z"/><path d="M34 16h6v20a4 4 0 0 1-8 0"/><path d="M14 15h14M14 22h14M14 29h9"/>',
   coupon: '<path d="M5 14h38v6a4 4 0 0 0 0 8v6H5v-6a4 4 0 0 0 0-8Z"/><path d="M18 14v20" stroke-dasharray="3 3"/><path d="M25 21h11M25 27h8"/>',
   gift: '<rect x="7" y="18" width="34" height="8" rx="1"/><path d="M10 26v15h28V26M24 18v23"/><path d="M24 18c-3-7-12-8-12-3s9 3 12 3c3 0 12 2 12-3s-9-4-12 3Z"/>',
+  clock: '<circle cx="24" cy="26" r="16"/><path d="M24 17v9l6 4M19 5h10M24 5v5"/>',
   store: '<path d="M6 20 10 7h28l4 13"/><path d="M6 20a4.5 4.5 0 0 0 9 0 4.5 4.5 0 0 0 9 0 4.5 4.5 0 0 0 9 0 4.5 4.5 0 0 0 9 0"/><path d="M9 25v17h30V25"/><path d="M20 42V31h8v11"/>',
 } as const
 
