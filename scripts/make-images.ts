@@ -479,6 +479,59 @@ const cataloguePictures: Picture[] = [
   { file: 'static/images/member-badge.png', width: 56, height: 28, svg: memberBadge },
 ]
 
+// ---------------------------------------------------------------- my account's shortcuts and cards (64×64)
+
+/** A round shortcut: a coloured disc with a white line drawing of what it opens. */
+const shortcut = (color: string, body: string) =>
+  svg(64, 64, '0 0 48 48', `<circle cx="24" cy="24" r="24" fill="${color}"/><g fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)
+
+const walletPictures: Picture[] = [
+  // 账单记录: a bill with its lines
+  ['record1', RED, `<path d="M15 11h18v27l-3-2-3 2-3-2-3 2-3-2-3 2Z"/><path d="M19 18h10M19 23h10M19 28h6"/>`],
+  // 消费记录: a shopping bag
+  ['record2', '#ff8a2b', `<path d="M14 18h20l-2 19H16Z"/><path d="M19 21v-5a5 5 0 0 1 10 0v5"/>`],
+  // 充值记录: a wallet taking a coin
+  ['record3', '#2fa35a', `<rect x="11" y="17" width="26" height="18" rx="3"/><path d="M37 23h-6a3 3 0 0 0 0 6h6"/><circle cx="24" cy="11" r="4"/><path d="M24 9.5v3"/>`],
+  // 积分中心: a points coin with a star
+  ['record4', '#3f7be8', `<circle cx="24" cy="24" r="12"/><path d="m24 17.5 2 4.1 4.5.6-3.3 3.2.8 4.5-4-2.1-4 2.1.8-4.5-3.3-3.2 4.5-.6Z" stroke-width="1.8"/>`],
+  // 签到领积分: a gift box
+  ['gift', RED, `<rect x="12" y="19" width="24" height="6" rx="1"/><path d="M14 25v11h20V25M24 19v17"/><path d="M24 19c-2-5-8-6-8-2.5S22 19 24 19c2 0 8 1 8-2.5S26 14 24 19Z"/>`],
+  // 领取优惠券: a coupon with its tear line
+  ['coupon', '#f5a000', `<path d="M10 16h28v5a3 3 0 0 0 0 6v5H10v-5a3 3 0 0 0 0-6Z"/><path d="M20 16v16" stroke-dasharray="2 2.6"/><path d="M25 21.5h8M25 26.5h6"/>`],
+].map(([name, color, body]) => ({ file: `static/images/${name}.png`, width: 64, height: 64, svg: shortcut(color, body) }))
+
+// ---------------------------------------------------------------- group buying
+
+/** An empty seat of a group: a dashed ring round a person's outline with a plus, inviting someone in. */
+const vacancy = svg(
+  96,
+  96,
+  '0 0 96 96',
+  `<circle cx="48" cy="48" r="44" fill="#fff5f4" stroke="${RED}" stroke-width="3" stroke-dasharray="9 7"/>` +
+    `<g fill="none" stroke="${RED}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" opacity=".75">` +
+    `<circle cx="44" cy="38" r="10"/><path d="M26 68c0-10 8-16 18-16 4 0 7.5 1 10.5 2.8"/><path d="M66 58v14M59 65h14"/></g>`,
+)
+
+/** The group-buy list's header: the activity's name and promise over the shop's red. */
+const pinkBanner = svg(
+  375,
+  100,
+  '0 0 375 100',
+  `<defs>${gradientDefs('pb', '#f7604a', RED_DARK)}</defs><rect width="375" height="100" fill="url(#pb)"/>` +
+    `<g fill="#fff" opacity=".1"><circle cx="340" cy="12" r="46"/><circle cx="20" cy="96" r="34"/></g>` +
+    // two people and a third joining
+    `<g fill="#fff" opacity=".9"><circle cx="300" cy="38" r="9"/><path d="M284 70a16 16 0 0 1 32 0Z"/>` +
+    `<circle cx="328" cy="42" r="7" opacity=".75"/><path d="M316 70a12 12 0 0 1 24 0Z" opacity=".75"/></g>` +
+    `<circle cx="271" cy="44" r="7" fill="none" stroke="#fff" stroke-width="2" stroke-dasharray="3 3" opacity=".8"/>` +
+    `<text x="24" y="46" font-family="${FONT}" font-size="30" font-weight="700" fill="#fff">拼团</text>` +
+    `<text x="24" y="76" font-family="${FONT}" font-size="15" fill="#fff" opacity=".92">约上好友一起买，成团更优惠</text>`,
+)
+
+const groupPictures: Picture[] = [
+  { file: 'static/images/vacancy.png', width: 96, height: 96, svg: vacancy },
+  { file: 'static/images/pink-banner.png', width: 375, height: 100, svg: pinkBanner },
+]
+
 // ---------------------------------------------------------------- the list
 
 // The distribution screens: the promotion centre's entries, the sort switches and the ranking medals.
@@ -518,7 +571,8 @@ const PICTURES: Picture[] = [
   { file: 'static/images/noAddress.png', width: 400, height: 300, svg: emptyScene(noAddressArt, '暂无地址') },
   { file: 'static/images/noCollection.png', width: 400, height: 300, svg: emptyScene(noCollectionArt, '暂无收藏') },
   { file: 'static/images/empty-box.png', width: 400, height: 300, svg: emptyScene(boxArt) },
-  { file: 'static/images/noOrder.png', width: 400, height: 300, svg: emptyScene(noOrderArt, '暂无订单') },
+  // Shown over the lists' own title ("暂无订单~"), so it carries no text of its own.
+  { file: 'static/images/noOrder.png', width: 400, height: 300, svg: emptyScene(noOrderArt) },
   { file: 'static/images/noCoupon.png', width: 400, height: 300, svg: emptyScene(noCouponArt, '暂无优惠券') },
   { file: 'static/images/noSearch.png', width: 400, height: 300, svg: emptyScene(noSearchArt, '暂无搜索结果') },
   { file: 'static/images/noNews.png', width: 400, height: 300, svg: emptyScene(noNewsArt, '暂无资讯') },
@@ -549,6 +603,8 @@ const PICTURES: Picture[] = [
   ...activityPictures,
   ...CHAT_PICTURES,
   ...distributionIcons,
+  ...walletPictures,
+  ...groupPictures,
 ]
 
 async function main(): Promise<void> {

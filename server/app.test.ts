@@ -31,11 +31,16 @@ describe('envelope and protocol', () => {
   })
 
   it.each([
-    ['a missing field', {}, '缺少参数：phone'],
-    ['a field of the wrong type', { phone: { n: 1 } }, '参数格式错误：phone'],
-    ['a malformed phone', { phone: '12800138000' }, '请输入正确的手机号码'],
-  ])('refuses %s with a clear message', async (_, body, msg) => {
-    expect(await call(newShop(), 'registerVerify', body)).toMatchObject({ status: 400, msg })
+    ['a missing field', {}, '参数错误', '缺少参数：phone'],
+    ['a field of the wrong type', { phone: { n: 1 } }, '参数错误', '参数格式错误：phone'],
+    ['a malformed phone', { phone: '12800138000' }, '请输入正确的手机号码', null],
+  ])('refuses %s with a clear message, naming the field only in the log', async (_, body, msg, logged) => {
+    const shop = newShop()
+    const env = await call(shop, 'registerVerify', body)
+    expect(env).toMatchObject({ status: 400, msg })
+    expect(JSON.stringify(env)).not.toContain('phone')
+    const refused = [...shop.log].filter((l) => l.includes('refused:'))
+    expect(refused).toEqual(logged ? [`[api] POST /api/register/verify refused: ${logged}`] : [])
   })
 
   it('answers an unexpected fault with status 500 and no details', async () => {

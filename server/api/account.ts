@@ -7,6 +7,7 @@ import { spreadFigures } from '../domain/distribution/rules'
 import { LEVELS, levelOf, type User } from '../domain/users/model'
 import { PASSWORD_LOCKED } from '../domain/users/throttle'
 import { countsOf, teamHasOpenOrders } from '../domain/orders/engine'
+import { rechargedTotal } from '../domain/money/recharge'
 import { pointsFigures } from '../domain/points/signin'
 import type { DemoDb } from '../domain/world'
 import { isOwnPicture, MENU_ART } from '../media/pictures'
@@ -52,7 +53,7 @@ export function userRecord(db: DemoDb, u: User, origin: string) {
     level: u.vip ? level.grade : 0,
     exp: u.exp,
     now_money: u.now_money,
-    couponCount: u.couponCount,
+    couponCount: db.coupons.heldBy(u.uid).filter((c) => db.coupons.usable(c)).length,
     team_id: u.team_id,
     is_staff: u.is_staff ? 1 : 0,
     spread_uid: u.spread_uid,
@@ -61,7 +62,7 @@ export function userRecord(db: DemoDb, u: User, origin: string) {
       evaluated_count: counts.evaluated_count, refund_count: counts.refund_count,
     },
     switchUserInfo: [{ uid: u.uid, nickname: u.nickname, avatar: abs(origin, u.avatar) }],
-    recharge: u.recharge,
+    recharge: rechargedTotal(db, u),
     orderStatusSum: counts.sum_price,
     // Commission figures as of the shop's clock: frozen ones free themselves as days pass.
     ...spreadFigures(db, u),

@@ -57,7 +57,7 @@ describe('address book', () => {
     ['no detail', { detail: ' ' }, '请填写详细地址'],
     ['no location', { locationAddress: '', latitude: '', longitude: '' }, '请选择定位'],
     ['a location out of range', { latitude: '122.5' }, '定位信息不正确'],
-    ['a region that is not a record', { address: '广东省' }, '参数格式错误：address'],
+    ['a region that is not a record', { address: '广东省' }, '参数错误'],
   ])('refuses %s', async (_, over, msg) => {
     const shop = newShop()
     const t = await login(shop, A)

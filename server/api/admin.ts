@@ -1,6 +1,6 @@
 /** Staff order administration: details, lists, price, remark, delivery; on the engine's staff steps. */
 import { me, type Ctx, type Handlers } from '../core/context'
-import { fail } from '../core/envelope'
+import { badInput, fail } from '../core/envelope'
 import { pageOf, PHONE_RE } from '../core/input'
 import { abs, MONEY_RE } from '../core/util'
 import type { Order } from '../domain/orders/model'
@@ -33,7 +33,7 @@ function periodOf(ctx: Ctx): Period {
     return { start: from, stop: to }
   }
   const time = ctx.input.optStr('time', { max: 12 }) || 'today'
-  if (!(PERIODS as readonly string[]).includes(time)) fail('参数格式错误：time')
+  if (!(PERIODS as readonly string[]).includes(time)) badInput('参数格式错误：time')
   return { time: time as (typeof PERIODS)[number] }
 }
 
@@ -49,14 +49,14 @@ export const adminHandlers: Handlers = {
 
   getAdminStatistics: (ctx) => {
     const type = ctx.input.optInt('type', 1)
-    if (type !== 1 && type !== 2) fail('参数格式错误：type')
+    if (type !== 1 && type !== 2) badInput('参数格式错误：type')
     return { data: statistics(ctx.db, me(ctx), type, periodOf(ctx)) }
   },
 
   orderVerific: (ctx) => {
     const code = ctx.input.str('verify_code', { empty: '请输入核销码', max: 32 })
     const confirm = ctx.input.optInt('is_confirm', 0)
-    if (confirm !== 0 && confirm !== 1) fail('参数格式错误：is_confirm')
+    if (confirm !== 0 && confirm !== 1) badInput('参数格式错误：is_confirm')
     if (confirm === 0) {
       const o = findForWriteOff(ctx.db, me(ctx), code)
       const first = o.lines[0]

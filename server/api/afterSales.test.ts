@@ -34,7 +34,7 @@ describe('evaluation', () => {
 
   it.each([
     [{ comment: '' }, '请填写你对宝贝的心得！'],
-    [{ product_score: 6 }, '参数格式错误：product_score'],
+    [{ product_score: 6 }, '参数错误'],
     [{ pics: ['https://elsewhere.example/x.png'] }, '图片地址不正确'],
     [{ pics: Array(9).fill(PIC) }, '最多上传8张图片'],
   ])('refuses %j with its reason and evaluates nothing', async (extra, msg) => {

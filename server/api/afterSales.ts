@@ -4,7 +4,7 @@
  * refund application. Every step is the order engine's.
  */
 import { me, type Ctx, type Handlers } from '../core/context'
-import { fail } from '../core/envelope'
+import { badInput, fail } from '../core/envelope'
 import { fmtMinute, MONEY_RE } from '../core/util'
 import { isOwnPicture } from '../media/pictures'
 import { orderOf } from '../domain/orders/engine'
@@ -30,7 +30,7 @@ function score(ctx: Ctx, name: string): number {
   const v = ctx.input.raw[name]
   if (v === undefined || v === null || v === '') return 0
   const n = Number(v)
-  if (!Number.isInteger(n) || n < 1 || n > 5) fail(`参数格式错误：${name}`)
+  if (!Number.isInteger(n) || n < 1 || n > 5) badInput(`参数格式错误：${name}`)
   return n
 }
 

@@ -89,7 +89,7 @@ describe('the cart tab', () => {
     expect((await page(shop, b.token, 1)).map((l) => l.id)).toEqual([b.ids[0]])
     expect(await call(shop, 'changeCartNum', { id: b.ids[0], number: 2 }, a.token)).toMatchObject({ status: 400, msg: '购物车中没有该服务' })
     expect(await call(shop, 'cartDel', { ids: '' }, a.token)).toMatchObject({ status: 400, msg: '请选择要删除的服务' })
-    expect(await call(shop, 'cartDel', { ids: '1;2' }, a.token)).toMatchObject({ status: 400, msg: '参数格式错误：ids' })
+    expect(await call(shop, 'cartDel', { ids: '1;2' }, a.token)).toMatchObject({ status: 400, msg: '参数错误' })
   })
 
   it('adds several items to the favourites at once', async () => {
@@ -111,7 +111,7 @@ describe('cart add and the cart count', () => {
     expect(await add({ uniqueId: 'v3-2', cartNum: 2 })).toMatchObject({ status: 200, data: { cartId: expect.any(String) } })
     expect(await add({ uniqueId: 'v3-9' })).toMatchObject({ status: 400, msg: '所选规格不存在，请重新选择' })
     expect(await add({ uniqueId: 'v3-4', cartNum: 4 })).toMatchObject({ status: 400, msg: '该规格库存不足，最多可购买3台' })
-    expect(await add({ cartNum: 'two' })).toMatchObject({ status: 400, msg: '参数格式错误：cartNum' })
+    expect(await add({ cartNum: 'two' })).toMatchObject({ status: 400, msg: '参数错误' })
     const now = await add({ productId: 11, new: 1, combinationId: 2, uniqueId: 'c2-1' })
     expect(now.status).toBe(200)
     expect((await call(shop, 'getCartCounts', {}, t)).data).toEqual({ count: 2 })

@@ -1,6 +1,6 @@
 /** The cart: adding a line, the count, the cart tab's pages and changes, and moving lines to the favourites. */
 import { me, type Ctx, type Handlers } from '../core/context'
-import { fail } from '../core/envelope'
+import { badInput, fail } from '../core/envelope'
 import { activityPick } from '../domain/activities/hooks'
 import { catalogueLookup, cartOfWorld, parseIdList } from '../domain/cart/rules'
 
@@ -32,7 +32,7 @@ export const cartHandlers: Handlers = {
     const u = me(ctx)
     const { page, limit } = ctx.input.paging()
     const status = ctx.input.optInt('status', 1)
-    if (status > 1) fail('参数格式错误：status')
+    if (status > 1) badInput('参数格式错误：status')
     return { data: tabOf(ctx).page(u.uid, status === 1 ? 'valid' : 'invalid', page, limit) }
   },
 

@@ -97,8 +97,8 @@ describe('the catalogue', () => {
   })
 
   it.each([
-    [{ priceOrder: 'up' }, '参数格式错误：priceOrder'],
-    [{ sid: -1 }, '参数格式错误：sid'],
+    [{ priceOrder: 'up' }, '参数错误'],
+    [{ sid: -1 }, '参数错误'],
     [{ keyword: '空'.repeat(51) }, '搜索内容不能超过50个字'],
   ])('refuses the list filter %j', async (q, msg) => {
     expect(await list(newShop(), q)).toMatchObject({ status: 400, msg })

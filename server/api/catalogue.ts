@@ -1,6 +1,6 @@
 /** The catalogue: categories, item lists, hot items, featured columns, and the user's favourites. */
 import { me, type Ctx, type Handlers } from '../core/context'
-import { fail } from '../core/envelope'
+import { badInput, fail } from '../core/envelope'
 import { pageOf } from '../core/input'
 import { abs } from '../core/util'
 import type { Category, FeaturedColumn, FeaturedType, Product } from '../domain/catalogue/model'
@@ -34,7 +34,7 @@ export function columnHead(type: FeaturedType, column: FeaturedColumn, origin: s
 
 function sortOrder(ctx: Ctx, name: string): Order {
   const v = ctx.input.optStr(name)
-  if (v !== '' && v !== 'desc' && v !== 'asc') fail(`参数格式错误：${name}`)
+  if (v !== '' && v !== 'desc' && v !== 'asc') badInput(`参数格式错误：${name}`)
   return v
 }
 

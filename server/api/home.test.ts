@@ -77,7 +77,7 @@ describe('news', () => {
     expect(agreement.content).toContain('隐私协议')
   })
 
-  it.each([[{ id: 999 }, '文章不存在'], [{}, '缺少参数：id']])('refuses %j: %s', async (q, msg) => {
+  it.each([[{ id: 999 }, '文章不存在'], [{}, '参数错误']])('refuses %j: %s', async (q, msg) => {
     expect(await call(newShop(), 'getArticleDetails', q)).toMatchObject({ status: 400, msg })
   })
 })

@@ -34,7 +34,7 @@ describe('item details', () => {
     expect([d.productAttr, d.productValue, d.storeInfo.unique, d.good_list]).toEqual([[], {}, 'p9', []])
   })
 
-  it.each([[{ id: 999 }, '该服务不存在或已下架'], [{}, '缺少参数：id'], [{ id: 'x' }, '参数格式错误：id']])('refuses %j: %s', async (q, msg) => {
+  it.each([[{ id: 999 }, '该服务不存在或已下架'], [{}, '参数错误'], [{ id: 'x' }, '参数错误']])('refuses %j: %s', async (q, msg) => {
     expect(await call(newShop(), 'getProductDetail', q)).toMatchObject({ status: 400, msg })
   })
 })

@@ -1,6 +1,6 @@
 /** Item details, the share code and the reviews of an item. */
 import type { Ctx, Handlers } from '../core/context'
-import { fail } from '../core/envelope'
+import { badInput, fail } from '../core/envelope'
 import type { Product } from '../domain/catalogue/model'
 import { productDetail, shareCodeUrl } from '../domain/catalogue/details'
 import { reviewPage, reviewSummary, type ReviewKind } from '../domain/catalogue/reviews'
@@ -31,7 +31,7 @@ export const itemHandlers: Handlers = {
     const p = productOf(ctx, 'product_id')
     const { page, limit } = ctx.input.paging()
     const type = ctx.input.optInt('type', 0)
-    if (type > 3) fail('参数格式错误：type')
+    if (type > 3) badInput('参数格式错误：type')
     return { data: reviewPage(ctx.db.reviews, p.id, type as ReviewKind, page, limit, ctx.origin) }
   },
 }

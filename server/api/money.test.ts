@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { creditBrokerage } from '../domain/money/ledger'
+import { creditBrokerage, payFromBalance } from '../domain/money/ledger'
 import { setRechargeSwitch } from '../domain/money/recharge'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { call, makeUser, newShop } from '../testkit'
@@ -85,11 +85,15 @@ describe('bills', () => {
     expect((await as('getBillList', { type: 1, page: 1, limit: 10 })).data).toEqual([])
   })
 
-  it('gives the demo user months of seeded bills with spending as pm 0', async () => {
+  it('gives the demo user months of seeded recharges, and spending from the balance as pm 0', async () => {
     const shop = newShop()
     const token = shop.db.issueToken(DEMO_ACCOUNTS.demo.uid).token
-    const spent = (await call(shop, 'getBillList', { type: 1, page: 1, limit: 10 }, token)).data as Month[]
-    expect(spent.length).toBeGreaterThanOrEqual(3)
-    expect(spent.flatMap((m) => m.list).every((r) => r.pm === 0)).toBe(true)
+    const bills = async (type: number) => ((await call(shop, 'getBillList', { type, page: 1, limit: 10 }, token)).data as Month[])
+    const recharges = await bills(2)
+    expect(recharges.length).toBeGreaterThanOrEqual(2)
+    expect(recharges.flatMap((m) => m.list).every((r) => r.pm === 1)).toBe(true)
+    expect(await bills(1)).toEqual([])
+    payFromBalance(shop.db, shop.db.users.get(DEMO_ACCOUNTS.demo.uid)!, '28.50', 'LB1', '支付订单 LB1')
+    expect((await bills(1)).flatMap((m) => m.list)).toMatchObject([{ title: '支付订单 LB1', pm: 0, number: '28.50' }])
   })
 })

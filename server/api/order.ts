@@ -6,7 +6,7 @@
  * the order engine's.
  */
 import { me, type Ctx, type Handlers } from '../core/context'
-import { fail } from '../core/envelope'
+import { badInput, fail } from '../core/envelope'
 import type { Input } from '../core/input'
 import { Decimal, money } from '../core/util'
 import {
@@ -23,13 +23,13 @@ export const PAY_SWITCHES = { pay_weixin_open: 1, yue_pay_status: 1, offline_pay
 function cartIds(input: Input): number[] {
   const raw = input.str('cartId', { empty: '请选择要购买的服务' })
   const parts = raw.split(',').map((s) => s.trim())
-  if (parts.length > 50 || parts.some((s) => !/^[1-9]\d{0,9}$/.test(s))) fail('参数格式错误：cartId')
+  if (parts.length > 50 || parts.some((s) => !/^[1-9]\d{0,9}$/.test(s))) badInput('参数格式错误：cartId')
   return parts.map(Number)
 }
 
 function shippingType(input: Input): 1 | 2 {
   const n = input.optInt('shipping_type', 1)
-  if (n !== 1 && n !== 2) fail('参数格式错误：shipping_type')
+  if (n !== 1 && n !== 2) badInput('参数格式错误：shipping_type')
   return n
 }
 

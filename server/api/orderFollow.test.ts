@@ -28,7 +28,7 @@ describe('order lists by type', () => {
     expect(await ids(-3)).toEqual([made.refunding])
     expect(await ids(7)).toHaveLength(8)
     expect(await ids(7, { page: 2, limit: 3 })).toEqual((await ids(7)).slice(3, 6))
-    expect((await call(shop, 'getOrderList', { type: 5, page: 1, limit: 20 }, token)).msg).toBe('参数格式错误：type')
+    expect((await call(shop, 'getOrderList', { type: 5, page: 1, limit: 20 }, token)).msg).toBe('参数错误')
     const other = makeUser(shop.db)
     expect((await call(shop, 'getOrderList', { type: 7, page: 1, limit: 20 }, other.token)).data).toEqual([])
   })

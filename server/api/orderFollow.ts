@@ -46,12 +46,10 @@ export const orderFollowHandlers: Handlers = {
   },
 
   getUserCoupons: (ctx) => {
-    const uid = me(ctx).uid
-    const now = ctx.db.now()
-    const held = ctx.db.coupons.received.filter((c) => c.uid === uid).sort((a, b) => b.id - a.id)
+    const held = ctx.db.coupons.heldBy(me(ctx).uid)
     return {
       data: held.map((c) => {
-        const usable = c.status === 0 && c.end_time > now
+        const usable = ctx.db.coupons.usable(c)
         return {
           id: c.id, coupon_title: c.coupon_title, coupon_price: c.coupon_price, use_min_price: c.use_min_price,
           applicable_type: c.applicable_type, _add_time: couponDay(c.add_time), _end_time: couponDay(c.end_time),

@@ -46,7 +46,10 @@ export function dispatcher(shop: Shop): Dispatcher {
       try {
         return d.answer(c, await step(), uid)
       } catch (e) {
-        if (e instanceof ApiError) return d.answer(c, errorEnvelope(e), uid)
+        if (e instanceof ApiError) {
+          if (e.detail) shop.log(`[api] ${c.req.method} ${c.req.path} refused: ${e.detail}`)
+          return d.answer(c, errorEnvelope(e), uid)
+        }
         throw e
       }
     },

@@ -17,11 +17,14 @@ export class ApiError extends Error {
   readonly status: number
   readonly code?: number
   readonly info?: string
-  constructor(msg: string, opts: { status?: number; code?: number; info?: string } = {}) {
+  /** For the log only: what was wrong, e.g. the field's name. */
+  readonly detail?: string
+  constructor(msg: string, opts: { status?: number; code?: number; info?: string; detail?: string } = {}) {
     super(msg)
     this.status = opts.status ?? 400
     this.code = opts.code
     this.info = opts.info
+    this.detail = opts.detail
   }
 }
 
@@ -32,6 +35,14 @@ export const FORBIDDEN = { status: 400, msg: '无权限访问' } as const
 
 export function fail(msg: string): never {
   throw new ApiError(msg)
+}
+
+/** What the user is told of a missing or malformed request value. */
+export const INPUT_WRONG = '参数错误'
+
+/** A missing or malformed request value: the user reads "参数错误", the log reads `detail` (which field, and how). */
+export function badInput(detail: string): never {
+  throw new ApiError(INPUT_WRONG, { detail })
 }
 
 /** A business refusal whose text the app reads from `info` (marked by `code` 201). */

@@ -2,7 +2,7 @@
  * The one input reader that every route uses to check its body or query,
  * and the checks of user text.
  */
-import { fail } from './envelope'
+import { badInput, fail } from './envelope'
 import { hasUnsafeChars } from './text'
 
 export const PHONE_RE = /^1[3-9]\d{9}$/
@@ -22,8 +22,8 @@ interface StrOpts {
 /**
  * Reads the fields of one request (the JSON body, or the query for GET).
  * Query values are texts, so numbers are also accepted as digit texts.
- * A missing field is "缺少参数：<name>", a value of the wrong kind
- * "参数格式错误：<name>".
+ * A missing field or a value of the wrong kind is refused with "参数错误";
+ * the log says which field ("缺少参数：<name>", "参数格式错误：<name>").
  */
 export class Input {
   constructor(readonly raw: Raw) {}
@@ -36,7 +36,7 @@ export class Input {
   private value(name: string, required: boolean): unknown {
     const v = this.raw[name]
     if (v === undefined || v === null) {
-      if (required) fail(`缺少参数：${name}`)
+      if (required) badInput(`缺少参数：${name}`)
       return undefined
     }
     return v
@@ -61,10 +61,13 @@ export class Input {
     let s: string
     if (typeof v === 'string') s = v
     else if (typeof v === 'number' && Number.isFinite(v)) s = String(v)
-    else fail(`参数格式错误：${name}`)
+    else badInput(`参数格式错误：${name}`)
     if (opts.trim !== false) s = s.trim()
     if (!s && opts.empty) fail(opts.empty)
-    if (opts.max !== undefined && [...s].length > opts.max) fail(opts.maxMsg ?? `参数过长：${name}`)
+    if (opts.max !== undefined && [...s].length > opts.max) {
+      if (opts.maxMsg) fail(opts.maxMsg)
+      badInput(`参数过长：${name}`)
+    }
     if (opts.plain && hasUnsafeChars(s)) fail(opts.plain)
     return s
   }
@@ -81,18 +84,18 @@ export class Input {
   private readInt(name: string, required: boolean): number | undefined {
     const v = this.value(name, required)
     if (v === undefined || v === '') {
-      if (required) fail(`缺少参数：${name}`)
+      if (required) badInput(`缺少参数：${name}`)
       return undefined
     }
     const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d{1,15}\s*$/.test(v) ? Number(v) : NaN
-    if (!Number.isSafeInteger(n) || n < 0) fail(`参数格式错误：${name}`)
+    if (!Number.isSafeInteger(n) || n < 0) badInput(`参数格式错误：${name}`)
     return n
   }
 
   /** A record id: a whole number above 0. */
   id(name = 'id'): number {
     const n = this.int(name)
-    if (n < 1) fail(`参数格式错误：${name}`)
+    if (n < 1) badInput(`参数格式错误：${name}`)
     return n
   }
 
@@ -101,14 +104,14 @@ export class Input {
     const v = this.raw[name]
     if (v === undefined || v === null || v === '' || v === false || v === 0 || v === '0' || v === 'false') return 0
     if (v === true || v === 1 || v === '1' || v === 'true') return 1
-    fail(`参数格式错误：${name}`)
+    badInput(`参数格式错误：${name}`)
   }
 
   /** A nested record; absent gives an empty record. */
   obj(name: string, required = true): Input {
     const v = this.value(name, required)
     if (v === undefined) return new Input({})
-    if (typeof v !== 'object' || Array.isArray(v)) fail(`参数格式错误：${name}`)
+    if (typeof v !== 'object' || Array.isArray(v)) badInput(`参数格式错误：${name}`)
     return new Input(v as Raw)
   }
 
@@ -116,7 +119,7 @@ export class Input {
   list(name: string, required = true): unknown[] {
     const v = this.value(name, required)
     if (v === undefined) return []
-    if (!Array.isArray(v)) fail(`参数格式错误：${name}`)
+    if (!Array.isArray(v)) badInput(`参数格式错误：${name}`)
     return v
   }
 

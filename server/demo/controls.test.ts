@@ -34,9 +34,9 @@ describe('demo controls', () => {
   })
 
   it.each([
-    ['no phone', { amount: '10' }, '缺少参数：phone'],
+    ['no phone', { amount: '10' }, '参数错误'],
     ['an unknown phone', { phone: '13912340001', amount: '10' }, '该手机号未注册'],
-    ['no amount', { phone: DEMO_ACCOUNTS.customer.phone }, '缺少参数：amount'],
+    ['no amount', { phone: DEMO_ACCOUNTS.customer.phone }, '参数错误'],
     ['a zero amount', { phone: DEMO_ACCOUNTS.customer.phone, amount: '0' }, '请输入正确的充值金额'],
     ['three decimals', { phone: DEMO_ACCOUNTS.customer.phone, amount: '1.005' }, '请输入正确的充值金额'],
     ['a negative amount', { phone: DEMO_ACCOUNTS.customer.phone, amount: '-5' }, '请输入正确的充值金额'],

@@ -149,10 +149,10 @@ export class DemoDb {
     seedActivities(this, t)
     seedSeckillsAndBargains(this, t)
     this.chatHistory = seedHistory(Math.floor(t.now / 1000))
-    // The seeded figures become the ledger's opening entries.
+    seedBills(this, t, DEMO_ACCOUNTS.demo.uid)
+    // What the seeded histories leave of the seeded figures becomes the ledger's opening entries.
     for (const u of this.users.values()) openAccounts(this, { user: u })
     for (const team of this.teams) openAccounts(this, { team })
-    seedBills(this, t, DEMO_ACCOUNTS.demo.uid)
   }
 
   nextId(kind: string): number {

@@ -7,13 +7,17 @@
 import { HOME_ART, type HomePictureArt } from '../domain/home/layout'
 import { NEWS_ART } from '../domain/articles/news'
 import { bannerSvg, esc, FONT, gradientDefs, iconSvg, pictureSvg, type Art } from './pictures'
+import { symbolAt } from './symbols'
 
 /** A tile whose captions the app lays over its top left: the glyph sits low at the right. */
 function tileSvg(art: Art, width: number, height: number): string {
   const size = Math.round(Math.min(width, height) * 0.5)
+  const mark = art.symbol
+    ? `<g opacity=".45">${symbolAt(art.symbol, width - size * 1.15, height - size * 0.95, size)}</g>`
+    : `<text x="${width - size * 0.65}" y="${height - size * 0.45}" dominant-baseline="middle" text-anchor="middle" fill="#fff" fill-opacity=".35" font-size="${size}" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
     + `<rect width="${width}" height="${height}" fill="${esc(art.bg)}"/>`
-    + `<text x="${width - size * 0.65}" y="${height - size * 0.45}" dominant-baseline="middle" text-anchor="middle" fill="#fff" fill-opacity=".35" font-size="${size}" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + mark
     + `</svg>`
 }
 

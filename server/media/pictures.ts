@@ -8,10 +8,13 @@ import { POSTER_COUNT, spreadPosterSvg } from '../domain/distribution/poster'
 import type { DemoDb } from '../domain/world'
 import type { UploadStore } from './uploads'
 import { renderHomePicture } from './homePictures'
+import { symbolAt, tradeSymbol, type TradeSymbol } from './symbols'
 
 export interface Art {
   bg: string
   glyph: string
+  /** A drawing of the trade, drawn in place of the glyph. */
+  symbol?: TradeSymbol
 }
 
 export function esc(s: string): string {
@@ -20,12 +23,15 @@ export function esc(s: string): string {
 
 export const FONT = "font-family=\"'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif\""
 
-/** A coloured rounded square with one glyph, for icons. */
+/** A coloured rounded square with the art's drawing or glyph, for icons. */
 export function iconSvg(art: Art, size = 96): string {
   const r = Math.round(size * 0.24)
+  const mark = art.symbol
+    ? symbolAt(art.symbol, size * 0.2, size * 0.2, size * 0.6)
+    : `<text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${Math.round(size * 0.46)}" ${FONT} font-weight="600">${esc(art.glyph)}</text>`
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`
     + `<rect width="${size}" height="${size}" rx="${r}" fill="${esc(art.bg)}"/>`
-    + `<text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="${Math.round(size * 0.46)}" ${FONT} font-weight="600">${esc(art.glyph)}</text>`
+    + mark
     + `</svg>`
 }
 
@@ -35,25 +41,42 @@ export function gradientDefs(art: Art, variant = 0): string {
   return `<defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".55"/></linearGradient></defs>`
 }
 
-/** A square picture for a service or gift: gradient, large glyph and the name. */
+/** A square picture for a service or gift: gradient, the art's drawing (or a large glyph) and the name. */
 export function pictureSvg(art: Art, title: string, variant = 0): string {
+  const mark = art.symbol
+    ? symbolAt(art.symbol, 375 - 130, 320 - 130, 260)
+    : `<text x="375" y="335" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="220" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">`
     + gradientDefs(art, variant)
     + `<rect width="750" height="750" fill="url(#g)"/>`
     + `<circle cx="375" cy="320" r="190" fill="#fff" fill-opacity=".18"/>`
-    + `<text x="375" y="335" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="220" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
+    + mark
     + `<text x="375" y="620" text-anchor="middle" fill="#fff" font-size="56" ${FONT}>${esc(title)}</text>`
     + `</svg>`
 }
 
-/** A wide banner (690 × 300): gradient, a large glyph at the left and the title. */
+/** A wide banner (690 × 300): gradient, a large glyph at the left and the title, in a size that fits the width beside it. */
 export function bannerSvg(art: Art, title: string): string {
+  // CJK characters take a full em, others about half of one.
+  const ems = [...title].reduce((n, ch) => n + (/[\u2e80-\uffff]/.test(ch) ? 1 : 0.55), 0)
+  const fontSize = Math.min(40, Math.floor(400 / Math.max(1, ems)))
   return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="300" viewBox="0 0 690 300">`
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${esc(art.bg)}"/><stop offset="1" stop-color="${esc(art.bg)}" stop-opacity=".6"/></linearGradient></defs>`
     + `<rect width="690" height="300" fill="url(#g)"/>`
     + `<circle cx="130" cy="150" r="96" fill="#fff" fill-opacity=".2"/>`
-    + `<text x="130" y="160" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="110" ${FONT} font-weight="700">${esc(art.glyph)}</text>`
-    + `<text x="260" y="165" dominant-baseline="middle" fill="#fff" font-size="40" ${FONT} font-weight="600">${esc(title)}</text>`
+    + (art.symbol
+      ? symbolAt(art.symbol, 130 - 64, 150 - 64, 128)
+      : `<text x="130" y="160" dominant-baseline="middle" text-anchor="middle" fill="#fff" font-size="110" ${FONT} font-weight="700">${esc(art.glyph)}</text>`)
+    + `<text x="260" y="165" dominant-baseline="middle" fill="#fff" font-size="${fontSize}" ${FONT} font-weight="600">${esc(title)}</text>`
+    + `</svg>`
+}
+
+/** A pickup store's picture: its shop front under an awning. */
+function storeSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">`
+    + `<rect width="240" height="240" rx="24" fill="#e93323"/>`
+    + `<path d="M64 70h112l10 31H54Z" fill="#fff" fill-opacity=".25"/>`
+    + symbolAt('store', 40, 40, 160)
     + `</svg>`
 }
 
@@ -95,14 +118,14 @@ const LOGO_ART: Art = { bg: '#e93323', glyph: 'L' }
 
 /** The header pictures of the flash-sale slots, /demo-img/seckill-<slot id>.svg. */
 const SECKILL_SLIDES: Record<number, { art: Art; title: string }> = {
-  1: { art: { bg: '#ff7a45', glyph: '早' }, title: '早场秒杀 · 08:00 开抢' },
-  2: { art: { bg: '#e93323', glyph: '秒' }, title: '上午场 · 10:00 限量抢' },
-  3: { art: { bg: '#f5a623', glyph: '午' }, title: '午间场 · 14:00 到家服务' },
-  4: { art: { bg: '#7b5cff', glyph: '晚' }, title: '晚场秒杀 · 18:00 开抢' },
-  5: { art: { bg: '#232323', glyph: '夜' }, title: '夜场秒杀 · 22:00 最后一波' },
+  1: { art: { bg: '#ff7a45', glyph: '早', symbol: 'clock' }, title: '早场秒杀 · 08:00 开抢' },
+  2: { art: { bg: '#e93323', glyph: '秒', symbol: 'clock' }, title: '上午场 · 10:00 限量抢' },
+  3: { art: { bg: '#f5a623', glyph: '午', symbol: 'clock' }, title: '午间场 · 14:00 到家服务' },
+  4: { art: { bg: '#7b5cff', glyph: '晚', symbol: 'clock' }, title: '晚场秒杀 · 18:00 开抢' },
+  5: { art: { bg: '#232323', glyph: '夜', symbol: 'clock' }, title: '夜场秒杀 · 22:00 最后一波' },
 }
 
-const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread|ccode|scode|seckill)-(\d{1,6})(?:-(\d))?\.svg$/
+const NAME_RE = /^(menu|product|gift|avatar|level|cate|banner|code|spread|ccode|scode|seckill|store)-(\d{1,6})(?:-(\d))?\.svg$/
 
 /** The SVG text for a /demo-img/ file name, or null for an unknown name. */
 export function renderDemoImage(name: string, db: DemoDb, origin = ''): string | null {
@@ -120,16 +143,18 @@ export function renderDemoImage(name: string, db: DemoDb, origin = ''): string |
       return LEVEL_ART[n] ? iconSvg(LEVEL_ART[n], 64) : null
     case 'product': {
       const p = db.products.find((x) => x.id === n)
-      return p ? pictureSvg(p.art, p.store_name, variant) : null
+      return p ? pictureSvg({ ...p.art, symbol: tradeSymbol(p.store_name) }, p.store_name, variant) : null
     }
     case 'gift': {
       const p = db.integralProducts.find((x) => x.id === n)
       return p ? pictureSvg(p.art, p.store_name, variant) : null
     }
     case 'cate': {
-      const art = db.categories.flatMap((c) => c.children).find((x) => x.id === n)?.art
-      return art ? iconSvg(art, 120) : null
+      const cate = db.categories.flatMap((c) => c.children).find((x) => x.id === n)
+      return cate?.art ? iconSvg({ ...cate.art, symbol: tradeSymbol(cate.cate_name) }, 120) : null
     }
+    case 'store':
+      return db.orders.stores.some((x) => x.id === n) ? storeSvg() : null
     case 'banner': {
       const banner = db.featuredColumns[n as 1 | 2 | 3 | 4]?.banners[variant]
       return banner ? bannerSvg(banner.art, banner.title) : null

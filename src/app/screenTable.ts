@@ -37,7 +37,7 @@ const table = [
   ['/pages/users/user_get_coupon/index', '领取优惠券'],
   ['/pages/users/user_goods_collection/index', '收藏服务'],
   ['/pages/users/user_sgin/index', '签到'],
-  ['/pages/users/user_sgin_list/index', '签到记录'],
+  ['/pages/users/user_sgin_list/index', '签到记录', { customNav: true }],
   ['/pages/users/user_money/index', '我的账户'],
   ['/pages/users/user_bill/index', '账单明细'],
   ['/pages/users/user_integral/index', '积分详情'],
@@ -85,12 +85,12 @@ const table = [
   ['/pages/activity/goods_seckill_details/index', '秒杀详情', { customNav: true }],
   ['/pages/activity/poster-poster/index', '砍价海报'],
   ['/pages/activity/bargain/index', '砍价记录'],
-  ['/pages/admin/order/index', '订单首页'],
+  ['/pages/admin/order/index', '订单首页', { customNav: true }],
   ['/pages/admin/orderList/index', '订单列表'],
   ['/pages/admin/orderDetail/index', '订单详情'],
   ['/pages/admin/delivery/index', '订单发货'],
   ['/pages/admin/statistics/index', '订单数据统计'],
-  ['/pages/admin/order_cancellation/index', '订单核销'],
+  ['/pages/admin/order_cancellation/index', '订单核销', { customNav: true }],
   ['/pages/columnGoods/HotNewGoods/index', '精品推荐', { customNav: true }],
 ] as const satisfies ReadonlyArray<readonly [string, string | null, Flags?]>
 

@@ -6,7 +6,7 @@
  * over the catalogue as it is now: a line whose item has gone is invalid, a
  * line whose variant has gone or sold out asks for a new choice.
  */
-import { fail } from '../../core/envelope'
+import { badInput, fail } from '../../core/envelope'
 import { abs } from '../../core/util'
 import type { Product } from '../catalogue/model'
 import { plainUnique, type VariantBook } from '../catalogue/variants'
@@ -159,7 +159,7 @@ export type CartGroup = 'valid' | 'invalid'
 export function parseIdList(text: string, emptyMsg: string, field: string): number[] {
   const parts = text.split(',').map((s) => s.trim()).filter((s) => s !== '')
   if (!parts.length) fail(emptyMsg)
-  if (parts.length > 200 || parts.some((s) => !/^[1-9]\d{0,9}$/.test(s))) fail(`参数格式错误：${field}`)
+  if (parts.length > 200 || parts.some((s) => !/^[1-9]\d{0,9}$/.test(s))) badInput(`参数格式错误：${field}`)
   return [...new Set(parts.map(Number))]
 }
 

@@ -44,7 +44,7 @@ export const CATEGORY_SEED: Category[] = [
       { id: 104, cate_name: '热水器', art: a(ORANGE, '热') },
       { id: 105, cate_name: '油烟机', art: a(RED, '烟') },
       { id: 106, cate_name: '电视', art: a(INDIGO, '视') },
-      { id: 107, cate_name: '燃气灶', art: null },
+      { id: 107, cate_name: '燃气灶', art: a('#d4380d', '灶') },
     ],
   },
   {
@@ -52,7 +52,7 @@ export const CATEGORY_SEED: Category[] = [
       { id: 201, cate_name: '管道疏通', art: a(GREEN, '通') },
       { id: 202, cate_name: '水龙头', art: a('#52c41a', '水') },
       { id: 203, cate_name: '电路检修', art: a('#faad14', '电') },
-      { id: 204, cate_name: '防水补漏', art: null },
+      { id: 204, cate_name: '防水补漏', art: a('#1677ff', '防') },
     ],
   },
   {
@@ -67,7 +67,7 @@ export const CATEGORY_SEED: Category[] = [
       { id: 401, cate_name: '日常保洁', art: a(CORAL, '洁') },
       { id: 402, cate_name: '深度清洗', art: a('#fa541c', '净') },
       { id: 403, cate_name: '开荒保洁', art: a('#d4380d', '荒') },
-      { id: 404, cate_name: '擦玻璃', art: null },
+      { id: 404, cate_name: '擦玻璃', art: a('#13a8a8', '璃') },
     ],
   },
   {
@@ -87,7 +87,7 @@ export const CATEGORY_SEED: Category[] = [
       { id: 513, cate_name: '电视挂装', art: a(INDIGO, '挂') },
       { id: 514, cate_name: '监控安装', art: a('#595959', '监') },
       { id: 515, cate_name: '门窗安装', art: a('#a0522d', '窗') },
-      { id: 516, cate_name: '墙纸铺贴', art: null },
+      { id: 516, cate_name: '墙纸铺贴', art: a('#b37feb', '墙') },
     ],
   },
 ]

@@ -38,11 +38,12 @@ describe('the seeded catalogue', () => {
     expect(productItem(products[0], 'http://shop.test')).toMatchObject({ id: 1, image: 'http://shop.test/demo-img/product-1.svg', activity: [] })
   })
 
-  it('answers the tree with pictures, and "" for a sub-category without one', () => {
+  it('answers the tree with a picture for every seeded sub-category, and "" for one without', () => {
     const tree = categoryTree(categories, 'http://shop.test')
-    const cooker = tree[0].children.find((s) => s.cate_name === '燃气灶')!
     expect(tree[0].children[0]).toEqual({ id: 101, pid: 1, cate_name: '空调', pic: 'http://shop.test/demo-img/cate-101.svg' })
-    expect(cooker.pic).toBe('')
+    expect(tree.flatMap((c) => c.children).filter((s) => !s.pic)).toEqual([])
+    const bare = [{ ...categories[0], children: [{ ...categories[0].children[0], art: null }] }]
+    expect(categoryTree(bare, 'http://shop.test')[0].children[0].pic).toBe('')
   })
 
   it('lists the hot column by sales and every column with its banners', () => {

@@ -85,6 +85,16 @@ export class CouponBook {
     return this.live()
   }
 
+  /** The coupons a user holds, newest first. */
+  heldBy(uid: number): UserCoupon[] {
+    return this.received.filter((c) => c.uid === uid).sort((a, b) => b.id - a.id)
+  }
+
+  /** Whether a held coupon may still be used: unused and not yet ended. */
+  usable(c: UserCoupon): boolean {
+    return c.status === 0 && c.end_time > this.now()
+  }
+
   hasReceived(uid: number, cid: number): boolean {
     return this.received.some((r) => r.uid === uid && r.cid === cid)
   }

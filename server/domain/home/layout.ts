@@ -4,6 +4,7 @@
  * key order only: "classic" and "live" (with the live block after the
  * activities). Picture paths are /demo-img/ paths; the API makes them absolute.
  */
+import type { TradeSymbol } from '../../media/symbols'
 
 export const HOME_LAYOUTS = ['classic', 'live'] as const
 export type HomeLayout = (typeof HOME_LAYOUTS)[number]
@@ -110,33 +111,35 @@ function absolutePictures(value: unknown, abs: (path: string) => string): unknow
 export interface HomePictureArt {
   bg: string
   glyph: string
+  /** A drawing of what the picture stands for, in place of the glyph. */
+  symbol?: TradeSymbol
   kind?: 'icon' | 'banner' | 'wide' | 'tile' | 'label'
   title?: string
   width?: number
   height?: number
 }
 
-const icon = (bg: string, glyph: string): HomePictureArt => ({ bg, glyph })
-const banner = (bg: string, glyph: string, title: string, kind: 'banner' | 'wide' = 'banner'): HomePictureArt => ({ bg, glyph, kind, title })
-const tile = (bg: string, glyph: string, width: number, height: number): HomePictureArt => ({ bg, glyph, kind: 'tile', width, height })
+const icon = (bg: string, glyph: string, symbol?: TradeSymbol): HomePictureArt => ({ bg, glyph, symbol })
+const banner = (bg: string, glyph: string, title: string, kind: 'banner' | 'wide' = 'banner', symbol?: TradeSymbol): HomePictureArt => ({ bg, glyph, kind, title, symbol })
+const tile = (bg: string, glyph: string, width: number, height: number, symbol?: TradeSymbol): HomePictureArt => ({ bg, glyph, kind: 'tile', width, height, symbol })
 
 /** The home blocks' pictures, served under /demo-img/home-<name>.svg. */
 export const HOME_ART: Record<string, HomePictureArt> = {
   logo: { bg: '#e93323', glyph: 'Lumbrel', kind: 'label', width: 254, height: 90 },
   news: { bg: '#e93323', glyph: '快讯', kind: 'label', width: 124, height: 44 },
-  'banner-1': banner('#06a1e4', '空', '夏日空调清洗季'),
-  'banner-2': banner('#2fb36b', '通', '管道疏通 30 分钟上门'),
-  'banner-3': banner('#ff4d6d', '券', '新人专享优惠券'),
-  'recommend-1': banner('#ff7a45', '荐', '日常保洁 限时特惠', 'wide'),
-  'menu-1': icon('#06a1e4', '电'),
-  'menu-2': icon('#f5a623', '水'),
-  'menu-3': icon('#7b5cff', '锁'),
-  'menu-4': icon('#ff7a45', '洁'),
-  'menu-5': icon('#3c6df0', '类'),
-  'menu-6': icon('#13a8a8', '讯'),
-  'menu-7': icon('#ff4d6d', '券'),
-  'menu-8': icon('#faad14', '积'),
-  'activity-1': tile('#7b3fd6', '门', 335, 335),
-  'activity-2': tile('#d9531e', '洁', 335, 160),
-  'activity-3': tile('#c41d12', '烟', 335, 160),
+  'banner-1': banner('#06a1e4', '空', '夏日空调清洗季', 'banner', 'aircon'),
+  'banner-2': banner('#2fb36b', '通', '管道疏通 30 分钟上门', 'banner', 'pipe'),
+  'banner-3': banner('#ff4d6d', '券', '新人专享优惠券', 'banner', 'coupon'),
+  'recommend-1': banner('#ff7a45', '荐', '日常保洁 限时特惠', 'wide', 'broom'),
+  'menu-1': icon('#06a1e4', '电', 'wrench'),
+  'menu-2': icon('#f5a623', '水', 'tap'),
+  'menu-3': icon('#7b5cff', '锁', 'key'),
+  'menu-4': icon('#ff7a45', '洁', 'broom'),
+  'menu-5': icon('#3c6df0', '类', 'grid'),
+  'menu-6': icon('#13a8a8', '讯', 'news'),
+  'menu-7': icon('#ff4d6d', '券', 'coupon'),
+  'menu-8': icon('#faad14', '积', 'gift'),
+  'activity-1': tile('#7b3fd6', '门', 335, 335, 'lock'),
+  'activity-2': tile('#d9531e', '洁', 335, 160, 'broom'),
+  'activity-3': tile('#c41d12', '烟', 335, 160, 'hood'),
 }

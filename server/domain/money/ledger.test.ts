@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { makeTeam, makeUser, newShop } from '../../testkit'
+import { rechargedTotal } from './recharge'
 import { creditTeamCommission, debitTeamCommission, payFromBalance, refundToBalance, spendUserPoints, topUp } from './ledger'
 
 const refusal = (fn: () => unknown): string => {
@@ -17,7 +18,7 @@ describe('money ledger', () => {
     expect(u.now_money).toBe('0.00')
     refundToBalance(db, u, '0.30', 'LB1')
     expect(u.now_money).toBe('0.30')
-    expect(u.recharge).toBe('0.30')
+    expect(rechargedTotal(db, u)).toBe('0.30')
     expect(db.ledger.entriesOf('balance', u.uid).map((e) => [e.kind, e.amount])).toEqual([
       ['recharge', '0.1'], ['recharge', '0.2'], ['order_pay', '-0.3'], ['order_refund', '0.3'],
     ])

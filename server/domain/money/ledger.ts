@@ -130,7 +130,6 @@ function project(db: MoneyWorld, entries: Entry[]): void {
       if (!u) continue
       if (e.account === 'balance') {
         u.now_money = money(v)
-        if (e.kind === 'recharge') u.recharge = money(new Decimal(u.recharge).plus(e.amount))
       } else {
         u.integral = v.toNumber()
         if (e.kind === 'points_spend' || e.kind === 'points_exchange') u.deduction_integral -= Number(e.amount)
@@ -153,20 +152,22 @@ function write(db: MoneyWorld, postings: Posting[], short = '余额不足'): Ent
 
 /**
  * Opens the ledger on what the records hold (after the seed, or for a
- * fixture's user): one opening entry per non-zero figure. Points that a
- * seeded history has already booked are not opened again.
+ * fixture's user): one opening entry per non-zero figure, dated when the
+ * account was opened so that it is the oldest entry. Points and money that
+ * a seeded history has already booked are not opened again.
  */
 export function openAccounts(db: MoneyWorld, who: { user?: User; team?: Team }): void {
   const postings: Posting[] = []
   const { user: u, team: t } = who
   if (u) {
-    if (new Decimal(u.now_money).gt(0)) postings.push({ account: 'balance', owner: u.uid, amount: u.now_money, kind: 'opening', title: '期初余额' })
+    const balance = new Decimal(u.now_money).minus(db.ledger.sum('balance', u.uid))
+    if (balance.gt(0)) postings.push({ account: 'balance', owner: u.uid, amount: balance, kind: 'opening', title: '期初余额', time: u.add_time })
     const points = new Decimal(u.integral).minus(db.ledger.sum('points', u.uid))
-    if (points.gt(0)) postings.push({ account: 'points', owner: u.uid, amount: points, kind: 'opening', title: '期初积分' })
+    if (points.gt(0)) postings.push({ account: 'points', owner: u.uid, amount: points, kind: 'opening', title: '期初积分', time: u.add_time })
   }
   if (t) {
-    if (new Decimal(t.commission).gt(0)) postings.push({ account: 'commission', owner: t.id, amount: t.commission, kind: 'opening', title: '期初佣金' })
-    if (t.integral > 0) postings.push({ account: 'teamPoints', owner: t.id, amount: t.integral, kind: 'opening', title: '期初积分' })
+    if (new Decimal(t.commission).gt(0)) postings.push({ account: 'commission', owner: t.id, amount: t.commission, kind: 'opening', title: '期初佣金', time: t.add_time })
+    if (t.integral > 0) postings.push({ account: 'teamPoints', owner: t.id, amount: t.integral, kind: 'opening', title: '期初积分', time: t.add_time })
   }
   if (postings.length) db.ledger.post(postings, '余额不足')
 }

@@ -1,8 +1,9 @@
 /**
  * Recharges and commission transfers of a user's balance, and the bills
  * read back from the ledger. A recharge opens a payment with the provider;
- * the balance, `recharge` and the preset's gift are written only when the
- * provider reports it paid, once.
+ * the balance and the preset's gift are written only when the
+ * provider reports it paid, once. What the user has recharged is read from
+ * the ledger.
  */
 import { fail } from '../../core/envelope'
 import { Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
@@ -121,19 +122,22 @@ export function billMonths(db: DemoDb, u: User, type: number, page: number, limi
   return months
 }
 
+/** All the user has recharged: the amounts paid in, without the presets' gifts. */
+export function rechargedTotal(db: DemoDb, u: User): string {
+  return money(db.ledger.entriesOf('balance', u.uid).filter((e) => e.kind === 'recharge').reduce((s, e) => s.plus(e.amount), new Decimal(0)))
+}
+
 /**
- * Months of bills for the demo user, booked at their own times after the
- * opening entries: each recharge is matched by spending, so the seeded
- * figures stay as they are.
+ * The demo user's recharges, booked at their own times before the ledger
+ * opens on the seeded balance: the opening entry holds what is left of the
+ * balance, so the bills add up to it. Purchases are bills only when an
+ * order was paid from the balance.
  */
 export function seedBills(db: DemoDb, t: SeedTime, uid: number): void {
   const rows: Array<[number, string, EntryKind, string]> = [
-    [75, '200.00', 'recharge', '余额充值'],
-    [74, '-168.00', 'order_pay', '购买服务：空调清洗'],
     [44, '100.00', 'recharge', '余额充值'],
-    [43, '-32.00', 'order_pay', '购买服务：水龙头更换'],
-    [12, '5.00', 'recharge_gift', '充值赠送'],
-    [11, '-105.00', 'order_pay', '购买服务：灯具安装'],
+    [44, '5.00', 'recharge_gift', '充值赠送'],
+    [12, '20.00', 'recharge', '余额充值'],
   ]
   db.ledger.post(rows.map(([n, amount, kind, title]) => ({ account: 'balance' as const, owner: uid, amount, kind, title, time: t.day(n) })), '余额不足')
 }

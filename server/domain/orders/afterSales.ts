@@ -4,7 +4,7 @@
  * engine's steps (`lineEvaluated`, `applyRefund`, `answerRefund`); money and
  * points move through the ledger inside them.
  */
-import { fail } from '../../core/envelope'
+import { badInput, fail } from '../../core/envelope'
 import { Decimal, MINUTE_MS } from '../../core/util'
 import type { Review } from '../catalogue/reviews'
 import type { User } from '../users/model'
@@ -88,7 +88,7 @@ export const REFUND_ANSWER = { confirm: 1, refuse: 2 } as const
 
 /** Staff answer a pending refund; a confirmed one gives back the money, the points and the coupon. */
 export function settleRefund(db: OrderWorld, staff: User, orderId: string, type: number, price: string, reason = ''): Order {
-  if (type !== REFUND_ANSWER.confirm && type !== REFUND_ANSWER.refuse) fail('参数格式错误：type')
+  if (type !== REFUND_ANSWER.confirm && type !== REFUND_ANSWER.refuse) badInput('参数格式错误：type')
   const o = orderOf(db, staff, orderId)
   const agree = type === REFUND_ANSWER.confirm
   if (agree && o.refund_status === 1 && !new Decimal(price).eq(o.pay_price)) fail(AFTER_SALES_MSG.refundPrice)

@@ -3,7 +3,7 @@
  * order again, and paying a supplementary item. State changes are the
  * engine's steps; money moves through the ledger.
  */
-import { fail } from '../../core/envelope'
+import { badInput, fail } from '../../core/envelope'
 import { topUp } from '../money/ledger'
 import type { CartBook } from '../cart/rules'
 import type { Product } from '../catalogue/model'
@@ -28,7 +28,7 @@ export const LIST_TYPES: Record<string, (o: Order) => boolean> = {
 /** The user's orders of one list type, newest first; an unknown type is refused. */
 export function ordersOfType(db: OrderWorld, uid: number, type: string): Order[] {
   const keep = LIST_TYPES[type]
-  if (!keep) fail('参数格式错误：type')
+  if (!keep) badInput('参数格式错误：type')
   return ordersOfUser(db, uid).filter(keep)
 }
 

@@ -78,10 +78,10 @@ export function seedOrders(db: DemoDb, t: SeedTime): void {
   db.bumpId('supplement', 4)
 
   db.orders.stores = [
-    { id: 1, name: 'Lumbrel 南山服务站', phone: '0755-86001234', address: '广东省深圳市南山区', detailed_address: '科技园南区 高新南七道 18 号', latitude: '22.531930', longitude: '113.947320', day_time: '08:30 - 20:00', image: '/demo-img/menu-1.svg' },
-    { id: 2, name: 'Lumbrel 福田服务站', phone: '0755-83005678', address: '广东省深圳市福田区', detailed_address: '华强北路 1002 号 赛格广场 3 楼', latitude: '22.543600', longitude: '114.088520', day_time: '09:00 - 21:00', image: '/demo-img/menu-2.svg' },
-    { id: 3, name: 'Lumbrel 宝安服务站', phone: '0755-29008899', address: '广东省深圳市宝安区', detailed_address: '新安街道 建安一路 66 号', latitude: '22.556520', longitude: '113.885730', day_time: '08:30 - 19:30', image: '/demo-img/menu-3.svg' },
-    { id: 4, name: 'Lumbrel 东莞南城服务站', phone: '0769-22334455', address: '广东省东莞市南城区', detailed_address: '鸿福路 200 号 海德广场 1 楼', latitude: '23.016880', longitude: '113.752450', day_time: '09:00 - 18:00', image: '/demo-img/menu-4.svg' },
+    { id: 1, name: 'Lumbrel 南山服务站', phone: '0755-86001234', address: '广东省深圳市南山区', detailed_address: '科技园南区 高新南七道 18 号', latitude: '22.531930', longitude: '113.947320', day_time: '08:30 - 20:00', image: '/demo-img/store-1.svg' },
+    { id: 2, name: 'Lumbrel 福田服务站', phone: '0755-83005678', address: '广东省深圳市福田区', detailed_address: '华强北路 1002 号 赛格广场 3 楼', latitude: '22.543600', longitude: '114.088520', day_time: '09:00 - 21:00', image: '/demo-img/store-2.svg' },
+    { id: 3, name: 'Lumbrel 宝安服务站', phone: '0755-29008899', address: '广东省深圳市宝安区', detailed_address: '新安街道 建安一路 66 号', latitude: '22.556520', longitude: '113.885730', day_time: '08:30 - 19:30', image: '/demo-img/store-3.svg' },
+    { id: 4, name: 'Lumbrel 东莞南城服务站', phone: '0769-22334455', address: '广东省东莞市南城区', detailed_address: '鸿福路 200 号 海德广场 1 楼', latitude: '23.016880', longitude: '113.752450', day_time: '09:00 - 18:00', image: '/demo-img/store-4.svg' },
   ]
 }
 

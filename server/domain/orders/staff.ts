@@ -4,7 +4,7 @@
  * a paid order from the pool. Offline payments and refund answers are the
  * engine's own steps (`confirmOfflinePay`, `answerRefund`).
  */
-import { fail } from '../../core/envelope'
+import { badInput, fail } from '../../core/envelope'
 import { fmtMinute, money } from '../../core/util'
 import type { User } from '../users/model'
 import { inPool, orderOf, expireDue, type OrderWorld } from './engine'
@@ -64,7 +64,7 @@ export const STAFF_LISTS: Record<string, (o: Order) => boolean> = {
 export function staffOrders(db: OrderWorld, staff: User, status: string): Order[] {
   staffOnly(staff)
   const pick = STAFF_LISTS[status]
-  if (!pick) fail('参数格式错误：status')
+  if (!pick) badInput('参数格式错误：status')
   expireDue(db)
   return db.orders.list.filter((o) => !o.cancelled && !o.deleted && pick(o)).sort((a, b) => b.id - a.id)
 }

@@ -5,7 +5,7 @@
  * changes members (the routes carry the captain role) and only the captain
  * sees the members' identity papers.
  */
-import { fail } from '../../core/envelope'
+import { badInput, fail } from '../../core/envelope'
 import { Input, PHONE_RE } from '../../core/input'
 import { abs, isPictureUrl } from '../../core/util'
 import type { User } from '../users/model'
@@ -176,7 +176,8 @@ function readNewMembers(raw: unknown): Card[] {
       fail('成员资料格式错误')
     }
   }
-  if (!Array.isArray(list)) fail(raw === undefined ? '缺少参数：teams_info' : '成员资料格式错误')
+  if (raw === undefined) badInput('缺少参数：teams_info')
+  if (!Array.isArray(list)) fail('成员资料格式错误')
   if (!list.length) fail('请填写班组成员')
   if (list.length > 20) fail('一次最多添加20名成员')
   return list.map((v, i) => readCard(cardInput(v), `成员${i}`))

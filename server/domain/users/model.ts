@@ -14,9 +14,7 @@ export interface User {
   exp: number
   integral: number
   now_money: string
-  couponCount: number
   team_id: number
-  recharge: string
   commissionCount: string
   broken_commission: string
   broken_day: number
@@ -70,8 +68,8 @@ export function levelOf(exp: number): LevelDef {
 export function plainUser(uid: number, phone: string, nickname: string, addTime: number): User {
   return {
     uid, nickname, avatar: '', phone, passwordHash: '', is_complete: 0, vip: 0, exp: 0, integral: 0,
-    now_money: '0.00', couponCount: 0, team_id: 0,
-    recharge: '0.00', commissionCount: '0.00', broken_commission: '0.00', broken_day: 7,
+    now_money: '0.00', team_id: 0,
+    commissionCount: '0.00', broken_commission: '0.00', broken_day: 7,
     brokerage_price: '0.00', yesterDay: '0.00', extractTotalPrice: '0.00', is_day_sgin: false,
     sum_integral: 0, deduction_integral: 0, today_integral: 0, is_staff: false, spread_uid: 0, closed: false,
     add_time: addTime, last_visit: '',

@@ -48,8 +48,8 @@ export function seedUsers(db: DemoDb, t: SeedTime): void {
   const demo = plainUser(1, '13800138000', '林小满', day(400))
   Object.assign(demo, {
     avatar: '/demo-img/avatar-1.svg', passwordHash: seedHash(DEMO_ACCOUNTS.demo.password), is_complete: 1, vip: 1,
-    exp: 260, integral: 1860, now_money: '128.50', couponCount: 3, team_id: 1,
-    recharge: '500.00', commissionCount: '86.40', broken_commission: '12.00',
+    exp: 260, integral: 1860, now_money: '128.50', team_id: 1,
+    commissionCount: '86.40', broken_commission: '12.00',
     broken_day: 7, brokerage_price: '98.40', yesterDay: '6.80', extractTotalPrice: '200.00', is_day_sgin: false,
     sum_integral: 2360, deduction_integral: 500, today_integral: 0,
   } satisfies Partial<User>)
@@ -58,7 +58,7 @@ export function seedUsers(db: DemoDb, t: SeedTime): void {
   const teammate = plainUser(3, '13700137000', '王建国', day(200))
   Object.assign(teammate, { passwordHash: seedHash(DEMO_ACCOUNTS.teammate.password), avatar: '/demo-img/avatar-3.svg', is_complete: 1, team_id: 1, exp: 40, integral: 120 })
   const customer = plainUser(4, '13600136000', '陈静', day(60))
-  Object.assign(customer, { passwordHash: seedHash(DEMO_ACCOUNTS.customer.password), avatar: '/demo-img/avatar-4.svg', is_complete: 1, integral: 300, now_money: '20.00', couponCount: 1 })
+  Object.assign(customer, { passwordHash: seedHash(DEMO_ACCOUNTS.customer.password), avatar: '/demo-img/avatar-4.svg', is_complete: 1, integral: 300, now_money: '20.00' })
   const refused = plainUser(5, '13500135000', '黄志强', day(30))
   Object.assign(refused, { passwordHash: seedHash(DEMO_ACCOUNTS.refusedCaptain.password), is_complete: 1, team_id: 2 })
   const waiting = plainUser(6, '13400134000', '刘海波', day(2))

@@ -24,7 +24,10 @@ describe('category tab', () => {
   })
 
   it('lists the categories at the left and one section of sub-categories each at the right', async () => {
-    const m = await mountScreen(SCREEN)
+    // A sub-category the shop sends without a picture shows the shop's placeholder.
+    const shop = createShop()
+    shop.db.categories[0].children.find((c) => c.cate_name === '燃气灶')!.art = null
+    const m = await mountScreen(SCREEN, { shop })
     const entries = [...m.page().querySelectorAll('.cate__nav')].map((e) => e.textContent?.trim())
     expect(entries).toEqual(['家电维修', '水电维修', '开锁换锁', '家政保洁', '安装服务'])
     expect(m.page().querySelector('.cate__nav--on')?.textContent?.trim()).toBe('家电维修')

@@ -42,9 +42,20 @@ describe('news details', () => {
     expect(m.top().title.value).toBe('资讯详情')
     expect(m.page().querySelector('.news-details__title')?.textContent).toBe('')
     expect(m.ui.toasts()).toEqual([])
+    // The empty details say so with the empty view, not a blank page.
+    expect(m.page().querySelector('.empty-page__title')?.textContent).toBe('暂无记录')
     api.getArticleDetails.mockResolvedValue({ status: 200, msg: 'ok', data: ARTICLE })
     await m.fire('show')
     expect(api.getArticleDetails).toHaveBeenCalledTimes(2)
     expect(m.page().querySelector('.news-details__title')?.textContent).toBe(ARTICLE.title)
+    expect(m.page().querySelector('.empty-page')).toBeNull()
+  })
+
+  it('opened without an id, asks for article 0 and shows the empty view under the screen title', async () => {
+    api.getArticleDetails.mockRejectedValue('参数错误')
+    const m = await mountScreen('/pages/news_details/index')
+    expect(api.getArticleDetails).toHaveBeenCalledWith(0)
+    expect(m.page().querySelector('.empty-page')).not.toBeNull()
+    expect(m.ui.toasts()).toEqual([])
   })
 })

@@ -18,12 +18,15 @@ const centreCalls = (m: Mounted) => m.shop.log.filter((l) => / \/api\/(user|menu
 
 describe('personal centre', () => {
   it('shows the user card and commits the record to the store', async () => {
-    const m = await mountScreen('/pages/user/index', { loginAs: DEMO })
+    // The coupon count is the coupons the user holds.
+    const shop = createShop()
+    shop.db.coupons.receive(1, 1)
+    const m = await mountScreen('/pages/user/index', { loginAs: DEMO, shop })
     expect(texts(m, '.user-card__nickname')).toEqual(['林小满'])
     expect(texts(m, '.user-card__vip')).toEqual(['青铜会员'])
     expect(texts(m, '.user-card__id')).toEqual(['ID：1'])
     expect(m.page().querySelector('.user-card__bind')).toBeNull()
-    expect(texts(m, '.user-card__count-num')).toEqual(['1860', '3'])
+    expect(texts(m, '.user-card__count-num')).toEqual(['1860', '1'])
     const store = useAppStore(m.pinia)
     expect(store.uid).toBe(1)
     expect(store.currentUser.nickname).toBe('林小满')

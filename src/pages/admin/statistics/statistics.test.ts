@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chartPoints, growthLook, headingOf, nearestIndex, periodOf, setType, titleOf, unitOf } from './statistics'
+import { axisTicks, chartPoints, dateLabels, growthLook, headingOf, nearestIndex, periodOf, setType, titleOf, unitOf } from './statistics'
 
 describe('the start from the query', () => {
   it.each([
@@ -38,5 +38,33 @@ describe('the chart', () => {
     expect(nearestIndex(pts, 200)).toBe(2)
     expect(nearestIndex([], 5)).toBe(-1)
     expect(chartPoints([0], 120, 60, 10)).toEqual([{ x: 60, y: 50 }])
+  })
+})
+
+describe('the chart\'s axes', () => {
+  it.each([
+    [3515, [0, 1000, 2000, 3000, 4000]],
+    [272, [0, 100, 200, 300]],
+    [7, [0, 2, 4, 6, 8]],
+    [1, [0, 0.5, 1]],
+    [0, [0, 1]],
+  ])('marks the values up to %s with %j', (max, ticks) => {
+    expect(axisTicks(max)).toEqual(ticks)
+  })
+
+  it('puts the top mark at the top of the plot, inside the label margins', () => {
+    const box = { left: 48, right: 16, top: 12, bottom: 26 }
+    const pts = chartPoints([0, 150, 300], 200, 100, box, 400)
+    expect(pts.map((p) => p.x)).toEqual([48, 116, 184])
+    expect(pts.map((p) => p.y)).toEqual([74, 50.75, 27.5])
+    expect(chartPoints([400], 200, 100, box, 400)).toEqual([{ x: 116, y: 12 }])
+  })
+
+  it.each([
+    [['2026-12-28', '2026-12-29', '2026-12-30'], ['12-28', '12-29', '12-30']],
+    [Array.from({ length: 31 }, (_, i) => `2027-01-${String(i + 1).padStart(2, '0')}`), ['01-01', '01-06', '01-11', '01-16', '01-21', '01-26', '01-31']],
+    [[], []],
+  ])('labels the dates %j as %j', (times, labels) => {
+    expect(dateLabels(times).map((l) => l.text)).toEqual(labels)
   })
 })

@@ -46,15 +46,41 @@ export function dayText(d: Date): string {
 
 export interface Row { time: string; count: number | string; price: number | string }
 
-/** The chart's points in a box of `w` by `h` (padding `pad`), one per row, left to right in time order. */
-export function chartPoints(values: number[], w: number, h: number, pad: number): Array<{ x: number; y: number }> {
-  const max = Math.max(0, ...values)
-  const span = max || 1
+/** The margins of the chart's plot inside its canvas, where the axis labels go. */
+export interface ChartBox { left: number; right: number; top: number; bottom: number }
+
+/**
+ * The chart's points in a canvas of `w` by `h` with margins `pad` (one
+ * number for all four sides), one per row, left to right in time order;
+ * `ceiling` is the value at the top of the plot (the largest value unless
+ * the value axis says more).
+ */
+export function chartPoints(values: number[], w: number, h: number, pad: number | ChartBox, ceiling = Math.max(0, ...values)): Array<{ x: number; y: number }> {
+  const box = typeof pad === 'number' ? { left: pad, right: pad, top: pad, bottom: pad } : pad
+  const span = ceiling || 1
   const n = values.length
   return values.map((v, i) => ({
-    x: n === 1 ? w / 2 : pad + (i * (w - 2 * pad)) / (n - 1),
-    y: h - pad - (v / span) * (h - 2 * pad),
+    x: n === 1 ? box.left + (w - box.left - box.right) / 2 : box.left + (i * (w - box.left - box.right)) / (n - 1),
+    y: h - box.bottom - (v / span) * (h - box.top - box.bottom),
   }))
+}
+
+/** The value axis's marks: 0 up to the first mark at or above `max`, in about `steps` equal steps of 1, 2 or 5 × 10ⁿ. */
+export function axisTicks(max: number, steps = 4): number[] {
+  if (!(max > 0)) return [0, 1]
+  const rough = max / steps
+  const mag = 10 ** Math.floor(Math.log10(rough))
+  const step = [1, 2, 5, 10].map((m) => m * mag).find((s) => s >= rough - 1e-9)!
+  const n = Math.max(1, Math.ceil(max / step - 1e-9))
+  return Array.from({ length: n + 1 }, (_, i) => Number((i * step).toPrecision(12)))
+}
+
+/** The dates under the time axis: at most `most` rows, evenly spread, the first and the last always; "2027-01-02" reads "01-02". */
+export function dateLabels(times: string[], most = 7): Array<{ index: number; text: string }> {
+  const n = times.length
+  if (!n) return []
+  const picks = n <= most ? times.map((_, i) => i) : Array.from({ length: most }, (_, k) => Math.round((k * (n - 1)) / (most - 1)))
+  return [...new Set(picks)].map((index) => ({ index, text: /^\d{4}-\d{2}-\d{2}$/.test(times[index]) ? times[index].slice(5) : times[index] }))
 }
 
 /** The index of the point nearest to `x`, or -1 with no points. */

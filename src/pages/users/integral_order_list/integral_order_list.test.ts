@@ -70,6 +70,9 @@ describe('points orders', () => {
     const m = await mountScreen(ORDERS, { loginAs: '13900000091', shop: p.shop })
     expect(m.page().querySelector('.empty-page__title')?.textContent).toBe('暂无订单~')
     expect(m.page().querySelector('img[src*="noOrder.png"]')).not.toBeNull()
+    // One empty view: the empty-orders picture takes the place of the empty box.
+    expect(m.page().querySelectorAll('.empty-page')).toHaveLength(1)
+    expect(m.page().querySelector('img[src*="empty-box"]')).toBeNull()
     expect(m.page().querySelector('.list-footer')).toBeNull()
     expect(m.page().querySelector('.points-tabs')).toBeNull()
   })

@@ -171,11 +171,13 @@ describe('order list', () => {
     expect(shop.db.orders.list.find((o) => o.order_id === ids[0])?.paid).toBe(0)
   })
 
-  it('with no orders shows 暂无订单~ and the empty picture', async () => {
+  it('with no orders shows one empty view: 暂无订单~ over the empty-orders picture', async () => {
     const { shop } = shopWith([])
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
     expect(text(m.page().querySelector('.empty-page__title'))).toBe('暂无订单~')
-    expect(m.page().querySelector('.order-list__no-order')?.getAttribute('src')).toMatch(/noOrder\.png$/)
+    const pictures = [...m.page().querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => /empty-box|noOrder/.test(s))
+    expect(pictures).toHaveLength(1)
+    expect(pictures[0]).toMatch(/noOrder\.png$/)
   })
 
   it('a logged-out user is sent to log in and nothing is asked of the shop', async () => {

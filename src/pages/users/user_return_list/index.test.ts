@@ -37,6 +37,16 @@ describe('refund list', () => {
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/order_details/index?order_id=${refunding.order_id}&isReturen=1` })
   })
 
+  it('with no order in refund shows the empty view and no footer', async () => {
+    const shop = createShop()
+    makeOrder(shop.db, shop.db.createUser(PHONE).uid, { state: 'waiting' })
+    const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
+    expect(m.page().querySelectorAll('.return-list__order')).toHaveLength(0)
+    expect(text(m.page().querySelector('.empty-page__title'))).toBe('暂无订单~')
+    expect(m.page().querySelector('.empty-page img')?.getAttribute('src')).toMatch(/noOrder\.png$/)
+    expect(m.page().querySelector('.list-footer')).toBeNull()
+  })
+
   it('a logged-out user is sent to log in once', async () => {
     const m = await mountScreen(SCREEN)
     expect(m.top().path).toBe('/pages/users/login/index')
