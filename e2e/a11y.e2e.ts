@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, checkScreen, logInOnScreen, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, axeFindings, checkScreen, logInOnScreen, logInPage, settledTop, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf, watchFirstFrame, type FixedPair } from './harness'
+import { screens, screenUrl } from './screenList'
 
 const world = shopAndPhone()
 
@@ -51,4 +52,29 @@ test('login, personal centre and address list can be zoomed, read and used by na
   await shot(page, 'a11y-address-list')
 
   assert.deepEqual(world.phone.errors, [])
+})
+
+/** The colours the shop fixes that read under 4.5:1 where they stand. */
+const FIXED: FixedPair[] = [
+  { fg: '#06a1e4', bg: '#ffffff', why: 'the selected tab label on the tab bar' },
+]
+
+test('the accessibility engine finds nothing on any screen, as a customer and as staff', { timeout: 240_000 }, async () => {
+  const { page } = world.phone
+  await watchFirstFrame(page)
+  const faults: string[] = []
+  let visit = 0
+  for (const role of ['customer', 'staff'] as const) {
+    await page.goto('/')
+    await page.evaluate(() => localStorage.clear())
+    await logInPage(page, world.shop, await world.shop.as(role))
+    for (const screen of screens) {
+      await page.goto(`/?visit=${++visit}#${screenUrl(screen)}`, { waitUntil: 'commit' })
+      await page.waitForFunction(() => (window as unknown as { __first?: unknown }).__first, null, { timeout: 10_000 })
+      const at = await settledTop(page)
+      await page.locator('#launch').waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined)
+      for (const f of await axeFindings(page, FIXED)) faults.push(`${role} ${screen.path} (${at}): ${f.rule} ${f.target}: ${f.summary}`)
+    }
+  }
+  assert.deepEqual(faults, [], faults.join('\n'))
 })

@@ -3,7 +3,8 @@
  * in headless chromium, SMS codes from the shop's log, screenshots.
  */
 import assert from 'node:assert/strict'
-import { existsSync, mkdirSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { after, before } from 'node:test'
@@ -338,6 +339,47 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   assert.deepEqual(await lowContrast(page), [], `${name}: every text reads on its background`)
 }
 
+/**
+ * Installed in every document (as text: the test runner's compiled functions
+ * do not run in the page): notes the first frame on which a screen is on top
+ * (its path and the title shown) and counts the requests in flight.
+ */
+const WATCH_FIRST_FRAME = `
+  window.__inflight = 0
+  const realFetch = window.fetch.bind(window)
+  window.fetch = (...args) => {
+    window.__inflight++
+    return realFetch(...args).finally(() => { window.__inflight-- })
+  }
+  const look = () => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    if (el) window.__first = { path: el.getAttribute('data-path'), title: document.title }
+    else requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
+`
+
+/** Waits until the screen on top has drawn and no request is in flight for a few frames; its path. */
+const SETTLED_TOP = `new Promise((resolve) => {
+  let quiet = 0
+  const deadline = performance.now() + 5000
+  const step = () => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    const drawn = !!el?.querySelector('.kit-page__content > *')
+    quiet = drawn && window.__inflight === 0 ? quiet + 1 : 0
+    if (quiet >= 2 || performance.now() > deadline) resolve(el?.getAttribute('data-path') ?? null)
+    else requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+})`
+
+/** Installs, in every document the browser opens from now on, the watch of the first frame and of the requests in flight. */
+export const watchFirstFrame = (page: Page): Promise<void> => page.context().addInitScript(WATCH_FIRST_FRAME)
+
+/** After `watchFirstFrame`: waits until the screen on top has drawn and no request is in flight for a few frames (5 s at most); its path. */
+export const settledTop = (page: Page): Promise<string | null> => page.evaluate<string | null>(SETTLED_TOP)
+
+
 // Runs in the page; kept as text so that the test's compiler adds nothing to it.
 const WATCH_LAYOUT_SHIFT = `
   window.__shift = 0
@@ -357,4 +399,42 @@ export async function watchLayoutShift(page: Page): Promise<{ from(): Promise<vo
     from: () => page.evaluate(() => { (window as unknown as { __shift: number }).__shift = 0 }),
     score: () => page.evaluate(() => (window as unknown as { __shift?: number }).__shift ?? 0),
   }
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** A colour pair the shop fixes, which stays even where it reads under 4.5:1: text colour on background, as "#rrggbb". */
+export interface FixedPair { fg: string; bg: string; why: string }
+
+/** One finding of the accessibility engine: its rule, the element and the engine's words. */
+export interface AxeFinding { rule: string; target: string; summary: string }
+
+// Runs in the page; kept as text so that the test's compiler adds nothing to it.
+const AXE_RUN = `axe.run(document, {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+  resultTypes: ['violations'],
+}).then((result) => result.violations.flatMap((v) => v.nodes.map((n) => ({
+  rule: v.id,
+  target: n.target.join(' '),
+  summary: n.failureSummary || '',
+  colours: v.id === 'color-contrast' && n.any[0] && n.any[0].data ? { fg: n.any[0].data.fgColor, bg: n.any[0].data.bgColor } : null,
+}))))`
+
+/**
+ * Runs the accessibility engine (axe-core: WCAG 2.1 A and AA, and best
+ * practice) on the page as the user sees it: the screen on top, the tab bar
+ * and any open sheet or dialog (hidden screens do not count). A contrast
+ * finding of a `fixed` pair is not a fault. Answers the findings left, one
+ * per element and rule.
+ */
+export async function axeFindings(page: Page, fixed: FixedPair[] = []): Promise<AxeFinding[]> {
+  if (!(await page.evaluate('"axe" in window'))) await page.evaluate(AXE_SOURCE)
+  const found = await page.evaluate<Array<AxeFinding & { colours: { fg: string; bg: string } | null }>>(AXE_RUN)
+  return found
+    .filter((f) => !(f.colours && fixed.some((p) => p.fg === f.colours!.fg && p.bg === f.colours!.bg)))
+    .map(({ rule, target, summary, colours }) => ({
+      rule,
+      target,
+      summary: colours ? `${colours.fg} on ${colours.bg}` : summary.replace(/\s+/g, ' ').slice(0, 240),
+    }))
 }
