@@ -73,7 +73,7 @@ test('the accessibility engine finds nothing on any screen, as a customer and as
       await page.waitForFunction(() => (window as unknown as { __first?: unknown }).__first, null, { timeout: 10_000 })
       const at = await settledTop(page)
       await page.locator('#launch').waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined)
-      for (const f of await axeFindings(page, FIXED)) faults.push(`${role} ${screen.path} (${at}): ${f.rule} ${f.target}: ${f.summary}`)
+      for (const f of await axeFindings(page, FIXED)) faults.push(`${role} ${screen.path} (${at}): ${f.rule} ${f.target}: ${f.summary} ${f.html}`)
     }
   }
   assert.deepEqual(faults, [], faults.join('\n'))

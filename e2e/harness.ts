@@ -268,7 +268,7 @@ export async function logInOnScreen(page: Page, shop: Shop, number: string, befo
 /** On order confirmation: moves the hour column one step (the next hour, or the one before at 23) and confirms; answers the appointment shown. */
 export async function chooseTime(page: Page): Promise<string> {
   const top = onTop(page)
-  await top.getByRole('button', { name: '选择预约时间' }).tap()
+  await top.getByRole('button', { name: /^预约时间/ }).tap()
   const picker = page.locator('.van-picker')
   await picker.waitFor()
   const hours = picker.locator('.van-picker-column').nth(3)
@@ -374,7 +374,7 @@ const SETTLED_TOP = `new Promise((resolve) => {
 })`
 
 /** Installs, in every document the browser opens from now on, the watch of the first frame and of the requests in flight. */
-export const watchFirstFrame = (page: Page): Promise<void> => page.context().addInitScript(WATCH_FIRST_FRAME)
+export async function watchFirstFrame(page: Page): Promise<void> { await page.context().addInitScript(WATCH_FIRST_FRAME) }
 
 /** After `watchFirstFrame`: waits until the screen on top has drawn and no request is in flight for a few frames (5 s at most); its path. */
 export const settledTop = (page: Page): Promise<string | null> => page.evaluate<string | null>(SETTLED_TOP)
@@ -407,7 +407,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 export interface FixedPair { fg: string; bg: string; why: string }
 
 /** One finding of the accessibility engine: its rule, the element and the engine's words. */
-export interface AxeFinding { rule: string; target: string; summary: string }
+export interface AxeFinding { rule: string; target: string; summary: string; html: string }
 
 // Runs in the page; kept as text so that the test's compiler adds nothing to it.
 const AXE_RUN = `axe.run(document, {
@@ -417,6 +417,7 @@ const AXE_RUN = `axe.run(document, {
   rule: v.id,
   target: n.target.join(' '),
   summary: n.failureSummary || '',
+  html: n.html,
   colours: v.id === 'color-contrast' && n.any[0] && n.any[0].data ? { fg: n.any[0].data.fgColor, bg: n.any[0].data.bgColor } : null,
 }))))`
 
@@ -432,9 +433,10 @@ export async function axeFindings(page: Page, fixed: FixedPair[] = []): Promise<
   const found = await page.evaluate<Array<AxeFinding & { colours: { fg: string; bg: string } | null }>>(AXE_RUN)
   return found
     .filter((f) => !(f.colours && fixed.some((p) => p.fg === f.colours!.fg && p.bg === f.colours!.bg)))
-    .map(({ rule, target, summary, colours }) => ({
+    .map(({ rule, target, summary, html, colours }) => ({
       rule,
       target,
+      html: html.slice(0, 160),
       summary: colours ? `${colours.fg} on ${colours.bg}` : summary.replace(/\s+/g, ' ').slice(0, 240),
     }))
 }

@@ -89,6 +89,8 @@ function hasName(n: Node): boolean {
   if (n.type !== 1) return false
   if (attr(n, 'aria-label') || attr(n, 'aria-labelledby')) return true
   if (n.tag === 'img') return attr(n, 'alt') ?? false
+  // What the host puts in the slot names it; the browser test checks the screens that use it.
+  if (n.tag === 'slot') return true
   return (n.children ?? []).some(hasName)
 }
 
