@@ -41,8 +41,8 @@ export function openModal(o: ModalOptions): Promise<ModalResult> {
     confirmButtonText: o.confirmText ?? '确定',
     cancelButtonText: o.cancelText ?? '取消',
     confirmButtonColor: 'var(--lb-theme-text)',
-    // The dialog is named after its title (or its text when it has none).
-    ...{ 'aria-label': o.title || (typeof message === 'string' ? message : '') || undefined, 'aria-labelledby': undefined },
+    // Named after its title, else its text (or, when typed into, what to type); Vant's own link names nothing.
+    ...{ 'aria-label': o.title || (o.editable ? o.placeholderText : o.content) || undefined, 'aria-labelledby': undefined },
   }).then(
     () => ({ confirm: true, cancel: false, content: o.editable ? text.value : undefined }),
     () => ({ confirm: false, cancel: true }),
