@@ -54,9 +54,9 @@ test('login, personal centre and address list can be zoomed, read and used by na
   assert.deepEqual(world.phone.errors, [])
 })
 
-/** The colours the shop fixes that read under 4.5:1 where they stand. */
+/** The colours the shop fixes that read under 4.5:1 where they stand: the selected tab's label. */
 const FIXED: FixedPair[] = [
-  { fg: '#06a1e4', bg: '#ffffff', why: 'the selected tab label on the tab bar' },
+  { fg: '#06a1e4', bg: '#ffffff', within: '.kit-tabbar__item--on' },
 ]
 
 test('the accessibility engine finds nothing on any screen, as a customer and as staff', { timeout: 240_000 }, async () => {

@@ -403,40 +403,42 @@ export async function watchLayoutShift(page: Page): Promise<{ from(): Promise<vo
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
-/** A colour pair the shop fixes, which stays even where it reads under 4.5:1: text colour on background, as "#rrggbb". */
-export interface FixedPair { fg: string; bg: string; why: string }
+/**
+ * A colour pair the shop fixes, which stays where it reads under 4.5:1:
+ * text colour on background as "#rrggbb", on the elements inside `within`
+ * (a CSS selector).
+ */
+export interface FixedPair { fg: string; bg: string; within: string }
 
 /** One finding of the accessibility engine: its rule, the element and the engine's words. */
 export interface AxeFinding { rule: string; target: string; summary: string; html: string }
 
 // Runs in the page; kept as text so that the test's compiler adds nothing to it.
+// A contrast finding of a fixed pair inside its place is dropped here.
 const AXE_RUN = `axe.run(document, {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
   resultTypes: ['violations'],
-}).then((result) => result.violations.flatMap((v) => v.nodes.map((n) => ({
-  rule: v.id,
-  target: n.target.join(' '),
-  summary: n.failureSummary || '',
-  html: n.html,
-  colours: v.id === 'color-contrast' && n.any[0] && n.any[0].data ? { fg: n.any[0].data.fgColor, bg: n.any[0].data.bgColor } : null,
-}))))`
+  elementRef: true,
+}).then((result) => result.violations.flatMap((v) => v.nodes.map((n) => {
+  const colours = v.id === 'color-contrast' && n.any[0] && n.any[0].data ? { fg: n.any[0].data.fgColor, bg: n.any[0].data.bgColor } : null
+  const fixed = colours && window.__axeFixed.some((p) => p.fg === colours.fg && p.bg === colours.bg && n.element && n.element.closest(p.within))
+  return fixed ? null : {
+    rule: v.id,
+    target: n.target.join(' '),
+    summary: colours ? colours.fg + ' on ' + colours.bg : (n.failureSummary || '').replace(/\\s+/g, ' ').slice(0, 240),
+    html: n.html.slice(0, 160),
+  }
+}).filter(Boolean)))`
 
 /**
  * Runs the accessibility engine (axe-core: WCAG 2.1 A and AA, and best
  * practice) on the page as the user sees it: the screen on top, the tab bar
  * and any open sheet or dialog (hidden screens do not count). A contrast
- * finding of a `fixed` pair is not a fault. Answers the findings left, one
- * per element and rule.
+ * finding of a `fixed` pair in its place is not a fault. Answers the
+ * findings left, one per element and rule.
  */
 export async function axeFindings(page: Page, fixed: FixedPair[] = []): Promise<AxeFinding[]> {
   if (!(await page.evaluate('"axe" in window'))) await page.evaluate(AXE_SOURCE)
-  const found = await page.evaluate<Array<AxeFinding & { colours: { fg: string; bg: string } | null }>>(AXE_RUN)
-  return found
-    .filter((f) => !(f.colours && fixed.some((p) => p.fg === f.colours!.fg && p.bg === f.colours!.bg)))
-    .map(({ rule, target, summary, html, colours }) => ({
-      rule,
-      target,
-      html: html.slice(0, 160),
-      summary: colours ? `${colours.fg} on ${colours.bg}` : summary.replace(/\s+/g, ' ').slice(0, 240),
-    }))
+  await page.evaluate(`window.__axeFixed = ${JSON.stringify(fixed)}`)
+  return page.evaluate<AxeFinding[]>(AXE_RUN)
 }
