@@ -145,6 +145,10 @@ test('the open sheets and dialogs are named and the accessibility engine finds n
   await check('班组入驻协议', async () => undefined, (sheet) => sheet.getByRole('button', { name: '同意', exact: true }).tap())
   await check('选择地区', () => onTop().locator('.entry-range__row').first().tap(), () => page.locator('.van-picker__cancel').tap())
 
+  await page.goto('/?sheets=5#/pages/users/wechat_login/index')
+  await waitTop('/pages/users/wechat_login/index')
+  await check('手机号登录', () => onTop().getByRole('button', { name: '手机号登录（账户同步）' }).tap(), closeButton)
+
   assert.deepEqual(faults, [], faults.join('\n'))
   assert.deepEqual(world.phone.errors, [])
 })

@@ -37,3 +37,13 @@ export const vPickerRadios: Directive<HTMLElement> = {
     watchers.delete(el)
   },
 }
+
+/**
+ * `v-close-named` on the content of a `closeable` Vant popup: Vant draws its
+ * close icon as a button without a name; this names it "关闭".
+ */
+export const vCloseNamed: Directive<HTMLElement> = {
+  mounted(el) {
+    el.closest('.van-popup')?.querySelector(':scope > .van-popup__close-icon')?.setAttribute('aria-label', '关闭')
+  },
+}
