@@ -59,15 +59,15 @@ const FIXED: FixedPair[] = [
   { fg: '#06a1e4', bg: '#ffffff', within: '.kit-tabbar__item--on' },
 ]
 
-test('the accessibility engine finds nothing on any screen, as a customer and as staff', { timeout: 240_000 }, async () => {
+test('the accessibility engine finds nothing on any screen, logged out, as a customer and as staff', { timeout: 300_000 }, async () => {
   const { page } = world.phone
   await watchFirstFrame(page)
   const faults: string[] = []
   let visit = 0
-  for (const role of ['customer', 'staff'] as const) {
+  for (const role of ['logged out', 'customer', 'staff'] as const) {
     await page.goto('/')
     await page.evaluate(() => localStorage.clear())
-    await logInPage(page, world.shop, await world.shop.as(role))
+    if (role !== 'logged out') await logInPage(page, world.shop, await world.shop.as(role))
     for (const screen of screens) {
       await page.goto(`/?visit=${++visit}#${screenUrl(screen)}`, { waitUntil: 'commit' })
       await page.waitForFunction(() => (window as unknown as { __first?: unknown }).__first, null, { timeout: 10_000 })
