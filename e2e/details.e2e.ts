@@ -17,7 +17,7 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
   const details = onTop()
   await details.locator('.details__name', { hasText: '空调清洗' }).waitFor({ timeout: 10_000 })
   assert.equal(await page.title(), '空调清洗...')
-  await details.locator('.details__rich h4', { hasText: '服务内容' }).waitFor()
+  await details.locator('.details__rich h3', { hasText: '服务内容' }).waitFor()
   await details.locator('.details__spec-text', { hasText: '已选择：2' }).waitFor()
   await shot(page, 'details-item')
 

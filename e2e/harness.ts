@@ -3,7 +3,8 @@
  * in headless chromium, SMS codes from the shop's log, screenshots.
  */
 import assert from 'node:assert/strict'
-import { existsSync, mkdirSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { after, before } from 'node:test'
@@ -267,7 +268,7 @@ export async function logInOnScreen(page: Page, shop: Shop, number: string, befo
 /** On order confirmation: moves the hour column one step (the next hour, or the one before at 23) and confirms; answers the appointment shown. */
 export async function chooseTime(page: Page): Promise<string> {
   const top = onTop(page)
-  await top.getByRole('button', { name: '选择预约时间' }).tap()
+  await top.getByRole('button', { name: /^预约时间/ }).tap()
   const picker = page.locator('.van-picker')
   await picker.waitFor()
   const hours = picker.locator('.van-picker-column').nth(3)
@@ -349,6 +350,47 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   assert.deepEqual(await lowContrast(page), [], `${name}: every text reads on its background`)
 }
 
+/**
+ * Installed in every document (as text: the test runner's compiled functions
+ * do not run in the page): notes the first frame on which a screen is on top
+ * (its path and the title shown) and counts the requests in flight.
+ */
+const WATCH_FIRST_FRAME = `
+  window.__inflight = 0
+  const realFetch = window.fetch.bind(window)
+  window.fetch = (...args) => {
+    window.__inflight++
+    return realFetch(...args).finally(() => { window.__inflight-- })
+  }
+  const look = () => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    if (el) window.__first = { path: el.getAttribute('data-path'), title: document.title }
+    else requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
+`
+
+/** Waits until the screen on top has drawn and no request is in flight for a few frames; its path. */
+const SETTLED_TOP = `new Promise((resolve) => {
+  let quiet = 0
+  const deadline = performance.now() + 5000
+  const step = () => {
+    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
+    const drawn = !!el?.querySelector('.kit-page__content > *')
+    quiet = drawn && window.__inflight === 0 ? quiet + 1 : 0
+    if (quiet >= 2 || performance.now() > deadline) resolve(el?.getAttribute('data-path') ?? null)
+    else requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+})`
+
+/** Installs, in every document the browser opens from now on, the watch of the first frame and of the requests in flight. */
+export async function watchFirstFrame(page: Page): Promise<void> { await page.context().addInitScript(WATCH_FIRST_FRAME) }
+
+/** After `watchFirstFrame`: waits until the screen on top has drawn and no request is in flight for a few frames (5 s at most); its path. */
+export const settledTop = (page: Page): Promise<string | null> => page.evaluate<string | null>(SETTLED_TOP)
+
+
 // Runs in the page; kept as text so that the test's compiler adds nothing to it.
 const WATCH_LAYOUT_SHIFT = `
   window.__shift = 0
@@ -368,4 +410,46 @@ export async function watchLayoutShift(page: Page): Promise<{ from(): Promise<vo
     from: () => page.evaluate(() => { (window as unknown as { __shift: number }).__shift = 0 }),
     score: () => page.evaluate(() => (window as unknown as { __shift?: number }).__shift ?? 0),
   }
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/**
+ * A colour pair the shop fixes, which stays where it reads under 4.5:1:
+ * text colour on background as "#rrggbb", on the elements inside `within`
+ * (a CSS selector).
+ */
+export interface FixedPair { fg: string; bg: string; within: string }
+
+/** One finding of the accessibility engine: its rule, the element and the engine's words. */
+export interface AxeFinding { rule: string; target: string; summary: string; html: string }
+
+// Runs in the page; kept as text so that the test's compiler adds nothing to it.
+// A contrast finding of a fixed pair inside its place is dropped here.
+const AXE_RUN = `axe.run(document, {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+  resultTypes: ['violations'],
+  elementRef: true,
+}).then((result) => result.violations.flatMap((v) => v.nodes.map((n) => {
+  const colours = v.id === 'color-contrast' && n.any[0] && n.any[0].data ? { fg: n.any[0].data.fgColor, bg: n.any[0].data.bgColor } : null
+  const fixed = colours && window.__axeFixed.some((p) => p.fg === colours.fg && p.bg === colours.bg && n.element && n.element.closest(p.within))
+  return fixed ? null : {
+    rule: v.id,
+    target: n.target.join(' '),
+    summary: colours ? colours.fg + ' on ' + colours.bg : (n.failureSummary || '').replace(/\\s+/g, ' ').slice(0, 240),
+    html: n.html.slice(0, 160),
+  }
+}).filter(Boolean)))`
+
+/**
+ * Runs the accessibility engine (axe-core: WCAG 2.1 A and AA, and best
+ * practice) on the page as the user sees it: the screen on top, the tab bar
+ * and any open sheet or dialog (hidden screens do not count). A contrast
+ * finding of a `fixed` pair in its place is not a fault. Answers the
+ * findings left, one per element and rule.
+ */
+export async function axeFindings(page: Page, fixed: FixedPair[] = []): Promise<AxeFinding[]> {
+  if (!(await page.evaluate('"axe" in window'))) await page.evaluate(AXE_SOURCE)
+  await page.evaluate(`window.__axeFixed = ${JSON.stringify(fixed)}`)
+  return page.evaluate<AxeFinding[]>(AXE_RUN)
 }

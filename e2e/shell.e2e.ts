@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, smsCode, type Phone, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, settledTop, shopAndPhone, shot, smsCode, type Phone, waitTop as waitTopOf, watchFirstFrame } from './harness'
 import { screens, screenUrl } from './screenList'
 
 const world = shopAndPhone()
@@ -83,44 +83,9 @@ async function keepLogin(p: Phone, number: string) {
   }, { token: login.data.token, e: login.data.expires_time })
 }
 
-/**
- * Installed in every document (as text: the test runner's compiled functions
- * do not run in the page): notes the first frame on which a screen is on top
- * (its path and the title shown) and counts the requests in flight.
- */
-const WATCH_FIRST_FRAME = `
-  window.__inflight = 0
-  const realFetch = window.fetch.bind(window)
-  window.fetch = (...args) => {
-    window.__inflight++
-    return realFetch(...args).finally(() => { window.__inflight-- })
-  }
-  const look = () => {
-    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
-    if (el) window.__first = { path: el.getAttribute('data-path'), title: document.title }
-    else requestAnimationFrame(look)
-  }
-  requestAnimationFrame(look)
-`
-
-/** Waits until the screen on top has drawn and no request is in flight for a few frames; its path. */
-const SETTLED_TOP = `new Promise((resolve) => {
-  let quiet = 0
-  const deadline = performance.now() + 5000
-  const step = () => {
-    const el = document.querySelector('.kit-page:not(.kit-page--hidden)')
-    const drawn = !!el?.querySelector('.kit-page__content > *')
-    quiet = drawn && window.__inflight === 0 ? quiet + 1 : 0
-    if (quiet >= 2 || performance.now() > deadline) resolve(el?.getAttribute('data-path') ?? null)
-    else requestAnimationFrame(step)
-  }
-  requestAnimationFrame(step)
-})`
-const settledTop = (p: Phone) => p.page.evaluate<string | null>(SETTLED_TOP)
-
 test('every screen of the table opens with its title, logged out and logged in', { timeout: 120_000 }, async () => {
   const p = world.phone
-  await p.context.addInitScript(WATCH_FIRST_FRAME)
+  await watchFirstFrame(p.page)
   const wrong: string[] = []
   let visit = 0
   for (const state of ['loggedOut', 'loggedIn'] as const) {
@@ -133,7 +98,7 @@ test('every screen of the table opens with its title, logged out and logged in',
       await p.page.goto(`/?visit=${++visit}#${screenUrl(screen)}`, { waitUntil: 'commit' })
       await p.page.waitForFunction(() => (window as unknown as { __first?: unknown }).__first, null, { timeout: 10_000 })
       const first = await p.page.evaluate(() => (window as unknown as { __first: { path: string; title: string } }).__first)
-      const end = await settledTop(p)
+      const end = await settledTop(p.page)
       const goes = screen.leaves?.[state] ?? screen.path
       const label = `${state} ${screenUrl(screen)}`
       // A screen that leaves at once (a login it asks for) may already be gone on the first frame.

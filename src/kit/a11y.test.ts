@@ -62,6 +62,19 @@ describe("the theme's text colours", () => {
     expect(tabBarStyle.selectedColor).toBe('rgb(6,161,228)')
   })
 
+  it('no view sets text on the red of the bars: cards, heads and buttons with text take the readable red', () => {
+    const faults: string[] = []
+    for (const file of vueFiles(SRC)) {
+      const style = parse(readFileSync(file, 'utf8')).descriptor.styles.map((st) => st.content).join('\n')
+      for (const rule of style.split('}')) {
+        if (/background(-color)?:\s*(#e93323|var\(--lb-theme\))\s*[;}]/i.test(rule + '}') && /(^|[\s;{])color:/.test(rule)) {
+          faults.push(`${relative(SRC, file)}: ${rule.trim().split('{')[0].trim()}`)
+        }
+      }
+    }
+    expect(faults).toEqual([])
+  })
+
   it('the plain tab label reads on the tab bar (the selected one keeps its fixed colour)', () => {
     expect(contrastRatio(readableOn(tabBarStyle.color, tabBarStyle.backgroundColor), tabBarStyle.backgroundColor)).toBeGreaterThanOrEqual(4.5)
   })
@@ -89,6 +102,8 @@ function hasName(n: Node): boolean {
   if (n.type !== 1) return false
   if (attr(n, 'aria-label') || attr(n, 'aria-labelledby')) return true
   if (n.tag === 'img') return attr(n, 'alt') ?? false
+  // What the host puts in the slot names it; the browser test checks the screens that use it.
+  if (n.tag === 'slot') return true
   return (n.children ?? []).some(hasName)
 }
 

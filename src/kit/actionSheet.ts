@@ -2,6 +2,7 @@ import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style/index'
 import type { ActionSheetOptions } from './ui'
+import { CLOSING_MASK } from './sheets'
 
 /** Opens a Vant action sheet; resolves with the chosen index or null. */
 export function openActionSheet(o: ActionSheetOptions): Promise<number | null> {
@@ -21,6 +22,9 @@ export function openActionSheet(o: ActionSheetOptions): Promise<number | null> {
       render: () => h(ActionSheet, {
         show: show.value,
         title: o.title,
+        // The sheet is named after its title; the mask around it closes it.
+        'aria-label': o.title || '取消',
+        overlayProps: CLOSING_MASK,
         actions: o.itemList.map((name) => ({ name })),
         cancelText: '取消',
         closeOnClickAction: true,

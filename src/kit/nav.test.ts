@@ -222,4 +222,22 @@ describe('titles and events', () => {
     expect(wrapper.find('[data-path="/pages/user/index"] .kit-navbar').classes()).toContain('kit-navbar--white')
     expect(wrapper.find('[data-path="/pages/index/index"] .kit-navbar').classes()).toContain('kit-navbar--black')
   })
+
+  it('gives each screen its bar as the banner and its body as the main part, named after the screen', async () => {
+    const { wrapper } = start()
+    await settle()
+    await push('/pages/a/index')
+    await settle()
+    const screen = wrapper.find('[data-path="/pages/a/index"]')
+    // Inside a <section> the <header> would be no banner.
+    expect(screen.element.closest('section, article, aside, nav, main')).toBeNull()
+    expect(screen.find('header.kit-navbar h1').text()).toBe('A')
+    const main = screen.findAll('main')
+    expect(main).toHaveLength(1)
+    expect(main[0].attributes('aria-label')).toBe('A')
+    expect(main[0].find('.count').text()).toBe('a 0')
+    setTitle('修改地址')
+    await nextTick()
+    expect(main[0].attributes('aria-label')).toBe('修改地址')
+  })
 })

@@ -28,13 +28,13 @@ const MAX_RECOMMENDED = 12
 /** What sharing an item earns: 5 % of its price. */
 const SHARE_RATE = '0.05'
 
-const PROCESS = '<h4>服务流程</h4><p>在线预约 → 师傅接单并电话确认 → 按约上门 → 检测报价 → 服务完成验收 → 评价</p>'
-const PROMISE = '<h4>服务保障</h4><ul><li>师傅实名认证，持证上岗</li><li>明码标价，增项须经您确认</li><li>服务后 30 天内同一问题免费返修</li></ul>'
-const NOTES = '<h4>温馨提示</h4><p>请在预约时间段内保持电话畅通；如需改约，请提前 2 小时联系客服。</p>'
+const PROCESS = '<h3>服务流程</h3><p>在线预约 → 师傅接单并电话确认 → 按约上门 → 检测报价 → 服务完成验收 → 评价</p>'
+const PROMISE = '<h3>服务保障</h3><ul><li>师傅实名认证，持证上岗</li><li>明码标价，增项须经您确认</li><li>服务后 30 天内同一问题免费返修</li></ul>'
+const NOTES = '<h3>温馨提示</h3><p>请在预约时间段内保持电话畅通；如需改约，请提前 2 小时联系客服。</p>'
 
 export function descriptionOf(p: DetailProduct, origin: string): string {
   const picture = `<p><img src="${origin}/demo-img/product-${p.id}-2.svg" alt="${p.store_name}" width="750" height="750"></p>`
-  const intro = `<h4>服务内容</h4><p>${p.store_name}：专业师傅上门，自带工具与耗材，按标准流程作业，全程保护您的家居环境。价格按${p.unit_name}计。</p>`
+  const intro = `<h3>服务内容</h3><p>${p.store_name}：专业师傅上门，自带工具与耗材，按标准流程作业，全程保护您的家居环境。价格按${p.unit_name}计。</p>`
   return intro + picture + PROCESS + PROMISE + NOTES
 }
 

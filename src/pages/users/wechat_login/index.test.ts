@@ -21,6 +21,8 @@ describe('account login screen', () => {
     expect(sheetOpen(m)).toBe(false)
     await tap(m, '.wechat-login__phone')
     expect(sheetOpen(m)).toBe(true)
+    expect(m.page().querySelector('.mobile-login')!.getAttribute('aria-label')).toBe('手机号登录')
+    expect(m.page().querySelector('.mobile-login .van-popup__close-icon')!.getAttribute('aria-label')).toBe('关闭')
     await tap(m, '.mobile-login .van-popup__close-icon')
     expect(sheetOpen(m)).toBe(false)
     expect(m.page().querySelector('.home-nav')).not.toBeNull()
