@@ -225,6 +225,17 @@ describe('password login throttling', () => {
     expect(await call(shop, 'loginH5', { account: NEW_PHONE, password: 'abc12345' })).toMatchObject(locked)
   })
 
+  it('checks at most 5 passwords of tries that arrive together, the right one last', async () => {
+    const shop = newShop()
+    const tries = [...Array.from({ length: 99 }, () => 'wrong2026'), password]
+    const answers = await Promise.all(tries.map((p) => call(shop, 'loginH5', { account: phone, password: p })))
+    const msgs = answers.map((a) => a.msg)
+    expect(msgs.filter((m) => m === '账号或密码错误')).toHaveLength(5)
+    expect(msgs.filter((m) => m === locked.msg)).toHaveLength(95)
+    expect(answers[99]).toMatchObject(locked)
+    expect(await call(shop, 'loginH5', { account: phone, password })).toMatchObject(locked)
+  })
+
   it('lifts the lock when the password is reset with an SMS code', async () => {
     const shop = newShop()
     for (let i = 0; i < 5; i++) await call(shop, 'loginH5', { account: phone, password: 'wrong2026' })

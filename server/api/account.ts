@@ -130,13 +130,11 @@ export const accountHandlers: Handlers = {
   loginH5: async (ctx) => {
     const account = ctx.input.str('account', { empty: '请填写账号' })
     const password = ctx.input.str('password', { empty: '请填写密码', trim: false })
-    if (ctx.db.passwords.locked(account)) fail(PASSWORD_LOCKED)
+    // Counted before the hash: a try still being checked already counts against the tries after it.
+    if (!ctx.db.passwords.admit(account)) fail(PASSWORD_LOCKED)
     const u = PHONE_RE.test(account) ? ctx.db.userByPhone(account) : null
     const ok = u && u.passwordHash ? await verifyPassword(password, u.passwordHash) : false
-    if (!u || !ok) {
-      ctx.db.passwords.failed(account)
-      fail('账号或密码错误')
-    }
+    if (!u || !ok) fail('账号或密码错误')
     ctx.db.passwords.cleared(account)
     return { msg: '登录成功', data: ctx.db.issueToken(u.uid) }
   },
