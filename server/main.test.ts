@@ -152,7 +152,7 @@ describe('bodies too large for the shop', () => {
 
   beforeAll(async () => {
     const phone = '13912340055'
-    await postJson(`${server.url}/api/register/verify`, { phone })
+    await postJson(`${server.url}/api/register/verify`, { phone, type: 'login' })
     const code = [...server.lines].reverse().find((l) => l.startsWith(`[sms] ${phone} `))!.split(' ')[2]
     token = (await postJson(`${server.url}/api/login/mobile`, { phone, captcha: code })).data.token
   })

@@ -107,9 +107,10 @@ export const accountHandlers: Handlers = {
 
   registerVerify: (ctx) => {
     const phone = ctx.input.phone('phone')
-    ctx.input.optStr('type')
+    // The login screen asks with "login"; the password screens send the phone alone.
+    const type = ctx.input.optStr('type')
     ctx.input.optStr('key')
-    ctx.db.sms.send(phone, ctx.client)
+    ctx.db.sms.send(phone, ctx.client, type === 'login' || type === 'register' ? type : 'reset')
     return { msg: '发送成功' }
   },
 
@@ -117,7 +118,7 @@ export const accountHandlers: Handlers = {
     const phone = ctx.input.phone('phone')
     const captcha = readCaptcha(ctx)
     const spread = readSpread(ctx)
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'login')
     let u = ctx.db.userByPhone(phone)
     if (!u) {
       u = ctx.db.createUser(phone)
@@ -145,7 +146,7 @@ export const accountHandlers: Handlers = {
     const password = readPassword(ctx)
     const spread = readSpread(ctx)
     if (ctx.db.userByPhone(phone)) fail('该手机号已注册')
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'register')
     const u = ctx.db.createUser(phone)
     u.passwordHash = await hashPassword(password)
     const referrer = ctx.db.users.get(spread)
@@ -159,7 +160,7 @@ export const accountHandlers: Handlers = {
     const password = readPassword(ctx)
     const u = ctx.db.userByPhone(phone)
     if (!u) fail('该手机号未注册')
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'reset')
     u.passwordHash = await hashPassword(password)
     ctx.db.passwords.cleared(phone)
     return { msg: '密码修改成功' }
@@ -172,7 +173,7 @@ export const accountHandlers: Handlers = {
     const phone = ctx.input.phone('phone')
     const owner = ctx.db.userByPhone(phone)
     if (owner && owner.uid !== u.uid) fail('该手机号已绑定其他账号')
-    ctx.db.sms.send(phone, ctx.client)
+    ctx.db.sms.send(phone, ctx.client, 'bind')
     return { msg: '发送成功' }
   },
 
@@ -184,7 +185,7 @@ export const accountHandlers: Handlers = {
     const owner = ctx.db.userByPhone(phone)
     if (owner && owner.uid !== u.uid) fail('该手机号已绑定其他账号')
     if (u.phone === phone) fail('该手机号已绑定当前账号')
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'bind')
     const changed = !!u.phone
     u.phone = phone
     return { msg: changed ? '更换成功' : '绑定成功' }
@@ -198,7 +199,7 @@ export const accountHandlers: Handlers = {
       fail('两次输入的密码不一致')
     }
     if (!u.phone) fail('请先绑定手机号')
-    ctx.db.sms.consume(u.phone, captcha)
+    ctx.db.sms.consume(u.phone, captcha, 'reset')
     u.passwordHash = await hashPassword(password)
     ctx.db.passwords.cleared(u.phone)
     return { msg: '密码修改成功' }
