@@ -65,7 +65,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   const d = dispatcher(shop)
   const app = new Hono()
   // The customer-service chat: its socket endpoint is attached by main.ts and dev.ts.
-  const chat = new ChatHub({ directory: chatDirectory(db, origin), staff: STAFF_SEED, history: () => db.chatHistory, now, log })
+  const chat = new ChatHub({ directory: chatDirectory(db, origin, uploads), staff: STAFF_SEED, history: () => db.chatHistory, now, log })
 
   mountRoutes(app, shop, d, apiHandlers)
   mountUploads(app, shop, d, uploads)

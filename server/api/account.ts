@@ -1,7 +1,7 @@
 /** Login, registration, password and phone, the user record, menus, levels, logout and cancellation. */
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail, refuse } from '../core/envelope'
-import { pageOf, PHONE_RE } from '../core/input'
+import { pageOf, PHONE_RE, PLAIN_TEXT } from '../core/input'
 import { abs, fmtMinute, hashPassword, isStrongPassword, randomHex, verifyPassword } from '../core/util'
 import { spreadFigures } from '../domain/distribution/rules'
 import { LEVELS, levelOf, type User } from '../domain/users/model'
@@ -215,7 +215,7 @@ export const accountHandlers: Handlers = {
   },
 
   setVisit: (ctx) => {
-    me(ctx).last_visit = ctx.input.optStr('url', { max: 300 })
+    me(ctx).last_visit = ctx.input.optStr('url', { max: 300, plain: PLAIN_TEXT })
     return {}
   },
 
@@ -229,7 +229,7 @@ export const accountHandlers: Handlers = {
     const nickname = ctx.input.str('nickname', { empty: '请输入昵称', max: 20, maxMsg: '昵称不能超过20个字', plain: '昵称不能包含特殊字符' })
     const avatar = ctx.input.optStr('avatar')
     // Only a picture of this shop: an upload or a demo picture.
-    if (avatar && !(await isOwnPicture(avatar, ctx.origin, ctx.db, ctx.uploads))) fail('头像地址不正确')
+    if (avatar && !isOwnPicture(avatar, ctx.origin, ctx.db, ctx.uploads)) fail('头像地址不正确')
     // The phone is changed only through the SMS-checked binding, never here.
     u.nickname = nickname
     if (avatar) u.avatar = avatar

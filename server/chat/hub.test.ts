@@ -13,6 +13,7 @@ const order: CardOrder = { id: 7, order_id: 'wx100', cartInfo: [] }
 const directory: ChatDirectory = {
   userByToken: (t) => (t.startsWith('tok') ? users[Number(t.slice(3))] ?? null : null),
   userById: (uid) => users[uid] ?? null,
+  isPicture: (address) => address.startsWith('/uploads/'),
   productCard: (id) => (id === 9 ? { id: 9, image: '/p9.svg', store_name: '空调清洗', price: '88.00' } : null),
   orderCard: (sender, no, staff) => (no === 'wx100' && (sender.uid === 1 || staff) ? order : null),
 }

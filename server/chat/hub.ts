@@ -12,7 +12,6 @@
  */
 import { defaultPartner, type CardOrder, type CardProduct, type ChatHistory, type StoredMessage } from './history'
 import { hasUnsafeChars } from '../core/text'
-import { isPictureUrl } from '../core/util'
 import { isStaffMember, OFFLINE_REPLY, type StaffMember } from './staff'
 
 export const MAX_FRAME_BYTES = 64 * 1024
@@ -26,6 +25,8 @@ export interface ChatUser { uid: number; nickname: string; avatar: string }
 export interface ChatDirectory {
   userByToken(token: string): ChatUser | null
   userById(uid: number): ChatUser | null
+  /** Whether a picture address is one of the shop's own: an upload or a demo picture. */
+  isPicture(address: string): boolean
   /** The item card of an item id; null when there is no such item. */
   productCard(id: number): CardProduct | null
   /** The order card of an order number, only when the sender may show that order (its owner, or staff). */
@@ -173,7 +174,7 @@ export class ChatHub {
       case 2:
         return typeof msn === 'string' && /^[a-z0-9_-]{1,32}$/i.test(msn) ? { msn } : '表情有误'
       case 3:
-        return typeof msn === 'string' && isPictureUrl(msn) ? { msn } : '图片地址有误'
+        return typeof msn === 'string' && msn.length <= 500 && this.o.directory.isPicture(msn) ? { msn } : '图片地址有误'
       case 5: {
         const id = wholeId(msn)
         const card = id ? this.o.directory.productCard(id) : null

@@ -22,6 +22,7 @@ async function start() {
     directory: {
       userByToken: (t) => (t === 'good' ? { uid: 1, nickname: '林小满', avatar: '' } : null),
       userById: (uid) => (uid === 1 || uid === 2 ? { uid, nickname: `u${uid}`, avatar: '' } : null),
+      isPicture: () => false,
       productCard: () => null,
       orderCard: () => null,
     },

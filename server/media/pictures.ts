@@ -157,10 +157,17 @@ export function renderDemoImage(name: string, db: DemoDb, origin = ''): string |
 /**
  * Whether a picture address is one of the shop's own: an uploaded file or a
  * demo picture, as a path ("/uploads/…") or on the shop's public origin.
+ * Every picture address a user sends is held to this, so no user can make
+ * another's browser fetch an outside or internal address.
  */
-export async function isOwnPicture(address: string, origin: string, db: DemoDb, uploads: UploadStore): Promise<boolean> {
+export function isOwnPicture(address: string, origin: string, db: DemoDb, uploads: UploadStore): boolean {
   const path = address.startsWith(`${origin}/`) ? address.slice(origin.length) : address
   const m = /^\/(uploads|demo-img)\/([^/?#]+)$/.exec(path)
   if (!m) return false
   return m[1] === 'uploads' ? uploads.has(m[2]) : renderDemoImage(m[2], db) !== null
+}
+
+/** The check above for one shop, as a function of the address. */
+export function ownPictures(shop: { origin: string; db: DemoDb; uploads: UploadStore }): (address: string) => boolean {
+  return (address) => isOwnPicture(address, shop.origin, shop.db, shop.uploads)
 }
