@@ -18,6 +18,7 @@ import { chatDirectory } from './chat/directory'
 import { ChatHub } from './chat/hub'
 import { STAFF_SEED } from './chat/staff'
 import { mountDemoControls } from './demo/controls'
+import { mountPaymentStandIn } from './demo/payPage'
 import { DemoDb } from './domain/world'
 import { renderPoster } from './domain/activities/posters'
 import type { SmsLimits } from './domain/users/sms'
@@ -69,6 +70,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
 
   mountRoutes(app, shop, d, apiHandlers)
   mountUploads(app, shop, d, uploads)
+  mountPaymentStandIn(app, shop, d)
   if (opts.demoControls !== false) mountDemoControls(app, shop, d, shopClock)
 
   app.all('/api/*', (c) => d.answer(c, { ...NOT_FOUND, data: null }))
