@@ -15,7 +15,7 @@ import { NOT_FOUND, SERVER_ERROR } from './core/envelope'
 import { escapeForLog } from './core/text'
 import { randomHex } from './core/util'
 import { chatDirectory } from './chat/directory'
-import { ChatHub } from './chat/hub'
+import { ChatHub, type ChatLimits } from './chat/hub'
 import { STAFF_SEED } from './chat/staff'
 import { mountDemoControls } from './demo/controls'
 import { mountPaymentStandIn } from './demo/payPage'
@@ -41,6 +41,8 @@ export interface AppOptions {
   /** The /demo/* controls; on unless false. */
   demoControls?: boolean
   sms?: Partial<SmsLimits>
+  /** The chat's limits: message rate, kept history, login time, connections per address. */
+  chat?: Partial<ChatLimits>
   /** The home screen's block layout: "classic" (default) or "live". */
   homeLayout?: HomeLayout
 }
@@ -66,7 +68,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   const d = dispatcher(shop)
   const app = new Hono()
   // The customer-service chat: its socket endpoint is attached by main.ts and dev.ts.
-  const chat = new ChatHub({ directory: chatDirectory(db, origin, uploads), staff: STAFF_SEED, history: () => db.chatHistory, now, log })
+  const chat = new ChatHub({ directory: chatDirectory(db, origin, uploads), staff: STAFF_SEED, history: () => db.chatHistory, now, log, limits: opts.chat })
 
   mountRoutes(app, shop, d, apiHandlers)
   mountUploads(app, shop, d, uploads)
