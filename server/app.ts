@@ -13,6 +13,7 @@ import { dispatcher, mountRoutes, type Shop } from './core/dispatch'
 import { switchableClock } from './core/clock'
 import { NOT_FOUND, SERVER_ERROR } from './core/envelope'
 import { escapeForLog } from './core/text'
+import { setFraming } from './pagePolicy'
 import { randomHex } from './core/util'
 import { chatDirectory } from './chat/directory'
 import { ChatHub, type ChatLimits } from './chat/hub'
@@ -67,6 +68,11 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   const shop: Shop = { db, uploads, origin, appVersion: opts.appVersion ?? '1.0.0', now, log }
   const d = dispatcher(shop)
   const app = new Hono()
+  // No site frames the shop's answers; the stand-in map pages only the app itself.
+  app.use('*', async (c, next) => {
+    await next()
+    setFraming(c.req.path, c.res.headers, origin)
+  })
   // The customer-service chat: its socket endpoint is attached by main.ts and dev.ts.
   const chat = new ChatHub({ directory: chatDirectory(db, origin, uploads), staff: STAFF_SEED, history: () => db.chatHistory, now, log, limits: opts.chat })
 

@@ -95,6 +95,17 @@ describe('the shop on a socket', () => {
     expect(res.body).not.toContain('secret')
   })
 
+  it('serves the app’s pages and the shop’s answers so that no site may frame them', async () => {
+    for (const path of ['/', '/pages/users/user_cash/index', '/api/app_version', '/demo/pay?payment=nope']) {
+      const res = await fetchRaw(server.url + path)
+      expect(res.headers['x-frame-options'], path).toBe('DENY')
+      expect(String(res.headers['content-security-policy']), path).toContain("frame-ancestors 'none'")
+    }
+    const page = String((await fetchRaw(`${server.url}/`)).headers['content-security-policy'])
+    expect(page).toContain("script-src 'self';")
+    expect(page).toContain(`img-src 'self' ${server.url} data: blob:`)
+  })
+
   it('routes the demo controls to the shop', async () => {
     const res = await fetchText(`${server.url}/demo/pay?payment=nope`)
     expect(res.body).toContain('支付单不存在')

@@ -15,9 +15,12 @@
 import type { AppOptions } from './app'
 import type { ChatLimits } from './chat/hub'
 import { isHomeLayout } from './domain/home/layout'
+import { pageOriginsOf, type PageOrigins } from './pagePolicy'
 
 export interface Settings extends AppOptions {
   port: number
+  /** From the build's own settings (`VITE_HTTP_REQUEST_URL`, `VITE_WS_URL`, `VITE_PAY_ORIGIN`, `VITE_MAP_URL`), for the pages' policy. */
+  pageOrigins: PageOrigins
 }
 
 type Env = Record<string, string | undefined>
@@ -51,6 +54,7 @@ export function readSettings(env: Env = process.env): Settings {
     demoControls: env.DEMO_CONTROLS !== '0',
     sms: perHour !== undefined ? { perClientPerHour: perHour } : undefined,
     chat: chatLimits(env),
+    pageOrigins: pageOriginsOf(env),
     homeLayout: isHomeLayout(env.HOME_LAYOUT) ? env.HOME_LAYOUT : 'classic',
   }
 }
