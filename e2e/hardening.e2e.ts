@@ -57,6 +57,7 @@ test('a new customer walks the shop opened at another host than its pictures, an
   await page.goto('/#/pages/users/user_spread_code/index')
   await waitTop(page, '/pages/users/user_spread_code/index')
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {})
+  await page.locator('.van-toast').waitFor({ state: 'hidden', timeout: 5_000 })
   await shot(page, 'hardening-spread-code')
 
   // The chat over the shop's socket, with a picture from the staff member.
