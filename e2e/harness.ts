@@ -138,10 +138,19 @@ export interface Phone {
   browser: Browser
   context: BrowserContext
   page: Page
-  /** Console errors and uncaught page errors, in order. */
+  /** Console errors, uncaught page errors and breaches of the pages' security policy, in order. */
   errors: string[]
+  /** The breaches of the pages' security policy alone ("<directive> <blocked address>"). */
+  violations: string[]
   close(): Promise<void>
 }
+
+// Runs in every page before its own scripts; kept as text so that the test's compiler adds nothing to it.
+const WATCH_POLICY = `
+  document.addEventListener('securitypolicyviolation', (e) => {
+    console.error('[csp] ' + e.effectiveDirective + ' ' + (e.blockedURI || 'inline') + ' at ' + (e.sourceFile || document.URL) + ':' + e.lineNumber)
+  })
+`
 
 /** A phone-sized headless chromium (375×667, ×2, touch, zh-CN) with one page; `baseUrl` is the base of relative `page.goto` paths. */
 export async function openPhone(baseUrl: string): Promise<Phone> {
@@ -167,15 +176,19 @@ export async function openPhone(baseUrl: string): Promise<Phone> {
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     })
+    // Every page reports what its policy blocked, so no browser test passes past a blocked script, style, picture or connection.
+    await context.addInitScript(WATCH_POLICY)
     const page = await context.newPage()
     const errors: string[] = []
+    const violations: string[] = []
     page.on('console', (msg) => {
       if (msg.type() !== 'error') return
       const at = msg.location().url
+      if (msg.text().startsWith('[csp] ')) violations.push(msg.text().slice(6))
       errors.push(at ? `${msg.text()} (${at})` : msg.text())
     })
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`))
-    return { browser, context, page, errors, close: () => browser.close() }
+    return { browser, context, page, errors, violations, close: () => browser.close() }
   } catch (err) {
     await browser.close()
     throw err
@@ -228,8 +241,10 @@ export function shopAndPhone(): { readonly shop: Shop; readonly phone: Phone } {
     held.phone = await openPhone(held.shop.url)
   }, { timeout: TEST_TIMEOUT })
   after(async () => {
+    const violations = held.phone?.violations ?? []
     await held.phone?.close()
     await held.shop?.close()
+    assert.deepEqual(violations, [], 'the pages broke their security policy')
   })
   return {
     get shop() { return held.shop! },

@@ -68,7 +68,7 @@ describe('token auth', () => {
   it('issues tokens that expire after the configured time, in Unix seconds', async () => {
     const c = clock()
     const shop = newShop({ now: c.now, tokenTtlSeconds: 3600 })
-    await call(shop, 'registerVerify', { phone: DEMO_ACCOUNTS.demo.phone })
+    await call(shop, 'registerVerify', { phone: DEMO_ACCOUNTS.demo.phone, type: 'login' })
     const code = shop.log.find((l) => l.startsWith('[sms]'))!.split(' ')[2]
     const res = await call(shop, 'loginMobile', { phone: DEMO_ACCOUNTS.demo.phone, captcha: code })
     const { token, expires_time } = res.data as { token: string; expires_time: number }

@@ -13,12 +13,14 @@ import { dispatcher, mountRoutes, type Shop } from './core/dispatch'
 import { switchableClock } from './core/clock'
 import { NOT_FOUND, SERVER_ERROR } from './core/envelope'
 import { escapeForLog } from './core/text'
+import { setFraming } from './pagePolicy'
 import { randomHex } from './core/util'
 import { chatDirectory } from './chat/directory'
-import { ChatHub } from './chat/hub'
+import { ChatHub, type ChatLimits } from './chat/hub'
 import { STAFF_SEED } from './chat/staff'
 import { mountDemoControls } from './demo/controls'
 import { mountMapPages } from './demo/mapPages'
+import { mountPaymentStandIn } from './demo/payPage'
 import { DemoDb } from './domain/world'
 import { renderPoster } from './domain/activities/posters'
 import type { SmsLimits } from './domain/users/sms'
@@ -41,6 +43,8 @@ export interface AppOptions {
   /** The /demo/* controls; on unless false. */
   demoControls?: boolean
   sms?: Partial<SmsLimits>
+  /** The chat's limits: message rate, kept history, login time, connections per address. */
+  chat?: Partial<ChatLimits>
   /** The home screen's block layout: "classic" (default) or "live". */
   homeLayout?: HomeLayout
 }
@@ -65,11 +69,17 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   const shop: Shop = { db, uploads, origin, appVersion: opts.appVersion ?? '1.0.0', now, log }
   const d = dispatcher(shop)
   const app = new Hono()
+  // No site frames the shop's answers; the stand-in map pages only the app itself.
+  app.use('*', async (c, next) => {
+    await next()
+    setFraming(c.req.path, c.res.headers, origin)
+  })
   // The customer-service chat: its socket endpoint is attached by main.ts and dev.ts.
-  const chat = new ChatHub({ directory: chatDirectory(db, origin), staff: STAFF_SEED, history: () => db.chatHistory, now, log })
+  const chat = new ChatHub({ directory: chatDirectory(db, origin, uploads), staff: STAFF_SEED, history: () => db.chatHistory, now, log, limits: opts.chat })
 
   mountRoutes(app, shop, d, apiHandlers)
   mountUploads(app, shop, d, uploads)
+  mountPaymentStandIn(app, shop, d)
   if (opts.demoControls !== false) mountDemoControls(app, shop, d, shopClock)
   // The outside map service's location and geocoder pages, for when the app has none configured.
   mountMapPages(app)

@@ -95,6 +95,17 @@ describe('the shop on a socket', () => {
     expect(res.body).not.toContain('secret')
   })
 
+  it('serves the app’s pages and the shop’s answers so that no site may frame them', async () => {
+    for (const path of ['/', '/pages/users/user_cash/index', '/api/app_version', '/demo/pay?payment=nope']) {
+      const res = await fetchRaw(server.url + path)
+      expect(res.headers['x-frame-options'], path).toBe('DENY')
+      expect(String(res.headers['content-security-policy']), path).toContain("frame-ancestors 'none'")
+    }
+    const page = String((await fetchRaw(`${server.url}/`)).headers['content-security-policy'])
+    expect(page).toContain("script-src 'self';")
+    expect(page).toContain(`img-src 'self' ${server.url} data: blob:`)
+  })
+
   it('routes the demo controls to the shop', async () => {
     const res = await fetchText(`${server.url}/demo/pay?payment=nope`)
     expect(res.body).toContain('支付单不存在')
@@ -152,7 +163,7 @@ describe('bodies too large for the shop', () => {
 
   beforeAll(async () => {
     const phone = '13912340055'
-    await postJson(`${server.url}/api/register/verify`, { phone })
+    await postJson(`${server.url}/api/register/verify`, { phone, type: 'login' })
     const code = [...server.lines].reverse().find((l) => l.startsWith(`[sms] ${phone} `))!.split(' ')[2]
     token = (await postJson(`${server.url}/api/login/mobile`, { phone, captcha: code })).data.token
   })

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { serve } from '@hono/node-server'
 import { createApp, type AppOptions } from './app'
 import { attachChatSocket } from './chat/socket'
+import { pageHeaders, type PageOrigins } from './pagePolicy'
 import { readSettings } from './settings'
 import { DistFiles } from './static'
 
@@ -29,13 +30,15 @@ export interface StartedServer {
 export interface ServerOptions extends AppOptions {
   port?: number
   distDir?: string
+  /** What the built app reaches besides its own origin, for the pages' policy. */
+  pageOrigins?: PageOrigins
 }
 
 /** The shop with the built app on a port (0: a free one). Absolute URLs use `publicUrl`, by default http://localhost:<port>. */
 export async function startServer(opts: ServerOptions = {}): Promise<StartedServer> {
-  const { port: wanted, distDir, ...appOpts } = opts
-  const dist = new DistFiles(distDir ?? join(ROOT, 'dist'))
+  const { port: wanted, distDir, pageOrigins = {}, ...appOpts } = opts
   let shop: ReturnType<typeof createApp> | null = null
+  const dist = new DistFiles(distDir ?? join(ROOT, 'dist'), (req) => pageHeaders(shop!.origin, pageOrigins, new URL(req.url)))
   const fetch = (req: Request, env: unknown) => (isShopPath(new URL(req.url).pathname) ? shop!.app.fetch(req, env) : dist.serve(req))
 
   const server = await new Promise<ReturnType<typeof serve>>((resolveServer, reject) => {

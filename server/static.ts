@@ -1,7 +1,8 @@
 /**
  * The built app (dist/) as `npm start` serves it: text files compressed
  * once with brotli and gzip and kept in memory, hashed assets cached for a
- * year, index.html revalidated on every load.
+ * year, index.html revalidated on every load, pages with the headers that
+ * `pageHeaders` gives for the request.
  */
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -68,7 +69,7 @@ export class DistFiles {
   private cache = new Map<string, Promise<Prepared>>()
   readonly root: string
 
-  constructor(distDir: string) {
+  constructor(distDir: string, private readonly pageHeaders?: (req: Request) => Record<string, string>) {
     this.root = resolve(distDir)
   }
 
@@ -131,6 +132,7 @@ export class DistFiles {
       'Content-Length': String((body ?? p.raw).byteLength),
     }
     if (p.br || p.gzip) headers.Vary = 'Accept-Encoding'
+    if (headers['Content-Type'].startsWith('text/html') && this.pageHeaders) Object.assign(headers, this.pageHeaders(req))
     if (body) headers['Content-Encoding'] = encoding!
     return new Response(req.method === 'HEAD' ? null : (body ?? p.raw), { headers })
   }

@@ -17,21 +17,21 @@ describe('SMS codes', () => {
   it('sends at most one code per phone in 60 s', async () => {
     const c = clock()
     const shop = newShop({ now: c.now })
-    expect((await call(shop, 'registerVerify', { phone: NEW_PHONE })).status).toBe(200)
+    expect((await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })).status).toBe(200)
     c.advance(59_000)
-    expect(await call(shop, 'registerVerify', { phone: NEW_PHONE })).toMatchObject({ status: 400, msg: '验证码发送过于频繁，请稍后再试' })
+    expect(await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })).toMatchObject({ status: 400, msg: '验证码发送过于频繁，请稍后再试' })
     expect((await call(shop, 'registerVerify', { phone: '13912345679' })).status).toBe(200)
     c.advance(1000)
-    expect((await call(shop, 'registerVerify', { phone: NEW_PHONE })).status).toBe(200)
+    expect((await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })).status).toBe(200)
   })
 
   it('accepts a code once, within 5 minutes, and only the latest one', async () => {
     const c = clock()
     const shop = newShop({ now: c.now })
-    await call(shop, 'registerVerify', { phone: NEW_PHONE })
+    await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })
     const first = smsCode(shop, NEW_PHONE)
     c.advance(60_000)
-    await call(shop, 'registerVerify', { phone: NEW_PHONE })
+    await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })
     const second = smsCode(shop, NEW_PHONE)
     if (first !== second) {
       expect(await call(shop, 'loginMobile', { phone: NEW_PHONE, captcha: first })).toMatchObject({ status: 400, msg: '验证码错误' })
@@ -40,7 +40,7 @@ describe('SMS codes', () => {
     expect((await call(shop, 'loginMobile', { phone: NEW_PHONE, captcha: second })).status).toBe(400)
 
     c.advance(60_000)
-    await call(shop, 'registerVerify', { phone: NEW_PHONE })
+    await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })
     c.advance(5 * 60_000 + 1)
     expect(await call(shop, 'loginMobile', { phone: NEW_PHONE, captcha: smsCode(shop, NEW_PHONE) }))
       .toMatchObject({ status: 400, msg: '验证码已过期，请重新获取' })
@@ -48,11 +48,49 @@ describe('SMS codes', () => {
 
   it('voids a code after five wrong guesses', async () => {
     const shop = newShop()
-    await call(shop, 'registerVerify', { phone: NEW_PHONE })
+    await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })
     const code = smsCode(shop, NEW_PHONE)
     const wrong = code === '000000' ? '111111' : '000000'
     for (let i = 0; i < 5; i++) await call(shop, 'loginMobile', { phone: NEW_PHONE, captcha: wrong })
     expect((await call(shop, 'loginMobile', { phone: NEW_PHONE, captcha: code })).status).toBe(400)
+  })
+
+  // Each row: how the code is asked for, and a use of another purpose it must not serve.
+  type Asked = { captcha: string; token?: string }
+  const crossed: Array<[string, (shop: ReturnType<typeof newShop>) => Promise<Asked>, (shop: ReturnType<typeof newShop>, asked: Asked) => Promise<unknown>]> = [
+    ['a login code changing a password', async (shop) => {
+      await call(shop, 'registerVerify', { phone: DEMO_ACCOUNTS.demo.phone, type: 'login' })
+      return { captcha: smsCode(shop, DEMO_ACCOUNTS.demo.phone) }
+    }, (shop, { captcha }) => call(shop, 'registerReset', { account: DEMO_ACCOUNTS.demo.phone, captcha, password: 'fresh2027' })],
+    ['a reset code logging in', async (shop) => {
+      await call(shop, 'registerVerify', { phone: DEMO_ACCOUNTS.demo.phone })
+      return { captcha: smsCode(shop, DEMO_ACCOUNTS.demo.phone) }
+    }, (shop, { captcha }) => call(shop, 'loginMobile', { phone: DEMO_ACCOUNTS.demo.phone, captcha })],
+    ['a binding code changing the password', async (shop) => {
+      const token = await login(shop, NEW_PHONE)
+      shop.clock.advance(61_000)
+      await call(shop, 'bindingVerify', { phone: NEW_PHONE }, token)
+      return { captcha: smsCode(shop, NEW_PHONE), token }
+    }, (shop, { captcha, token }) => call(shop, 'updatePassword', { captcha, password: 'abc12345' }, token)],
+    ['a login code registering', async (shop) => {
+      await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'login' })
+      return { captcha: smsCode(shop, NEW_PHONE) }
+    }, (shop, { captcha }) => call(shop, 'register', { account: NEW_PHONE, captcha, password: 'abc12345' })],
+  ]
+
+  it.each(crossed)('refuses %s as a wrong code', async (_, ask, use) => {
+    const shop = newShop()
+    expect(await use(shop, await ask(shop))).toMatchObject({ status: 400, msg: '验证码错误' })
+  })
+
+  it('serves each purpose with its own code', async () => {
+    const shop = newShop()
+    const { phone } = DEMO_ACCOUNTS.demo
+    await call(shop, 'registerVerify', { phone })
+    expect(await call(shop, 'registerReset', { account: phone, captcha: smsCode(shop, phone), password: 'fresh2027' })).toMatchObject({ status: 200 })
+    shop.clock.advance(61_000)
+    await call(shop, 'registerVerify', { phone: NEW_PHONE, type: 'register' })
+    expect(await call(shop, 'register', { account: NEW_PHONE, captcha: smsCode(shop, NEW_PHONE), password: 'abc12345' })).toMatchObject({ status: 200 })
   })
 
   it('has no code before one was sent', async () => {
@@ -161,7 +199,7 @@ describe('phone and profile', () => {
     await call(shop, 'bindingVerify', { phone: '13912340000' }, token)
     const foreign = await call(shop, 'updatePassword', { captcha: smsCode(shop, '13912340000'), password: 'abc12345' }, token)
     expect(foreign.status).toBe(400)
-    expect(await call(shop, 'bindingVerify', { phone: NEW_PHONE }, token)).toMatchObject({ status: 200 })
+    expect(await call(shop, 'registerVerify', { phone: NEW_PHONE })).toMatchObject({ status: 200 })
     const body = { captcha: smsCode(shop, NEW_PHONE), password: 'abc12345', qr_password: 'abc12345' }
     expect(await call(shop, 'updatePassword', body, token)).toMatchObject({ status: 200, msg: '密码修改成功' })
     expect((await call(shop, 'loginH5', { account: NEW_PHONE, password: 'abc12345' })).status).toBe(200)
@@ -223,6 +261,17 @@ describe('password login throttling', () => {
     expect((await call(shop, 'loginH5', { account: phone, password })).status).toBe(200)
     for (let i = 0; i < 5; i++) await call(shop, 'loginH5', { account: NEW_PHONE, password: 'abc12345' })
     expect(await call(shop, 'loginH5', { account: NEW_PHONE, password: 'abc12345' })).toMatchObject(locked)
+  })
+
+  it('checks at most 5 passwords of tries that arrive together, the right one last', async () => {
+    const shop = newShop()
+    const tries = [...Array.from({ length: 99 }, () => 'wrong2026'), password]
+    const answers = await Promise.all(tries.map((p) => call(shop, 'loginH5', { account: phone, password: p })))
+    const msgs = answers.map((a) => a.msg)
+    expect(msgs.filter((m) => m === '账号或密码错误')).toHaveLength(5)
+    expect(msgs.filter((m) => m === locked.msg)).toHaveLength(95)
+    expect(answers[99]).toMatchObject(locked)
+    expect(await call(shop, 'loginH5', { account: phone, password })).toMatchObject(locked)
   })
 
   it('lifts the lock when the password is reset with an SMS code', async () => {

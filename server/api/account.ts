@@ -1,7 +1,7 @@
 /** Login, registration, password and phone, the user record, menus, levels, logout and cancellation. */
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail, refuse } from '../core/envelope'
-import { pageOf, PHONE_RE } from '../core/input'
+import { pageOf, PHONE_RE, PLAIN_TEXT } from '../core/input'
 import { abs, fmtMinute, hashPassword, isStrongPassword, randomHex, verifyPassword } from '../core/util'
 import { spreadFigures } from '../domain/distribution/rules'
 import { LEVELS, levelOf, type User } from '../domain/users/model'
@@ -108,9 +108,10 @@ export const accountHandlers: Handlers = {
 
   registerVerify: (ctx) => {
     const phone = ctx.input.phone('phone')
-    ctx.input.optStr('type')
+    // The login screen asks with "login"; the password screens send the phone alone.
+    const type = ctx.input.optStr('type')
     ctx.input.optStr('key')
-    ctx.db.sms.send(phone, ctx.client)
+    ctx.db.sms.send(phone, ctx.client, type === 'login' || type === 'register' ? type : 'reset')
     return { msg: '发送成功' }
   },
 
@@ -118,7 +119,7 @@ export const accountHandlers: Handlers = {
     const phone = ctx.input.phone('phone')
     const captcha = readCaptcha(ctx)
     const spread = readSpread(ctx)
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'login')
     let u = ctx.db.userByPhone(phone)
     if (!u) {
       u = ctx.db.createUser(phone)
@@ -131,13 +132,11 @@ export const accountHandlers: Handlers = {
   loginH5: async (ctx) => {
     const account = ctx.input.str('account', { empty: '请填写账号' })
     const password = ctx.input.str('password', { empty: '请填写密码', trim: false })
-    if (ctx.db.passwords.locked(account)) fail(PASSWORD_LOCKED)
+    // Counted before the hash: a try still being checked already counts against the tries after it.
+    if (!ctx.db.passwords.admit(account)) fail(PASSWORD_LOCKED)
     const u = PHONE_RE.test(account) ? ctx.db.userByPhone(account) : null
     const ok = u && u.passwordHash ? await verifyPassword(password, u.passwordHash) : false
-    if (!u || !ok) {
-      ctx.db.passwords.failed(account)
-      fail('账号或密码错误')
-    }
+    if (!u || !ok) fail('账号或密码错误')
     ctx.db.passwords.cleared(account)
     return { msg: '登录成功', data: ctx.db.issueToken(u.uid) }
   },
@@ -148,7 +147,7 @@ export const accountHandlers: Handlers = {
     const password = readPassword(ctx)
     const spread = readSpread(ctx)
     if (ctx.db.userByPhone(phone)) fail('该手机号已注册')
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'register')
     const u = ctx.db.createUser(phone)
     u.passwordHash = await hashPassword(password)
     const referrer = ctx.db.users.get(spread)
@@ -162,7 +161,7 @@ export const accountHandlers: Handlers = {
     const password = readPassword(ctx)
     const u = ctx.db.userByPhone(phone)
     if (!u) fail('该手机号未注册')
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'reset')
     u.passwordHash = await hashPassword(password)
     ctx.db.passwords.cleared(phone)
     return { msg: '密码修改成功' }
@@ -175,7 +174,7 @@ export const accountHandlers: Handlers = {
     const phone = ctx.input.phone('phone')
     const owner = ctx.db.userByPhone(phone)
     if (owner && owner.uid !== u.uid) fail('该手机号已绑定其他账号')
-    ctx.db.sms.send(phone, ctx.client)
+    ctx.db.sms.send(phone, ctx.client, 'bind')
     return { msg: '发送成功' }
   },
 
@@ -187,7 +186,7 @@ export const accountHandlers: Handlers = {
     const owner = ctx.db.userByPhone(phone)
     if (owner && owner.uid !== u.uid) fail('该手机号已绑定其他账号')
     if (u.phone === phone) fail('该手机号已绑定当前账号')
-    ctx.db.sms.consume(phone, captcha)
+    ctx.db.sms.consume(phone, captcha, 'bind')
     const changed = !!u.phone
     u.phone = phone
     return { msg: changed ? '更换成功' : '绑定成功' }
@@ -201,7 +200,7 @@ export const accountHandlers: Handlers = {
       fail('两次输入的密码不一致')
     }
     if (!u.phone) fail('请先绑定手机号')
-    ctx.db.sms.consume(u.phone, captcha)
+    ctx.db.sms.consume(u.phone, captcha, 'reset')
     u.passwordHash = await hashPassword(password)
     ctx.db.passwords.cleared(u.phone)
     return { msg: '密码修改成功' }
@@ -217,7 +216,7 @@ export const accountHandlers: Handlers = {
   },
 
   setVisit: (ctx) => {
-    me(ctx).last_visit = ctx.input.optStr('url', { max: 300 })
+    me(ctx).last_visit = ctx.input.optStr('url', { max: 300, plain: PLAIN_TEXT })
     return {}
   },
 
@@ -231,7 +230,7 @@ export const accountHandlers: Handlers = {
     const nickname = ctx.input.str('nickname', { empty: '请输入昵称', max: 20, maxMsg: '昵称不能超过20个字', plain: '昵称不能包含特殊字符' })
     const avatar = ctx.input.optStr('avatar')
     // Only a picture of this shop: an upload or a demo picture.
-    if (avatar && !(await isOwnPicture(avatar, ctx.origin, ctx.db, ctx.uploads))) fail('头像地址不正确')
+    if (avatar && !isOwnPicture(avatar, ctx.origin, ctx.db, ctx.uploads)) fail('头像地址不正确')
     // The phone is changed only through the SMS-checked binding, never here.
     u.nickname = nickname
     if (avatar) u.avatar = avatar

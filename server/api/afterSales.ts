@@ -20,7 +20,7 @@ async function pictures(ctx: Ctx, name: string, max: number): Promise<string[]> 
   const raw = ctx.input.list(name, false)
   if (raw.length > max) fail(`最多上传${max}张图片`)
   for (const p of raw) {
-    if (typeof p !== 'string' || p.length > 300 || !(await isOwnPicture(p, ctx.origin, ctx.db, ctx.uploads))) fail('图片地址不正确')
+    if (typeof p !== 'string' || p.length > 300 || !isOwnPicture(p, ctx.origin, ctx.db, ctx.uploads)) fail('图片地址不正确')
   }
   return raw as string[]
 }

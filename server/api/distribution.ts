@@ -5,7 +5,7 @@
  */
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
-import { pageOf } from '../core/input'
+import { pageOf, PLAIN_TEXT } from '../core/input'
 import { abs } from '../core/util'
 import { INTEGRAL_TO_MONEY, USER_MIN_CASH } from '../domain/distribution/model'
 import { POSTER_COUNT } from '../domain/distribution/poster'
@@ -34,15 +34,15 @@ export const distributionHandlers: Handlers = {
     const amount = input.optStr('money')
     if (type === 'bank') {
       withdrawToBank(ctx.db, u, {
-        name: input.optStr('name'), cardnum: input.optStr('cardnum'), bankname: input.optStr('bankname'), money: amount,
+        name: input.optStr('name', { plain: PLAIN_TEXT }), cardnum: input.optStr('cardnum'), bankname: input.optStr('bankname'), money: amount,
       })
     } else if (type === 'weixin') {
       const qrcode = input.optStr('qrcode_url')
       // Only a payment code the user uploaded to this shop.
-      if (qrcode && !(qrcode.includes('/uploads/') && (await isOwnPicture(qrcode, ctx.origin, ctx.db, ctx.uploads)))) {
+      if (qrcode && !(qrcode.includes('/uploads/') && isOwnPicture(qrcode, ctx.origin, ctx.db, ctx.uploads))) {
         fail('收款码图片不正确')
       }
-      withdrawToWeixin(ctx.db, u, { name: input.optStr('name') || input.optStr('weixin'), qrcode_url: qrcode, money: amount })
+      withdrawToWeixin(ctx.db, u, { name: input.optStr('name', { plain: PLAIN_TEXT }) || input.optStr('weixin', { plain: PLAIN_TEXT }), qrcode_url: qrcode, money: amount })
     } else {
       fail('请选择提现方式')
     }

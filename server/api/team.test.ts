@@ -52,8 +52,8 @@ describe('team orders', () => {
 
     expect(await call(shop, 'orderImages', { order_id: o.id, images: [] }, t)).toMatchObject({ status: 400 })
     expect(await call(shop, 'orderImages', { order_id: o.id, images: ['javascript:alert(1)'] }, t)).toMatchObject({ status: 400 })
-    expect(await call(shop, 'orderImages', { order_id: o.id, images: ['http://shop.test/uploads/a.png'] }, t)).toMatchObject({ status: 200 })
-    expect((await call(shop, 'getOrderImages', { order_id: o.id }, t)).data).toEqual(['http://shop.test/uploads/a.png'])
+    expect(await call(shop, 'orderImages', { order_id: o.id, images: ['http://shop.test/demo-img/product-1.svg'] }, t)).toMatchObject({ status: 200 })
+    expect((await call(shop, 'getOrderImages', { order_id: o.id }, t)).data).toEqual(['http://shop.test/demo-img/product-1.svg'])
 
     const before = ((await call(shop, 'getTeamInfo', {}, t)).data as { commission: string }).commission
     expect(await call(shop, 'completeOrder', { id: o.id }, t)).toMatchObject({ status: 200 })
@@ -142,7 +142,7 @@ describe('the console\'s view of orders', () => {
     await call(shop, 'supplementCancel', { id: item.id }, t)
     expect(await call(shop, 'completeOrder', { id: open.id }, t)).toMatchObject({ status: 200 })
 
-    const picture = { images: [`${ORIGIN}/uploads/a.png`] }
+    const picture = { images: [`${ORIGIN}/demo-img/product-1.svg`] }
     const waiting = (await mine(shop, t, 10)).data[0]
     for (const id of [waiting.id, open.id, 1]) {
       expect(await call(shop, 'orderImages', { order_id: id, ...picture }, t)).toMatchObject({ status: 400 })
@@ -202,7 +202,7 @@ describe('team enrolment and members', () => {
 
     const card = {
       name: '孙八', phone: '13912340007', idcard: '44030519900101123x', emergency_contact: '孙母', emergency_contact_number: '13912340007',
-      front_of_idcard: '/uploads/a.png', back_of_idcard: '/uploads/b.png', guarantee: '/uploads/c.png',
+      front_of_idcard: '/demo-img/product-1.svg', back_of_idcard: '/demo-img/product-2.svg', guarantee: '/demo-img/product-3.svg',
     }
     const add = (cards: unknown[]) => call(shop, 'addTeammates', { teams_id: 1, teams_info: JSON.stringify(cards) }, cap)
     expect(await add([card])).toMatchObject({ status: 400, msg: '成员0 孙八的紧急联系人手机号不能是自己手机号' })
@@ -288,5 +288,52 @@ describe('team withdrawals', () => {
     expect((await call(shop, 'getTeamInfo', {}, t)).data).toMatchObject({ integral: 0 })
     const member = await login(shop, DEMO_ACCOUNTS.teammate.phone)
     expect(await call(shop, 'teamExtractCash', { ...bank, money: '100' }, member)).toMatchObject({ status: 400, msg: '无权限访问' })
+  })
+})
+
+describe('what a team sends', () => {
+  const outside = ['https://tracker.example/p.png', 'http://169.254.169.254/latest/meta-data.png', `${ORIGIN}/uploads/${'0'.repeat(32)}.png`]
+  const hostile = 'a\u0000b\u202ec'
+  const card = {
+    name: '孙八', phone: '13912340007', idcard: '44030519900101123x', emergency_contact: '孙母', emergency_contact_number: '13912340006',
+    front_of_idcard: '/demo-img/product-1.svg', back_of_idcard: '/demo-img/product-2.svg', guarantee: '/demo-img/product-3.svg',
+  }
+  // Order 7 is in service by team 1, whose captain is the demo customer.
+  const sends: Array<[string, 'supplement' | 'teamremarks' | 'orderImages' | 'addTeammates', (v: string) => Record<string, unknown>]> = [
+    ['a supplementary item’s reason', 'supplement', (v) => ({ id: 7, price: '20', reason: v })],
+    ['a remark', 'teamremarks', (v) => ({ id: 7, remarks: v })],
+    ['a member card’s name', 'addTeammates', (v) => ({ teams_id: 1, teams_info: [{ ...card, name: v }] })],
+    ['a member card’s address', 'addTeammates', (v) => ({ teams_id: 1, teams_info: [{ ...card, address: v }] })],
+  ]
+
+  it.each(sends)('refuses control and direction characters in %s', async (_, route, body) => {
+    const { shop, t } = await captain()
+    expect(await call(shop, route, body(hostile), t)).toEqual({ status: 400, msg: '内容不能包含特殊字符', data: null })
+    expect(await call(shop, route, body('带梯子'), t)).toMatchObject({ status: 200 })
+  })
+
+  const pictures: Array<[string, 'orderImages' | 'addTeammates', (v: string) => Record<string, unknown>]> = [
+    ['on-site pictures', 'orderImages', (v) => ({ order_id: 7, images: [v] })],
+    ['an identity card picture', 'addTeammates', (v) => ({ teams_id: 1, teams_info: [{ ...card, front_of_idcard: v }] })],
+    ['a certificate', 'addTeammates', (v) => ({ teams_id: 1, teams_info: [{ ...card, skill_certificate: v }] })],
+  ]
+
+  it.each(pictures)('takes only the shop’s own pictures as %s', async (_, route, body) => {
+    const { shop, t } = await captain()
+    for (const address of outside) {
+      expect(await call(shop, route, body(address), t)).toEqual({ status: 400, msg: '图片地址不正确', data: null })
+    }
+    expect(await call(shop, route, body(`${ORIGIN}/demo-img/product-4.svg`), t)).toMatchObject({ status: 200 })
+  })
+
+  it('takes only the shop’s own pictures on an enrolment card', async () => {
+    const shop = newShop()
+    const t = await login(shop, '13912340008')
+    const form = {
+      teams_name: '南山快修', leader_name: '钱七', leader_mobile: '13912340008', business_scope: '安装', province: '广东省', city: '深圳市',
+      district: '南山区', teamsarr: [{ name: '钱七', front_of_idcard: outside[0] }],
+    }
+    expect(await call(shop, 'addTeam', form, t)).toMatchObject({ status: 400, msg: '图片地址不正确' })
+    expect(await call(shop, 'addTeam', { ...form, teams_name: hostile }, t)).toMatchObject({ status: 400, msg: '内容不能包含特殊字符' })
   })
 })

@@ -6,11 +6,12 @@
  */
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
-import { pageOf } from '../core/input'
+import { pageOf, PLAIN_TEXT } from '../core/input'
 import {
   addMembers, changeMember, enrolTeam, isCaptainOf, membersOf, memberView, removeMember, resubmitTeam,
 } from '../domain/teams/members'
-import { abs, Decimal, fmtMinute, isPictureUrl, money, MONEY_RE } from '../core/util'
+import { abs, Decimal, fmtMinute, money, MONEY_RE } from '../core/util'
+import { ownPictures } from '../media/pictures'
 import { TEAM_MIN_CASH } from '../domain/distribution/model'
 import { teamExtractRows, teamPointsWithdraw, teamWithdraw, type BankForm } from '../domain/distribution/rules'
 import {
@@ -43,7 +44,7 @@ function readCashForm(ctx: Ctx): BankForm {
   const input = ctx.input
   const type = input.optStr('extract_type') || 'bank'
   if (type !== 'bank') fail('班组仅支持提现到银行卡')
-  return { name: input.optStr('name'), cardnum: input.optStr('cardnum'), bankname: input.optStr('bankname'), money: input.optStr('money') }
+  return { name: input.optStr('name', { plain: PLAIN_TEXT }), cardnum: input.optStr('cardnum'), bankname: input.optStr('bankname'), money: input.optStr('money') }
 }
 
 export const teamHandlers: Handlers = {
@@ -95,7 +96,7 @@ export const teamHandlers: Handlers = {
     const price = ctx.input.str('price', { empty: '补单价格不能为空' })
     if (!MONEY_RE.test(price)) fail('请输入正确的补单价格')
     if (new Decimal(price).lt('0.01')) fail('补单价格不能小于0.01元')
-    const reason = ctx.input.str('reason', { empty: '补单说明不能为空', max: 200, maxMsg: '补单说明不能超过200个字' })
+    const reason = ctx.input.str('reason', { empty: '补单说明不能为空', max: 200, maxMsg: '补单说明不能超过200个字', plain: PLAIN_TEXT })
     addSupplement(ctx.db, t, id, price, reason)
     return { msg: '补单成功' }
   },
@@ -113,7 +114,8 @@ export const teamHandlers: Handlers = {
     teamOrder(ctx.db, t, id)
     const images = ctx.input.list('images')
     if (!images.length) fail('没有可上传的图片')
-    if (images.some((s) => typeof s !== 'string' || !isPictureUrl(s))) fail('图片地址不正确')
+    const own = ownPictures(ctx)
+    if (images.some((s) => typeof s !== 'string' || !own(s))) fail('图片地址不正确')
     addImages(ctx.db, t, id, images as string[])
     return { msg: '上传成功' }
   },
@@ -127,7 +129,7 @@ export const teamHandlers: Handlers = {
     const t = approvedTeam(ctx)
     const id = ctx.input.id('id')
     teamOrder(ctx.db, t, id)
-    setTeamRemark(ctx.db, t, id, ctx.input.optStr('remarks', { max: 200, maxMsg: '备注不能超过200个字' }))
+    setTeamRemark(ctx.db, t, id, ctx.input.optStr('remarks', { max: 200, maxMsg: '备注不能超过200个字', plain: PLAIN_TEXT }))
     return { msg: '备注成功' }
   },
 
@@ -147,13 +149,13 @@ export const teamHandlers: Handlers = {
   },
 
   addTeam: (ctx) => {
-    enrolTeam(ctx.db, me(ctx), ctx.input, ctx.now())
+    enrolTeam(ctx.db, me(ctx), ctx.input, ownPictures(ctx), ctx.now())
     return { msg: '提交成功，请等待平台审核' }
   },
 
   editTeams: (ctx) => {
     const t = myTeam(ctx)
-    resubmitTeam(ctx.db, t, me(ctx), ctx.input.id('id'), ctx.input)
+    resubmitTeam(ctx.db, t, me(ctx), ctx.input.id('id'), ctx.input, ownPictures(ctx))
     return { msg: '提交成功，请等待平台审核' }
   },
 
@@ -165,12 +167,12 @@ export const teamHandlers: Handlers = {
 
   addTeammates: (ctx) => {
     const t = myTeam(ctx)
-    addMembers(ctx.db, t, ctx.input.id('teams_id'), ctx.input.raw.teams_info)
+    addMembers(ctx.db, t, ctx.input.id('teams_id'), ctx.input.raw.teams_info, ownPictures(ctx))
     return { msg: '添加成功' }
   },
 
   editTeammate: (ctx) => {
-    changeMember(ctx.db, myTeam(ctx), ctx.input.id('id'), ctx.input)
+    changeMember(ctx.db, myTeam(ctx), ctx.input.id('id'), ctx.input, ownPictures(ctx))
     return { msg: '修改成功' }
   },
 

@@ -5,10 +5,12 @@
  */
 import { abs } from '../core/util'
 import type { DemoDb } from '../domain/world'
+import { ownPictures } from '../media/pictures'
+import type { UploadStore } from '../media/uploads'
 import type { ChatDirectory, ChatUser } from './hub'
 
 /** Pictures in the frames are absolute on the shop's public `origin`. */
-export function chatDirectory(db: DemoDb, origin: string): ChatDirectory {
+export function chatDirectory(db: DemoDb, origin: string, uploads: UploadStore): ChatDirectory {
   const person = (u: { uid: number; nickname: string; avatar: string } | null | undefined): ChatUser | null =>
     (u ? { uid: u.uid, nickname: u.nickname, avatar: abs(origin, u.avatar) } : null)
   return {
@@ -17,6 +19,7 @@ export function chatDirectory(db: DemoDb, origin: string): ChatDirectory {
       const u = db.users.get(uid)
       return u && !u.closed ? person(u) : null
     },
+    isPicture: ownPictures({ origin, db, uploads }),
     productCard: (id) => {
       const p = db.products.find((x) => x.id === id)
       return p ? { id: p.id, image: abs(origin, `/demo-img/product-${p.id}.svg`), store_name: p.store_name, price: p.price } : null

@@ -24,21 +24,28 @@ export interface StoredMessage {
 
 export type NewMessage = Omit<StoredMessage, 'id'>
 
-const pairs = (a: number, b: number) => (m: StoredMessage) => (m.uid === a && m.to_uid === b) || (m.uid === b && m.to_uid === a)
+/** The key of the conversation of two users, whichever of them sends. */
+const conversation = (a: number, b: number) => (a < b ? `${a}:${b}` : `${b}:${a}`)
 
 export class ChatHistory {
-  private messages: StoredMessage[] = []
+  /** Each conversation's messages, oldest first. */
+  private conversations = new Map<string, StoredMessage[]>()
   private nextId = 1
 
-  add(m: NewMessage): StoredMessage {
+  /** Keeps a message; a conversation holding more than `keep` drops its oldest ones. */
+  add(m: NewMessage, keep = Infinity): StoredMessage {
     const stored = { id: this.nextId++, ...m }
-    this.messages.push(stored)
+    const key = conversation(m.uid, m.to_uid)
+    const list = this.conversations.get(key) ?? []
+    list.push(stored)
+    if (list.length > keep) list.splice(0, list.length - keep)
+    this.conversations.set(key, list)
     return stored
   }
 
   /** One page of the conversation of two users: page 1 holds the latest messages; each page is oldest first. */
   page(a: number, b: number, page: number, limit: number): StoredMessage[] {
-    const all = this.messages.filter(pairs(a, b))
+    const all = this.conversations.get(conversation(a, b)) ?? []
     const end = all.length - (page - 1) * limit
     if (end <= 0) return []
     return all.slice(Math.max(0, end - limit), end).map((m) => structuredClone(m))
@@ -46,15 +53,20 @@ export class ChatHistory {
 
   /** The user whom `uid` exchanged the latest message with, or null. */
   lastPartner(uid: number): number | null {
-    for (let i = this.messages.length - 1; i >= 0; i--) {
-      const m = this.messages[i]
-      if (m.uid === uid) return m.to_uid
-      if (m.to_uid === uid) return m.uid
+    let latest: StoredMessage | null = null
+    for (const list of this.conversations.values()) {
+      const last = list[list.length - 1]
+      if ((last.uid === uid || last.to_uid === uid) && (!latest || last.id > latest.id)) latest = last
     }
-    return null
+    if (!latest) return null
+    return latest.uid === uid ? latest.to_uid : latest.uid
   }
 
-  get size(): number { return this.messages.length }
+  get size(): number {
+    let n = 0
+    for (const list of this.conversations.values()) n += list.length
+    return n
+  }
 }
 
 /** The partner when none was named: the latest one, else (for a customer) the first staff member; 0 for none. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ChatHistory, seedHistory, type CardOrder } from './history'
-import { ChatHub, type ChatDirectory, type ChatUser } from './hub'
+import { ChatHub, TOO_FAST, type ChatDirectory, type ChatLimits, type ChatUser } from './hub'
 import { OFFLINE_REPLY, STAFF_SEED } from './staff'
 
 const users: Record<number, ChatUser> = {
@@ -13,12 +13,13 @@ const order: CardOrder = { id: 7, order_id: 'wx100', cartInfo: [] }
 const directory: ChatDirectory = {
   userByToken: (t) => (t.startsWith('tok') ? users[Number(t.slice(3))] ?? null : null),
   userById: (uid) => users[uid] ?? null,
+  isPicture: (address) => address.startsWith('/uploads/'),
   productCard: (id) => (id === 9 ? { id: 9, image: '/p9.svg', store_name: '空调清洗', price: '88.00' } : null),
   orderCard: (sender, no, staff) => (no === 'wx100' && (sender.uid === 1 || staff) ? order : null),
 }
 
-function setup(history = new ChatHistory()) {
-  const hub = new ChatHub({ directory, staff: STAFF_SEED, history: () => history, now: () => 1_700_000_000_000 })
+function setup(history = new ChatHistory(), o: { now?: () => number; limits?: Partial<ChatLimits> } = {}) {
+  const hub = new ChatHub({ directory, staff: STAFF_SEED, history: () => history, now: o.now ?? (() => 1_700_000_000_000), limits: o.limits })
   const client = () => {
     const got: any[] = []
     const c = {
@@ -133,6 +134,48 @@ describe('chat hub', () => {
     expect(c.got.filter((f) => f.type === 'chat')[1].data).toMatchObject({ msn: 'wx100', orderInfo: { id: 7 } })
     c.send(chat('/uploads/a.png', 3, '2'))
     expect(c.got.filter((f) => f.type === 'chat')[2].data).toMatchObject({ msn: '/uploads/a.png', msn_type: 3 })
+  })
+})
+
+describe('chat limits', () => {
+  it('takes a burst of messages, then a steady rate, refuses the rest and closes a connection that keeps on', () => {
+    let t = 1_700_000_000_000
+    const { loggedIn, history } = setup(new ChatHistory(), { now: () => t, limits: { burst: 20, perMinute: 30 } })
+    const c = loggedIn(4, 2)
+    const errors = () => c.got.filter((f) => f.type === 'error')
+    for (let i = 0; i < 20; i++) c.send(chat(`m${i}`, 1, 2))
+    expect(errors()).toEqual([])
+    c.send(chat('one too many', 1, 2))
+    expect(c.last()).toEqual({ type: 'error', data: { msg: TOO_FAST } })
+    // One message every two seconds passes again.
+    t += 2000
+    c.send(chat('later', 1, 2))
+    expect(c.got.filter((f) => f.type === 'chat').at(-1)).toMatchObject({ data: { msn: 'later' } })
+    expect(history.size).toBe(21)
+
+    // Another connection of the same user shares the allowance.
+    const second = loggedIn(4, 2)
+    second.send(chat('from a second tab', 1, 2))
+    expect(second.last()).toEqual({ type: 'error', data: { msg: TOO_FAST } })
+    for (let i = 0; i < 10; i++) c.send(chat('flood', 1, 2))
+    expect(c.closed).toBeNull()
+    c.send(chat('flood', 1, 2))
+    expect(c.closed).toEqual([1008, 'too many messages'])
+    expect(history.size).toBe(21)
+  })
+
+  it('keeps the newest messages of each conversation', () => {
+    let t = 1_700_000_000_000
+    const { loggedIn, history } = setup(new ChatHistory(), { now: () => t, limits: { historyPerConversation: 5 } })
+    const c = loggedIn(4, 2)
+    const other = loggedIn(1, 2)
+    other.send(chat('kept', 1, 2))
+    for (let i = 1; i <= 8; i++) {
+      t += 60_000
+      c.send(chat(`m${i}`, 1, 2))
+    }
+    expect(history.page(4, 2, 1, 30).map((m) => m.msn)).toEqual(['m4', 'm5', 'm6', 'm7', 'm8'])
+    expect(history.page(1, 2, 1, 30).map((m) => m.msn)).toEqual(['kept'])
   })
 })
 

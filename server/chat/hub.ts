@@ -9,16 +9,48 @@
  * {type:"ping"}, {type:"chat", data:{msn, type, to_uid}}; others are ignored.
  * Frames out: "login" {uid}, "to_chat" {id}, "pong", "chat" and "reply"
  * (a message), "error" {msg}.
+ *
+ * Each user sends at most a burst of messages and then a steady rate; a
+ * message beyond it is refused, and a connection that keeps on sending
+ * them is closed with 1008. Each conversation keeps its newest messages.
  */
 import { defaultPartner, type CardOrder, type CardProduct, type ChatHistory, type StoredMessage } from './history'
 import { hasUnsafeChars } from '../core/text'
-import { isPictureUrl } from '../core/util'
 import { isStaffMember, OFFLINE_REPLY, type StaffMember } from './staff'
 
 export const MAX_FRAME_BYTES = 64 * 1024
-/** Close codes: the frame was too large; the login was refused. */
+/** Close codes: the frame was too large; a rule of the chat was broken (too many messages, no login in time); the login was refused. */
 export const CLOSE_TOO_LARGE = 1009
+export const CLOSE_POLICY = 1008
 export const CLOSE_LOGIN_REFUSED = 4001
+
+export interface ChatLimits {
+  /** Messages one user may send at once. */
+  burst: number
+  /** Messages per minute one user may send on once the burst is spent. */
+  perMinute: number
+  /** Messages a conversation keeps, the newest ones. */
+  historyPerConversation: number
+  /** Seconds a new connection has to send its login frame. */
+  loginSeconds: number
+  /** Open connections one client address may hold. */
+  socketsPerClient: number
+}
+
+/**
+ * Far above what a person typing sends: 20 messages at once, then one
+ * every two seconds; 1000 messages of a conversation kept (over 30 pages of
+ * the history screen); 10 s to log in (the app logs in as the socket opens);
+ * 20 connections per address (a household or an office behind one address,
+ * each with a few tabs).
+ */
+export const DEFAULT_CHAT_LIMITS: ChatLimits = {
+  burst: 20, perMinute: 30, historyPerConversation: 1000, loginSeconds: 10, socketsPerClient: 20,
+}
+
+/** Refused messages in a row after which a connection is closed. */
+const REFUSED_BEFORE_CLOSE = 10
+export const TOO_FAST = '消息发送过于频繁，请稍后再试'
 
 export interface ChatUser { uid: number; nickname: string; avatar: string }
 
@@ -26,6 +58,8 @@ export interface ChatUser { uid: number; nickname: string; avatar: string }
 export interface ChatDirectory {
   userByToken(token: string): ChatUser | null
   userById(uid: number): ChatUser | null
+  /** Whether a picture address is one of the shop's own: an upload or a demo picture. */
+  isPicture(address: string): boolean
   /** The item card of an item id; null when there is no such item. */
   productCard(id: number): CardProduct | null
   /** The order card of an order number, only when the sender may show that order (its owner, or staff). */
@@ -43,6 +77,8 @@ export interface ChatConnection {
   receive(text: string): void
   /** The connection has gone. */
   disconnected(): void
+  /** Whether a valid login frame has arrived. */
+  loggedIn(): boolean
 }
 
 export interface ChatHubOptions {
@@ -53,13 +89,19 @@ export interface ChatHubOptions {
   /** Clock in ms. */
   now?: () => number
   log?: (line: string) => void
+  limits?: Partial<ChatLimits>
 }
 
 interface Session {
   peer: ChatPeer
   user: ChatUser | null
   partner: number
+  /** Messages refused for the rate since the last one that passed. */
+  tooFast: number
 }
+
+/** A user's allowance of messages: `tokens` as of `at`, refilled at the steady rate up to the burst. */
+interface Allowance { tokens: number; at: number }
 
 const MAX_TEXT = 2000
 
@@ -75,12 +117,15 @@ function wholeId(v: unknown): number | null {
 
 export class ChatHub {
   private sessions = new Set<Session>()
+  private allowances = new Map<number, Allowance>()
   private readonly now: () => number
   private readonly log: (line: string) => void
+  readonly limits: ChatLimits
 
   constructor(private readonly o: ChatHubOptions) {
     this.now = o.now ?? Date.now
     this.log = o.log ?? (() => {})
+    this.limits = { ...DEFAULT_CHAT_LIMITS, ...o.limits }
   }
 
   get history(): ChatHistory { return this.o.history() }
@@ -106,11 +151,12 @@ export class ChatHub {
   }
 
   connect(peer: ChatPeer): ChatConnection {
-    const session: Session = { peer, user: null, partner: 0 }
+    const session: Session = { peer, user: null, partner: 0, tooFast: 0 }
     this.sessions.add(session)
     return {
       receive: (text) => this.receive(session, text),
       disconnected: () => { this.sessions.delete(session) },
+      loggedIn: () => session.user !== null,
     }
   }
 
@@ -173,7 +219,7 @@ export class ChatHub {
       case 2:
         return typeof msn === 'string' && /^[a-z0-9_-]{1,32}$/i.test(msn) ? { msn } : '表情有误'
       case 3:
-        return typeof msn === 'string' && isPictureUrl(msn) ? { msn } : '图片地址有误'
+        return typeof msn === 'string' && msn.length <= 500 && this.o.directory.isPicture(msn) ? { msn } : '图片地址有误'
       case 5: {
         const id = wholeId(msn)
         const card = id ? this.o.directory.productCard(id) : null
@@ -190,9 +236,33 @@ export class ChatHub {
     }
   }
 
+  /** Takes one message from the user's allowance; false when it is spent. */
+  private allowed(uid: number): boolean {
+    const { burst, perMinute } = this.limits
+    const t = this.now()
+    const held = this.allowances.get(uid) ?? { tokens: burst, at: t }
+    const tokens = Math.min(burst, held.tokens + ((t - held.at) * perMinute) / 60_000)
+    if (tokens < 1) {
+      this.allowances.set(uid, { tokens, at: t })
+      return false
+    }
+    this.allowances.set(uid, { tokens: tokens - 1, at: t })
+    return true
+  }
+
   private chat(s: Session, data: unknown): void {
     const sender = s.user
     if (!sender) return this.refuse(s, '请先登录')
+    if (!this.allowed(sender.uid)) {
+      s.tooFast++
+      if (s.tooFast > REFUSED_BEFORE_CLOSE) {
+        this.sessions.delete(s)
+        s.peer.close(CLOSE_POLICY, 'too many messages')
+        return
+      }
+      return this.refuse(s, TOO_FAST)
+    }
+    s.tooFast = 0
     if (!data || typeof data !== 'object') return this.refuse(s, '消息有误')
     const d = data as { msn?: unknown; type?: unknown; to_uid?: unknown }
     const type = wholeId(d.type)
@@ -207,7 +277,7 @@ export class ChatHub {
     const message = this.history.add({
       uid: sender.uid, to_uid: to, avatar: sender.avatar, nickname: sender.nickname, msn_type: type!,
       ...content, add_time: Math.floor(this.now() / 1000),
-    })
+    }, this.limits.historyPerConversation)
     this.log(`[chat] ${sender.uid} -> ${to} type=${type}`)
     const out = frame('chat', message)
     for (const other of this.sessions) {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net'
 import { afterEach, describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
 import { ChatHistory } from './history'
-import { ChatHub } from './hub'
+import { ChatHub, type ChatLimits } from './hub'
 import { attachChatSocket, type AttachedChatSocket } from './socket'
 import { STAFF_SEED } from './staff'
 
@@ -17,11 +17,13 @@ afterEach(async () => {
 
 const history = new ChatHistory()
 
-async function start() {
+async function start(limits?: Partial<ChatLimits>) {
   const hub = new ChatHub({
+    limits,
     directory: {
       userByToken: (t) => (t === 'good' ? { uid: 1, nickname: '林小满', avatar: '' } : null),
       userById: (uid) => (uid === 1 || uid === 2 ? { uid, nickname: `u${uid}`, avatar: '' } : null),
+      isPicture: () => false,
       productCard: () => null,
       orderCard: () => null,
     },
@@ -65,5 +67,33 @@ describe('chat socket endpoint', () => {
     const c = open(`ws://127.0.0.1:${port}/hmr`)
     await expect(c.opened).rejects.toBeTruthy()
     expect(other).toBe(1)
+  })
+
+  it('closes a connection that has not logged in in time with 1008, and not one that has', async () => {
+    const port = await start({ loginSeconds: 0.2 })
+    const silent = open(`ws://127.0.0.1:${port}/ws`)
+    const talking = open(`ws://127.0.0.1:${port}/ws`)
+    await Promise.all([silent.opened, talking.opened])
+    talking.ws.send(JSON.stringify({ type: 'login', data: 'good' }))
+    const code = await new Promise<number>((r) => silent.ws.once('close', (c) => r(c)))
+    expect(code).toBe(1008)
+    expect(talking.ws.readyState).toBe(WebSocket.OPEN)
+    talking.ws.close()
+  })
+
+  it('holds one client address to its number of open connections', async () => {
+    const port = await start({ socketsPerClient: 3 })
+    const first = Array.from({ length: 3 }, () => open(`ws://127.0.0.1:${port}/ws`))
+    await Promise.all(first.map((c) => c.opened))
+    const refused = open(`ws://127.0.0.1:${port}/ws`)
+    const status = await new Promise<number | undefined>((r) => refused.ws.once('unexpected-response', (_, res) => r(res.statusCode)))
+    expect(status).toBe(429)
+    const closed = new Promise((r) => first[0].ws.once('close', r))
+    first[0].ws.close()
+    await closed
+    await new Promise((r) => setTimeout(r, 20))
+    const again = open(`ws://127.0.0.1:${port}/ws`)
+    await again.opened
+    for (const c of [...first.slice(1), again]) c.ws.close()
   })
 })

@@ -7,6 +7,9 @@ import { hasUnsafeChars } from './text'
 
 export const PHONE_RE = /^1[3-9]\d{9}$/
 
+/** The refusal of a free text holding control characters or bidirectional marks, where a field has no message of its own. */
+export const PLAIN_TEXT = '内容不能包含特殊字符'
+
 type Raw = Record<string, unknown>
 
 interface StrOpts {

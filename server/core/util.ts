@@ -86,8 +86,3 @@ export function abs(origin: string, path: string): string {
   if (/^https?:\/\//.test(path)) return path
   return origin + (path.startsWith('/') ? path : `/${path}`)
 }
-
-/** A picture address that a client may store: an http(s) URL or a path of this server. */
-export function isPictureUrl(s: string): boolean {
-  return s.length <= 500 && (/^https?:\/\/[^\s"'<>]+$/.test(s) || /^\/(uploads|demo-img)\/[\w.-]+$/.test(s))
-}

@@ -108,11 +108,20 @@ describe('demo controls', () => {
     expect(await demo(shop, 'pay-supplement', { phone: DEMO_ACCOUNTS.demo.phone, id: 1 })).toMatchObject({ status: 400, msg: '补单不存在' })
   })
 
-  it('are absent with the setting off', async () => {
+  it('are absent with the setting off, while the payment provider’s page stays', async () => {
     const shop = newShop({ demoControls: false })
     expect(await demo(shop, 'reset')).toEqual({ status: 404, msg: '接口不存在', data: null })
     expect(await demo(shop, 'top-up', { phone: DEMO_ACCOUNTS.customer.phone, amount: '10' })).toMatchObject({ status: 404 })
-    expect(await (await shop.app.fetch(new Request(`${ORIGIN}/demo/pay?payment=x`))).json()).toMatchObject({ status: 404 })
+
+    // A WeChat recharge sends the customer to the provider's page, which pays it.
+    const token = await login(shop, DEMO_ACCOUNTS.customer.phone)
+    const made = (await call(shop, 'rechargeCreate', { price: '12.5' }, token)).data as { payment: string; jsConfig: { mweb_url: string } }
+    const page = await shop.app.fetch(new Request(made.jsConfig.mweb_url))
+    expect(page.status).toBe(200)
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
+    expect(await page.text()).toContain('确认支付')
+    expect(await demo(shop, 'pay', { payment: made.payment, result: 'paid' })).toMatchObject({ status: 200, msg: '支付成功' })
+    expect(await call(shop, 'rechargeStatus', { payment: made.payment }, token)).toMatchObject({ data: { status: 'paid' } })
   })
 })
 

@@ -1,22 +1,20 @@
 /**
  * Demo controls, for trying the app by hand and for browser tests: reset
  * the world, set the shop's clock, top up a balance, review a team, switch
- * the home layout, and the payment provider's stand-in page. They answer in the envelope; `DEMO_CONTROLS=0` leaves
- * them out.
+ * the home layout. They answer in the envelope; `DEMO_CONTROLS=0` leaves
+ * them out. The payment provider's stand-in is no control: it is part of
+ * the demo shop (`payPage.ts`).
  */
 import type { Hono } from 'hono'
-import { readJsonText } from '../core/body'
 import type { ShopClock } from '../core/clock'
 import type { Dispatcher, Shop } from '../core/dispatch'
-import { fail, okEnvelope } from '../core/envelope'
-import { Input, parseJsonBody } from '../core/input'
-import { Decimal, fmtSecond, MONEY_RE, randomHex } from '../core/util'
+import { fail } from '../core/envelope'
+import { Decimal, fmtSecond, MONEY_RE } from '../core/util'
 import { linkSale } from '../domain/activities/seckill'
 import { topUp } from '../domain/money/ledger'
 import { paySupplementByBalance } from '../domain/orders/engine'
-import { PAYMENT_UNKNOWN, type PaymentResult } from '../domain/payments/registry'
 import { reviewTeam } from '../domain/teams/rules'
-import { payPage } from './payPage'
+import { demoPost } from './payPage'
 import { HOME_LAYOUTS, isHomeLayout } from '../domain/home/layout'
 import { mountPointsControls } from './points'
 
@@ -34,12 +32,7 @@ function momentOf(v: unknown): number {
 
 export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher, clock?: ShopClock): void {
   const db = shop.db
-  const post = (path: string, step: (input: Input) => { msg: string; data?: unknown }) => {
-    app.post(`/demo/${path}`, (c) => d.guarded(c, undefined, async () => {
-      const reply = step(new Input(parseJsonBody(await readJsonText(c.req.raw))))
-      return okEnvelope(reply.data, reply.msg)
-    }))
-  }
+  const post = demoPost(app, d)
 
   post('reset', () => {
     db.reset()
@@ -90,23 +83,5 @@ export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher, clock?: 
     return { msg: '补单支付成功', data: { id: s.id, status: s.status } }
   })
 
-  post('pay', (input) => {
-    const id = input.str('payment', { empty: PAYMENT_UNKNOWN })
-    const result = input.str('result')
-    if (result !== 'paid' && result !== 'cancelled') fail('支付结果不正确')
-    const p = db.payments.settle(id, result as PaymentResult)
-    return { msg: result === 'paid' ? '支付成功' : '已取消支付', data: { payment: p.id, status: p.status, return_path: p.returnPath ?? '' } }
-  })
-
   mountPointsControls(post, db)
-
-  app.get('/demo/pay', (c) => {
-    const id = c.req.query('payment') ?? ''
-    const p = db.payments.get(id)
-    const nonce = randomHex(16)
-    return c.html(payPage(p, id, nonce), p ? 200 : 404, {
-      'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; connect-src 'self'`,
-      'Cache-Control': 'no-store',
-    })
-  })
 }

@@ -1,5 +1,49 @@
-/** The page standing in for the payment provider: what is paid, and "确认支付" / "取消支付". */
-import type { Payment } from '../domain/payments/registry'
+/**
+ * The payment provider's stand-in, part of the demo shop whatever
+ * `DEMO_CONTROLS` says (a checkout or recharge through WeChat lands here):
+ * the page at GET /demo/pay with what is paid and "确认支付" / "取消支付",
+ * and the provider's notice POST /demo/pay that the page sends.
+ */
+import type { Hono } from 'hono'
+import { readJsonText } from '../core/body'
+import type { Dispatcher, Shop } from '../core/dispatch'
+import { fail, okEnvelope } from '../core/envelope'
+import { Input, parseJsonBody } from '../core/input'
+import { randomHex } from '../core/util'
+import { PAYMENT_UNKNOWN, type Payment, type PaymentResult } from '../domain/payments/registry'
+import type { DemoPost } from './points'
+
+/** Mounts `POST /demo/<path>` answering in the envelope from a step over the JSON body. */
+export function demoPost(app: Hono, d: Dispatcher): DemoPost {
+  return (path, step) => {
+    app.post(`/demo/${path}`, (c) => d.guarded(c, undefined, async () => {
+      const reply = step(new Input(parseJsonBody(await readJsonText(c.req.raw))))
+      return okEnvelope(reply.data, reply.msg)
+    }))
+  }
+}
+
+export function mountPaymentStandIn(app: Hono, shop: Shop, d: Dispatcher): void {
+  const db = shop.db
+  demoPost(app, d)('pay', (input) => {
+    const id = input.str('payment', { empty: PAYMENT_UNKNOWN })
+    const result = input.str('result')
+    if (result !== 'paid' && result !== 'cancelled') fail('支付结果不正确')
+    const p = db.payments.settle(id, result as PaymentResult)
+    return { msg: result === 'paid' ? '支付成功' : '已取消支付', data: { payment: p.id, status: p.status, return_path: p.returnPath ?? '' } }
+  })
+
+  app.get('/demo/pay', (c) => {
+    const id = c.req.query('payment') ?? ''
+    const p = db.payments.get(id)
+    const nonce = randomHex(16)
+    return c.html(payPage(p, id, nonce), p ? 200 : 404, {
+      'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; connect-src 'self'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'`,
+      'X-Frame-Options': 'DENY',
+      'Cache-Control': 'no-store',
+    })
+  })
+}
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 

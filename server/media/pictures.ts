@@ -182,8 +182,10 @@ export function renderDemoImage(name: string, db: DemoDb, origin = ''): string |
 /**
  * Whether a picture address is one of the shop's own: an uploaded file or a
  * demo picture, as a path ("/uploads/…") or on the shop's public origin.
+ * Every picture address a user sends is held to this, so no user can make
+ * another's browser fetch an outside or internal address.
  */
-export async function isOwnPicture(address: string, origin: string, db: DemoDb, uploads: UploadStore): Promise<boolean> {
+export function isOwnPicture(address: string, origin: string, db: DemoDb, uploads: UploadStore): boolean {
   const at = ownPlace(address, origin)
   if (!at) return false
   return at.dir === 'uploads' ? uploads.has(at.name) : renderDemoImage(at.name, db) !== null
@@ -202,4 +204,9 @@ function ownPlace(address: string, origin: string): { dir: 'uploads' | 'demo-img
   const path = address.startsWith(`${origin}/`) ? address.slice(origin.length) : address
   const m = /^\/(uploads|demo-img)\/([^/?#]+)$/.exec(path)
   return m ? { dir: m[1] as 'uploads' | 'demo-img', name: m[2] } : null
+}
+
+/** The check above for one shop, as a function of the address. */
+export function ownPictures(shop: { origin: string; db: DemoDb; uploads: UploadStore }): (address: string) => boolean {
+  return (address) => isOwnPicture(address, shop.origin, shop.db, shop.uploads)
 }

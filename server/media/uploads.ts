@@ -3,7 +3,8 @@
  * 2 MB, stored under generated names. The client's file name never reaches
  * the disk.
  */
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises'
+import { statSync } from 'node:fs'
+import { mkdir, readFile, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fail } from '../core/envelope'
 import { randomHex } from '../core/util'
@@ -54,9 +55,9 @@ export class UploadStore {
   }
 
   /** Whether a name is one of the stored files. */
-  async has(name: string): Promise<boolean> {
+  has(name: string): boolean {
     if (!STORED_NAME_RE.test(name)) return false
-    return stat(join(this.dir, name)).then((s) => s.isFile(), () => false)
+    return statSync(join(this.dir, name), { throwIfNoEntry: false })?.isFile() ?? false
   }
 
   /** The bytes and type of a stored file, or null for any name that is not one of ours. */

@@ -11,6 +11,7 @@ import { spreadFigures } from '../distribution/rules'
 import type { SeedTime } from '../seedTime'
 import type { User } from '../users/model'
 import type { DemoDb } from '../world'
+import { providerPage } from '../payments/registry'
 import { brokerageToBalance, creditRecharge, type Entry, type EntryKind } from './ledger'
 
 export interface RechargePreset { id: number; price: string; give_money: string }
@@ -71,7 +72,7 @@ export function openRecharge(db: DemoDb, u: User, presetId: number | null, price
   })
   pay.returnPath = `/#/pages/users/user_payment/index?payment=${encodeURIComponent(pay.id)}`
   stateOf(db).payments.set(pay.id, { uid: u.uid })
-  return { payment: pay.id, price: amount.price, give_money: amount.give, jsConfig: { mweb_url: `${origin}/demo/pay?payment=${encodeURIComponent(pay.id)}` } }
+  return { payment: pay.id, price: amount.price, give_money: amount.give, jsConfig: { mweb_url: providerPage(origin, pay.id) } }
 }
 
 /** The state of the caller's own recharge: "pending", "paid" or "cancelled". */

@@ -11,6 +11,7 @@ import { plainUnique } from '../catalogue/variants'
 import type { User } from '../users/model'
 import { ordersOfUser, orderOf, paySupplementByBalance, type OrderWorld } from './engine'
 import type { Order, Supplement } from './model'
+import { providerPage } from '../payments/registry'
 
 /** The list query types and the orders each one holds. */
 export const LIST_TYPES: Record<string, (o: Order) => boolean> = {
@@ -93,5 +94,5 @@ export function paySupplement(db: OrderWorld, u: User, supId: number, payType: s
   if (from === 'app') {
     return { status: 'WECHAT_PAY', msg: '请完成支付', jsConfig: `payment=${pay.id}&amount=${item.price}&order=${order.order_id}` }
   }
-  return { status: 'WECHAT_H5_PAY', msg: '请完成支付', jsConfig: { mweb_url: `${origin}/demo/pay?payment=${encodeURIComponent(pay.id)}` } }
+  return { status: 'WECHAT_H5_PAY', msg: '请完成支付', jsConfig: { mweb_url: providerPage(origin, pay.id) } }
 }

@@ -13,7 +13,7 @@ import type { Address } from '../addresses/model'
 import {
   creditTeamCommission, payFromBalance, refundToBalance, returnUserPoints, spendUserPoints, type MoneyWorld,
 } from '../money/ledger'
-import type { PaymentRegistry } from '../payments/registry'
+import { providerPage, type PaymentRegistry } from '../payments/registry'
 import type { Team } from '../teams/model'
 import type { User } from '../users/model'
 import type { Checkout, Order, OrderLine, OrderStatus, PayType, Supplement } from './model'
@@ -368,7 +368,7 @@ function startPayment(db: OrderWorld, u: User, o: Order, payType: PayType, from:
   if (from === 'app') {
     return { status: 'WECHAT_PAY', msg: '订单创建成功', orderId, jsConfig: `payment=${pay.id}&amount=${o.pay_price}&notify=${encodeURIComponent(origin)}` }
   }
-  return { status: 'WECHAT_H5_PAY', msg: '订单创建成功', orderId, jsConfig: { mweb_url: `${origin}/demo/pay?payment=${encodeURIComponent(pay.id)}` } }
+  return { status: 'WECHAT_H5_PAY', msg: '订单创建成功', orderId, jsConfig: { mweb_url: providerPage(origin, pay.id) } }
 }
 
 /** The provider's notice that a payment went through; only the payment the order waits for counts. */

@@ -26,6 +26,11 @@ export interface Payment extends PaymentRequest {
   status: 'pending' | PaymentResult
 }
 
+/** The provider's page of a payment, where the app sends the customer. */
+export function providerPage(origin: string, id: string): string {
+  return `${origin}/demo/pay?payment=${encodeURIComponent(id)}`
+}
+
 export const PAYMENT_UNKNOWN = '支付单不存在'
 export const PAYMENT_SETTLED = '该支付单已处理'
 
