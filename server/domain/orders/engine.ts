@@ -365,9 +365,10 @@ function startPayment(db: OrderWorld, u: User, o: Order, payType: PayType, from:
   const pay = db.payments.open({
     title: `订单 ${orderId}`, amount: o.pay_price, uid: u.uid, returnPath: resultPath(orderId),
     onPaid: () => providerPaid(db, o, pay.id),
-    onCancelled: () => undefined,
+    onCancelled: () => { if (o.payment_id === pay.id) o.pay_cancelled = true },
   })
   o.payment_id = pay.id
+  o.pay_cancelled = false
   if (from === 'app') {
     return { status: 'WECHAT_PAY', msg: '订单创建成功', orderId, jsConfig: `payment=${pay.id}&amount=${o.pay_price}&notify=${encodeURIComponent(origin)}` }
   }
