@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
+import { WebSocket } from 'ws'
 import { TEST_TIMEOUT, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf, type ShopUser } from './harness'
 
 const world = shopAndPhone()
@@ -183,5 +184,45 @@ test('a recharge result is shown once, for the payment just made, also after goi
   await page.waitForTimeout(1_000)
   assert.equal(await page.locator('.van-toast:visible', { hasText: '已取消支付' }).count(), 0, 'the old result is not shown again')
   await shot(page, 'order-fixes-recharge-back')
+  assert.deepEqual(world.phone.errors, [])
+})
+
+test('a customer sends an order of their own as a card; staff see it too', { timeout: TEST_TIMEOUT }, async () => {
+  const { page } = world.phone
+  const customer = await world.shop.as('13900007733')
+  await ok(customer, 'editAddress', address)
+  await world.shop.demo('top-up', { phone: customer.phone, amount: '500' })
+  const { cartId } = await ok<{ cartId: string }>(customer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
+  const { orderKey } = await ok<{ orderKey: string }>(customer, 'orderConfirm', { cartId, new: 1 })
+  const [{ id: addressId }] = await ok<Array<{ id: number }>>(customer, 'getAddressList', { page: 1, limit: 5 })
+  const { result: { orderId } } = await ok<{ result: { orderId: string } }>(customer, 'orderCreate', { key: orderKey, payType: 'yue', addressId, appointment: '2030-01-05 10:00', shipping_type: 1 })
+
+  const staffUser = await world.shop.as('staff')
+  const staff = new WebSocket(`${world.shop.url.replace('http', 'ws')}/ws`)
+  await new Promise((r, j) => { staff.once('open', r); staff.once('error', j) })
+  const cards: Array<{ order_id: string }> = []
+  staff.on('message', (raw) => {
+    const frame = JSON.parse(String(raw))
+    if (frame.type === 'chat' && frame.data.msn_type === 6) cards.push(frame.data.orderInfo)
+  })
+  staff.send(JSON.stringify({ type: 'login', data: staffUser.token }))
+  try {
+    await freshPhoneAs(customer)
+    await open(`/pages/customer_list/chat?uid=${staffUser.uid}&orderId=${orderId}`)
+    await waitTop('/pages/customer_list/chat')
+    const chat = onTop()
+    await chat.locator('.chat[data-connection="ready"]').waitFor({ timeout: 10_000 })
+    await chat.locator('.chat__card--order').getByRole('button', { name: '发送客服' }).tap()
+    await chat.locator('.message--own .message__order-number', { hasText: `订单号：${orderId}` }).waitFor({ timeout: 10_000 })
+    await chat.locator('.message--own .message__card-name', { hasText: '空调清洗' }).waitFor()
+    // The line's price as charged (its variant's), not the item's usual price.
+    const { cartInfo: [line] } = await ok<{ cartInfo: Array<{ truePrice: string }> }>(customer, 'getOrderDetail', { order_id: orderId })
+    assert.equal((await chat.locator('.message--own .message__card-price').textContent())?.trim(), `￥${line.truePrice}`)
+    assert.equal(await page.locator('.van-toast', { hasText: '订单不存在' }).count(), 0)
+    await shot(page, 'order-fixes-chat-order-card')
+    assert.deepEqual(cards.map((c) => c.order_id), [orderId])
+  } finally {
+    staff.close()
+  }
   assert.deepEqual(world.phone.errors, [])
 })

@@ -26,7 +26,7 @@ describe('chat order cards', () => {
     const card = {
       id: order.id,
       order_id: order.order_id,
-      cartInfo: [{ product_id: 1, productInfo: { image: `${ORIGIN}/demo-img/product-1.svg`, store_name: order.lines[0].productInfo.store_name, price: order.lines[0].productInfo.price } }],
+      cartInfo: [{ product_id: 1, productInfo: { image: `${ORIGIN}/demo-img/product-1.svg`, store_name: order.lines[0].productInfo.store_name, price: order.lines[0].truePrice } }],
     }
     expect(customer.got.at(-1)).toMatchObject({ type: 'chat', data: { msn_type: 6, msn: order.order_id, orderInfo: card } })
     expect(staffSide.got.at(-1)).toEqual(customer.got.at(-1))

@@ -29,7 +29,7 @@ export function chatDirectory(db: DemoDb, origin: string): ChatDirectory {
         order_id: o.order_id,
         cartInfo: o.lines.map((l) => ({
           product_id: l.product_id,
-          productInfo: { image: abs(origin, l.productInfo.image), store_name: l.productInfo.store_name, price: l.productInfo.price },
+          productInfo: { image: abs(origin, l.productInfo.image), store_name: l.productInfo.store_name, price: l.truePrice },
         })),
       }
     },
