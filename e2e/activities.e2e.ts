@@ -168,7 +168,7 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   const addr = (ok(await me.call('getAddressList', { page: 1, limit: 5 })) as Array<{ id: number }>)[0]
   const made = ok(await me.call('orderCreate', {
     key: key.orderKey, addressId: addr.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 2, pinkId: 0,
-    shipping_type: 1, mark: '', appointment: '2027-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,
+    shipping_type: 1, mark: '', appointment: '2030-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,
   })) as { result: { orderId: string } }
   const order = ok(await me.call('getOrderDetail', { order_id: made.result.orderId })) as { pink_id: number }
   assert.ok(order.pink_id > 0)

@@ -24,7 +24,7 @@ async function buy(customer: ShopUser, addressId: number, items: number[]): Prom
   const ids: string[] = []
   for (const productId of items) ids.push((await ok(customer, 'postCartAdd', { productId, cartNum: 1, new: 0 })).cartId)
   const { orderKey } = await ok(customer, 'orderConfirm', { cartId: ids.join(','), new: 0 })
-  const made = await ok(customer, 'orderCreate', { key: orderKey, payType: 'yue', addressId, appointment: '2026-06-20 10:00', shipping_type: 1 })
+  const made = await ok(customer, 'orderCreate', { key: orderKey, payType: 'yue', addressId, appointment: '2030-06-20 10:00', shipping_type: 1 })
   assert.equal(made.status, 'SUCCESS')
   const detail = await ok(customer, 'getOrderDetail', { order_id: made.result.orderId })
   return { order_id: detail.order_id, id: detail.id }

@@ -76,7 +76,7 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   const addr = ((await friend.call('getAddressList', { page: 1, limit: 5 })).data as Array<{ id: number }>)[0]
   const made = await friend.call('orderCreate', {
     key: key.orderKey, addressId: addr.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 2, pinkId,
-    shipping_type: 1, mark: '', appointment: '2027-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,
+    shipping_type: 1, mark: '', appointment: '2030-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,
   })
   assert.equal(made.status, 200, made.msg)
 

@@ -280,7 +280,11 @@ export async function logInOnScreen(page: Page, shop: Shop, number: string, befo
   await login.getByRole('button', { name: '登录' }).tap()
 }
 
-/** On order confirmation: moves the hour column one step (the next hour, or the one before at 23) and confirms; answers the appointment shown. */
+/**
+ * On order confirmation: moves the hour column to the next hour (at 23, the
+ * year column to next year, since the shop refuses a time gone by) and
+ * confirms; answers the appointment shown.
+ */
 export async function chooseTime(page: Page): Promise<string> {
   const top = onTop(page)
   await top.getByRole('button', { name: /^预约时间/ }).tap()
@@ -288,10 +292,17 @@ export async function chooseTime(page: Page): Promise<string> {
   await picker.waitFor()
   const hours = picker.locator('.van-picker-column').nth(3)
   const now = Number((await hours.locator('.van-picker-column__item--selected').textContent())!.replace('时', ''))
-  const want = now === 23 ? 22 : now + 1
+  const want = now === 23 ? 23 : now + 1
   const label = `${want < 10 ? '0' : ''}${want}时`
-  await hours.getByText(label, { exact: true }).tap()
-  await hours.locator('.van-picker-column__item--selected', { hasText: label }).waitFor()
+  if (now === 23) {
+    const years = picker.locator('.van-picker-column').nth(0)
+    const next = (await years.locator('.van-picker-column__item').nth(1).textContent())!.trim()
+    await years.getByText(next, { exact: true }).tap()
+    await years.locator('.van-picker-column__item--selected', { hasText: next }).waitFor()
+  } else {
+    await hours.getByText(label, { exact: true }).tap()
+    await hours.locator('.van-picker-column__item--selected', { hasText: label }).waitFor()
+  }
   await picker.locator('.van-picker__confirm').tap()
   await picker.waitFor({ state: 'hidden' })
   const text = (await top.locator('.date-time-picker .order-confirm__value').textContent())!.trim()

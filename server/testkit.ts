@@ -19,6 +19,7 @@ import { productLine } from './domain/orders/lines'
 import type { Order } from './domain/orders/model'
 import { priceOf } from './domain/orders/pricing'
 import type { DemoDb } from './domain/world'
+import { DAY_MS, fmtMinute } from './core/util'
 
 export const ORIGIN = 'http://shop.test'
 
@@ -185,7 +186,7 @@ export function makeOrder(db: DemoDb, uid: number, f: OrderFixture = {}): Order 
   const payType = state === 'unpaid' || state === 'cancelled' ? (f.payType ?? 'weixin') : (f.payType ?? 'yue')
   if (payType === 'yue') topUp(db, u, priceOf({ lines, vip: !!u.vip, coupon: null, points: 0, shippingType: 1 }).pay_price)
   const made = create(db, u, c.key, {
-    payType, addressId: address.id, storeId: 0, realName: '', phone: '', mark: '', appointment: '2026-06-20 10:00', pinkId: 0, from: '',
+    payType, addressId: address.id, storeId: 0, realName: '', phone: '', mark: '', appointment: `${fmtMinute(db.now() + 2 * DAY_MS).slice(0, 10)} 10:00`, pinkId: 0, from: '',
     couponId: 0, useIntegral: false, shippingType: 1,
   }, ORIGIN)
   const o = db.orders.list.find((x) => x.order_id === made.orderId)!

@@ -106,16 +106,27 @@ describe('refunds', () => {
 })
 
 describe('logistics', () => {
-  it('answers the courier and the steps so far, newest first; an unpaid order has none', async () => {
-    const { shop, user, token } = shopWithCustomer()
-    const paid = makeOrder(shop.db, user.uid, { state: 'waiting' })
-    paid.pay_time = shop.db.now() - 10 * 3600_000
-    const res = (await call(shop, 'express', { orderId: paid.order_id }, token)).data as Data
-    expect(res.order).toMatchObject({ order_id: paid.order_id, delivery_name: expect.any(String), delivery_id: expect.stringMatching(/\d{6,}/) })
+  it('answers the courier and number the order was shipped with and the steps so far, newest first', async () => {
+    const { shop, user, token, staffToken } = shopWithCustomer()
+    const o = makeOrder(shop.db, user.uid, { state: 'waiting' })
+    expect((await call(shop, 'setAdminOrderDelivery', { order_id: o.order_id, delivery_type: 'express', delivery_name: '顺丰速运', delivery_id: 'SF0001' }, staffToken)).msg).toBe('发货成功')
+    shop.clock.advance(10 * 3600_000)
+    const res = (await call(shop, 'express', { orderId: o.order_id }, token)).data as Data
+    expect(res.order).toMatchObject({ order_id: o.order_id, delivery_type: 'express', delivery_name: '顺丰速运', delivery_id: 'SF0001' })
     expect(res.express.result.list.map((s: Data) => s.time)).toEqual([...res.express.result.list.map((s: Data) => s.time)].sort().reverse())
     expect(res.express.result.list).toHaveLength(3)
-    const unpaid = makeOrder(shop.db, user.uid, { state: 'unpaid' })
-    expect(((await call(shop, 'express', { orderId: unpaid.order_id }, token)).data as Data).express.result.list).toEqual([])
-    expect((await call(shop, 'express', { orderId: paid.order_id }, makeUser(shop.db).token)).msg).toBe('订单不存在')
+    expect((await call(shop, 'express', { orderId: o.order_id }, makeUser(shop.db).token)).msg).toBe('订单不存在')
+  })
+
+  it.each([
+    ['an unpaid order', (shop: ReturnType<typeof shopWithCustomer>) => makeOrder(shop.shop.db, shop.user.uid, { state: 'unpaid' })],
+    ['a paid order not shipped yet', (shop: ReturnType<typeof shopWithCustomer>) => makeOrder(shop.shop.db, shop.user.uid, { state: 'waiting' })],
+  ])('invents no courier, number or steps for %s', async (_name, make) => {
+    const w = shopWithCustomer()
+    const o = make(w)
+    o.pay_time = w.shop.db.now() - 30 * 3600_000
+    const res = (await call(w.shop, 'express', { orderId: o.order_id }, w.token)).data as Data
+    expect(res.order).toMatchObject({ delivery_name: '', delivery_id: '' })
+    expect(res.express.result.list).toEqual([])
   })
 })

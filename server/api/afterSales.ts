@@ -65,7 +65,7 @@ export const afterSalesHandlers: Handlers = {
     const l = logisticsOf(o, ctx.now())
     return {
       data: {
-        order: { ...orderRecord(o, ctx.origin), delivery_type: 'express', delivery_name: l.delivery_name, delivery_id: l.delivery_id },
+        order: { ...orderRecord(o, ctx.origin), delivery_name: l.delivery_name, delivery_id: l.delivery_id },
         express: { result: { list: l.steps.map((s) => ({ status: s.status, time: fmtMinute(s.time) })) } },
       },
     }

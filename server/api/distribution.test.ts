@@ -20,15 +20,18 @@ describe('user withdrawals', () => {
       [{ ...bank, money: '1e3' }, '请输入正确的提现金额'],
       [{ ...bank, money: (Number(before.commissionCount) + 0.01).toFixed(2) }, '可提现金额不足'],
       [{ ...bank, bankname: '某银行', money: '10' }, '请选择银行'],
-      [{ extract_type: 'weixin', name: 'lin', money: '10' }, '请上传收款码'],
+      [{ extract_type: 'weixin', money: '10' }, '请填写微信号'],
       [{ extract_type: 'weixin', name: 'lin', qrcode_url: 'http://shop.test/demo-img/avatar-1.svg', money: '10' }, '收款码图片不正确'],
       [{ extract_type: 'alipay', name: 'lin', money: '10' }, '请选择提现方式'],
     ]
     for (const [form, msg] of cases) expect(await call(shop, 'extractCash', form, t), msg).toMatchObject({ status: 400, msg })
     expect(await call(shop, 'extractCash', { ...bank, money: '10' }, t)).toMatchObject({ status: 200 })
+    // A WeChat withdrawal needs no payment-code picture.
+    expect(await call(shop, 'extractCash', { extract_type: 'weixin', name: 'lin', weixin: 'lin', money: '10' }, t)).toMatchObject({ status: 200 })
+    expect(shop.db.userExtracts.at(-1)).toMatchObject({ extract_type: 'weixin', wechat: 'lin', qrcode_url: '' })
     const after = await figures(shop, t)
-    expect(Number(after.commissionCount)).toBeCloseTo(Number(before.commissionCount) - 10)
-    expect(Number(after.extractTotalPrice)).toBeCloseTo(Number(before.extractTotalPrice) + 10)
+    expect(Number(after.commissionCount)).toBeCloseTo(Number(before.commissionCount) - 20)
+    expect(Number(after.extractTotalPrice)).toBeCloseTo(Number(before.extractTotalPrice) + 20)
     const months = (await call(shop, 'getCommissionInfo', { page: 0, limit: 8, type: 4 }, t)).data as { list: { number: string; pm: number }[] }[]
     expect(months[0].list[0]).toMatchObject({ number: '10.00', pm: 0 })
   })

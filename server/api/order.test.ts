@@ -186,6 +186,32 @@ describe('checkout', () => {
   })
 })
 
+describe('appointment time', () => {
+  // The test clock reads 2026-06-18 10:00 shop time.
+  it.each([
+    ['two hours back', '2026-06-18 08:00', '预约时间不能早于当前时间'],
+    ['in 2020', '2020-05-01 10:00', '预约时间不能早于当前时间'],
+    ['a minute back', '2026-06-18 09:59', '预约时间不能早于当前时间'],
+    ['a slot that began before now', '2026-06-18 09:00-11:00', '预约时间不能早于当前时间'],
+    ['the present minute', '2026-06-18 10:00', null],
+    ['tomorrow', '2026-06-19 09:00', null],
+  ])('%s (%s)', async (_name, appointment, refusal) => {
+    const shop = checkoutShop()
+    const { user, token, address } = await customer(shop, { now_money: '500.00' })
+    const key = await confirmKey(shop, token)
+    const res = await create(shop, token, key, params(address.id, { appointment }))
+    if (refusal) {
+      expect(res).toMatchObject({ status: 400, msg: refusal })
+      expect(shop.db.orders.list.some((o) => o.uid === user.uid)).toBe(false)
+      // The same confirmation still makes the order with a later time.
+      expect((await create(shop, token, key, params(address.id))).status).toBe(200)
+    } else {
+      expect(res.status).toBe(200)
+      expect(shop.db.orders.list.find((o) => o.uid === user.uid)?.appointment).toBe(appointment)
+    }
+  })
+})
+
 describe('checkout of cart lines', () => {
   it('buys a chosen variant at its price, takes the line out of the cart and gives the first order a coupon', async () => {
     const shop = newShop()

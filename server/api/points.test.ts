@@ -41,7 +41,7 @@ describe('points mall', () => {
     expect(team.some((o) => orders.some((p) => p.id === o.id))).toBe(false)
   })
 
-  it('spends team points for the captain only, and keeps the team mall to team members', async () => {
+  it('spends team points for the captain and the team\'s members, and keeps the team mall to team members', async () => {
     const shop = newShop()
     const cap = await login(shop, DEMO_ACCOUNTS.demo.phone)
     const items = (await call(shop, 'getIntegralTeamList', { page: 1, limit: 20 }, cap)).data as Gift[]
@@ -52,7 +52,11 @@ describe('points mall', () => {
     expect((await call(shop, 'getUserInfo', {}, cap)).data).toMatchObject({ integral: 1860 })
 
     const member = await login(shop, DEMO_ACCOUNTS.teammate.phone)
-    expect((await call(shop, 'buyTeamIntegralProduct', { product_id: g.id, addr_id: 1 }, member)).status).toBe(400)
+    const mate = shop.db.userByToken(member)!
+    expect(await call(shop, 'buyTeamIntegralProduct', { product_id: g.id, addr_id: makeAddress(shop.db, mate.uid).id }, member)).toMatchObject({ status: 200, msg: '兑换成功' })
+    expect((await call(shop, 'getTeamInfo', {}, cap)).data).toMatchObject({ integral: 3200 - 2 * Number(g.price) })
+    expect(shop.db.integralOrders.at(-1)).toMatchObject({ team_id: 1, uid: mate.uid })
+    expect(await call(shop, 'teamIntegralCash', { integral: 100 }, member)).toMatchObject({ status: 400, msg: '无权限访问' })
     const customer = await login(shop, DEMO_ACCOUNTS.customer.phone)
     expect(await call(shop, 'getIntegralTeamList', {}, customer)).toMatchObject({ status: 400, msg: '无权限访问' })
   })
@@ -101,7 +105,7 @@ describe('points mall: the exchange on the ledger', () => {
   })
 
   it.each([
-    ['a member who is not the captain', { captain: false, status: 1 as const }, '无权限访问'],
+    ['a member of a team in review', { captain: false, status: 0 as const }, '班组正在审核中，请耐心等待'],
     ['the captain of a team in review', { captain: true, status: 0 as const }, '班组正在审核中，请耐心等待'],
     ['the captain of a refused team', { captain: true, status: 2 as const }, '班组审核未通过，请修改资料后重新提交'],
   ])('refuses a team exchange by %s', async (_, team, msg) => {

@@ -1,7 +1,7 @@
 /**
  * What the chat hub reads of the shop's world: users by token and id, and
- * the cards of items. Customers' orders come with the order records; until
- * the world keeps them, an order card finds no order.
+ * the cards of items and orders. A customer shows only their own orders;
+ * staff may show any order.
  */
 import { abs } from '../core/util'
 import type { DemoDb } from '../domain/world'
@@ -24,6 +24,17 @@ export function chatDirectory(db: DemoDb, origin: string, uploads: UploadStore):
       const p = db.products.find((x) => x.id === id)
       return p ? { id: p.id, image: abs(origin, `/demo-img/product-${p.id}.svg`), store_name: p.store_name, price: p.price } : null
     },
-    orderCard: () => null,
+    orderCard: (sender, orderNo, senderIsStaff) => {
+      const o = db.orders.list.find((x) => x.order_id === orderNo && !x.cancelled && !x.deleted)
+      if (!o || (!senderIsStaff && o.uid !== sender.uid)) return null
+      return {
+        id: o.id,
+        order_id: o.order_id,
+        cartInfo: o.lines.map((l) => ({
+          product_id: l.product_id,
+          productInfo: { image: abs(origin, l.productInfo.image), store_name: l.productInfo.store_name, price: l.truePrice },
+        })),
+      }
+    },
   }
 }

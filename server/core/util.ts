@@ -20,6 +20,18 @@ export function fmtSecond(ms: number): string {
   return `${fmtMinute(ms)}:${two(d.getUTCSeconds())}`
 }
 
+/**
+ * The moment a shop-time text "2026-12-20 10:12" names (seconds, or an end
+ * time "-12:00" after it, may follow); null when the text names no moment.
+ */
+export function parseMinute(text: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::\d{2})?(?:-\d{2}:\d{2})?$/.exec(text.trim())
+  if (!m) return null
+  const [y, mo, d, h, mi] = m.slice(1).map(Number)
+  const ms = Date.UTC(y, mo - 1, d, h, mi) - CST_OFFSET_MS
+  return fmtMinute(ms) === `${m[1]}-${m[2]}-${m[3]} ${m[4]}:${m[5]}` ? ms : null
+}
+
 /** "20261220" — used in order numbers. */
 export function fmtDay(ms: number): string {
   const d = new Date(ms + CST_OFFSET_MS)

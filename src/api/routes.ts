@@ -150,7 +150,7 @@ export const routes = {
   getIntegralDetail: { method: 'POST', path: 'get_integral_detail' },
   getTeamIntegralDetail: { method: 'POST', path: 'get_integral_team_detail', role: 'team' },
   buyIntegralProduct: { method: 'POST', path: 'buy_integral_product' },
-  buyTeamIntegralProduct: { method: 'POST', path: 'buy_integral_team_product', role: 'captain' },
+  buyTeamIntegralProduct: { method: 'POST', path: 'buy_integral_team_product', role: 'team' },
   getIntegralOrderList: { method: 'POST', path: 'get_integral_order_list' },
   getTeamIntegralOrderList: { method: 'POST', path: 'get_integral_team_order_list', role: 'team' },
   receiveIntegralOrder: { method: 'POST', path: 'receive_integral_order' },

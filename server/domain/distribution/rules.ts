@@ -169,11 +169,10 @@ export function withdrawToBank(db: DemoDb, u: User, f: BankForm): UserExtract {
   return withdraw(db, u, f.money, { extract_type: 'bank', real_name: f.name, bank_code: card, bank_address: f.bankname, wechat: '', qrcode_url: '' })
 }
 
-/** A withdrawal to WeChat; `qrcode_url` must be a picture the user uploaded to this shop (the caller checks). */
+/** A withdrawal to WeChat; `qrcode_url` is optional, and when given a picture the user uploaded to this shop (the caller checks). */
 export function withdrawToWeixin(db: DemoDb, u: User, f: WeixinForm): UserExtract {
   if (!f.name) fail('请填写微信号')
   if ([...f.name].length > 30) fail('微信号不能超过30个字')
-  if (!f.qrcode_url) fail('请上传收款码')
   return withdraw(db, u, f.money, { extract_type: 'weixin', real_name: f.name, bank_code: '', bank_address: '', wechat: f.name, qrcode_url: f.qrcode_url })
 }
 

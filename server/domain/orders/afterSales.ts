@@ -99,13 +99,7 @@ export function settleRefund(db: OrderWorld, staff: User, orderId: string, type:
 
 // ------------------------------------------------------------ logistics
 
-const COURIERS = [
-  { name: '顺丰速运', prefix: 'SF' },
-  { name: '中通快递', prefix: '7531' },
-  { name: '圆通速递', prefix: 'YT' },
-] as const
-
-/** [hours after payment, what happened] */
+/** [hours after the courier took it, what happened] */
 const STEPS: Array<[number, string]> = [
   [1, '【深圳市】商家已将服务配件打包，等待快递揽收'],
   [3, '【深圳南山科技园营业点】快递员已揽收，揽收员：李师傅 13800002222'],
@@ -122,12 +116,15 @@ export interface Logistics {
   steps: Array<{ status: string; time: number }>
 }
 
-/** An order's courier and the tracking steps so far (none before it is paid). */
+/**
+ * The courier and tracking number the order was shipped with, and sample
+ * tracking steps of that courier so far, counted from the shipment; an
+ * order not sent by courier has none.
+ */
 export function logisticsOf(o: Order, now: number): Logistics {
-  const courier = COURIERS[o.id % COURIERS.length]
-  const digits = `${String(o.add_time).slice(-7)}${String(o.id).padStart(5, '0')}`
-  const steps = o.paid && o.pay_time
-    ? STEPS.map(([h, status]) => ({ status, time: o.pay_time + h * 60 * MINUTE_MS })).filter((s) => s.time <= now).reverse()
-    : []
-  return { delivery_name: courier.name, delivery_id: `${courier.prefix}${digits}`, steps }
+  const d = o.delivery
+  if (d?.type !== 'express') return { delivery_name: '', delivery_id: '', steps: [] }
+  const shipped = o.finish_time || o.pay_time
+  const steps = STEPS.map(([h, status]) => ({ status, time: shipped + h * 60 * MINUTE_MS })).filter((s) => s.time <= now).reverse()
+  return { delivery_name: d.name, delivery_id: d.id, steps }
 }

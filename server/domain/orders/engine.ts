@@ -8,7 +8,7 @@
  * only through the ledger.
  */
 import { fail } from '../../core/envelope'
-import { Decimal, fmtDay, MINUTE_MS, money, randomHex } from '../../core/util'
+import { Decimal, fmtDay, MINUTE_MS, money, parseMinute, randomHex } from '../../core/util'
 import type { Address } from '../addresses/model'
 import {
   creditTeamCommission, payFromBalance, refundToBalance, returnUserPoints, spendUserPoints, type MoneyWorld,
@@ -37,6 +37,7 @@ export const MSG = {
   notPaid: '订单未支付',
   paid: '该订单已支付',
   short: '余额不足',
+  pastAppointment: '预约时间不能早于当前时间',
 } as const
 
 /** A coupon a user holds, as the coupon area keeps it. */
@@ -296,6 +297,8 @@ export function create(db: OrderWorld, u: User, key: string, p: CreateParams, or
   if (c.expires <= db.now()) fail(MSG.keyExpired)
   if (!PAY_TYPES.includes(p.payType as PayType)) fail(MSG.noPayType)
   const payType = p.payType as PayType
+  const at = parseMinute(p.appointment)
+  if (at !== null && at < Math.floor(db.now() / MINUTE_MS) * MINUTE_MS) fail(MSG.pastAppointment)
   const act = activityOf(c.lines)
   if (c.lines.length > 1 && c.lines.some(isActivity)) fail(ALONE_MSG)
   if (payType === 'offline' && isActivity(act)) fail('活动服务不支持线下支付')
@@ -362,9 +365,10 @@ function startPayment(db: OrderWorld, u: User, o: Order, payType: PayType, from:
   const pay = db.payments.open({
     title: `订单 ${orderId}`, amount: o.pay_price, uid: u.uid, returnPath: resultPath(orderId),
     onPaid: () => providerPaid(db, o, pay.id),
-    onCancelled: () => undefined,
+    onCancelled: () => { if (o.payment_id === pay.id) o.pay_cancelled = true },
   })
   o.payment_id = pay.id
+  o.pay_cancelled = false
   if (from === 'app') {
     return { status: 'WECHAT_PAY', msg: '订单创建成功', orderId, jsConfig: `payment=${pay.id}&amount=${o.pay_price}&notify=${encodeURIComponent(origin)}` }
   }

@@ -49,6 +49,8 @@ export function cartLinesFor(db: LineWorld, uid: number, ids: number[]): OrderLi
     if (v) {
       line.truePrice = v.price
       line.vipTruePrice = v.price
+      // The line shows the price it is charged: an activity line without attributes has no variant to carry it.
+      if (inActivity(c)) line.productInfo.price = v.price
       if (v.suk) line.productInfo.attrInfo = { image: v.image, suk: v.suk, price: v.price }
     }
     return line

@@ -80,6 +80,8 @@ export interface Order {
   pay_type: PayType
   /** The provider's payment waiting for this order, if any. */
   payment_id: string
+  /** The customer cancelled the order's latest payment at the provider. */
+  pay_cancelled?: boolean
   total_price: string
   total_num: number
   pay_price: string

@@ -40,6 +40,7 @@ export function storeRecord(s: Store, origin: string, range?: string) {
 export function orderRecord(o: Order, origin: string, store?: Store) {
   return {
     id: o.id, order_id: o.order_id, paid: o.paid, status: o.status, _status: statusRecord(o), pay_type: o.pay_type,
+    pay_cancelled: !o.paid && o.pay_cancelled ? 1 : 0,
     pay_price: o.pay_price, total_price: o.total_price, total_num: o.total_num, coupon_id: o.coupon_id, coupon_price: o.coupon_price,
     use_integral: o.use_integral, deduction_price: o.deduction_price, pay_postage: o.pay_postage, vip_price: o.vip_price,
     shipping_type: o.shipping_type, appointment: o.appointment, real_name: o.real_name, user_phone: o.user_phone,

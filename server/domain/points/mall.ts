@@ -36,7 +36,7 @@ export const pointsOrderNumber = (day: number, id: number): string => `JF${fmtDa
 /**
  * Exchanges one unit of an item for points: the user's own in the personal
  * mall, the team's (`team` given, already checked to be approved and the
- * caller its captain) in the team mall.
+ * caller one of its members) in the team mall.
  */
 export function exchange(db: DemoDb, u: User, team: Team | null, productId: number, addrId: number): IntegralOrder {
   const p = mallItem(db, productId, !!team)

@@ -34,6 +34,18 @@ describe('payment result screen', () => {
     expect(m.top().title.value).toBe('支付失败')
   })
 
+  it('back from the provider\'s page after a cancelled browser payment, says so with the order\'s time', async () => {
+    const { shop, orderId } = shopWithOrder('unpaid')
+    const o = shop.db.orders.list.find((x) => x.order_id === orderId)!
+    shop.db.payments.settle(o.payment_id, 'cancelled')
+    const m = await mountScreen(`${RESULT}?order_id=${orderId}`, { loginAs: PHONE, shop })
+    const rows = [...m.page().querySelectorAll('.pay-status__row')].map((r) => [text(r.querySelector('dt')), text(r.querySelector('dd'))])
+    expect(rows).toEqual([
+      ['订单编号', orderId], ['下单时间', expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)], ['支付方式', '微信支付'], ['支付金额', o.pay_price], ['失败原因', '取消支付'],
+    ])
+    expect(text(m.page().querySelector('.pay-status__state'))).toBe('订单支付失败')
+  })
+
   it('never says 订单支付成功 before the order has come, nor when it cannot be read', async () => {
     const { shop, orderId } = shopWithOrder('waiting')
     let release: () => void = () => {}

@@ -10,6 +10,9 @@ export interface PayInfo {
   pay_type?: string
   pay_price?: string
   _pay_time?: string
+  _add_time?: string
+  /** 1 when the customer cancelled the order's latest payment at the provider. */
+  pay_cancelled?: number | string
   _status?: { _payType?: string }
   pink_id?: number | string
   [key: string]: unknown
@@ -24,6 +27,8 @@ export interface ResultView {
   state: string
   /** The failure row's text, or null for no row. */
   reason: string | null
+  /** The order's time: when it was paid, else when it was made. */
+  time: string
   buttons: Array<{ text: string; url: string; how: 'redirect' | 'push' | 'switchTab' }>
 }
 
@@ -37,6 +42,7 @@ export function resultView(o: PayInfo, load: LoadState, q: { orderId: string; st
       mark: load === 'loading' ? null : 'fail',
       state: load === 'loading' ? '' : '订单信息获取失败',
       reason: load === 'failed' ? loadError : null,
+      time: '',
       buttons: load === 'loading' ? [] : [{ text: '查看订单', url: details, how: 'redirect' }, home],
     }
   }
@@ -55,7 +61,9 @@ export function resultView(o: PayInfo, load: LoadState, q: { orderId: string; st
   return {
     mark: paid || offline ? 'success' : 'fail',
     state: offline ? '订单创建成功' : paid ? '订单支付成功' : '订单支付失败',
-    reason: !paid && !offline ? (q.status === 2 ? '取消支付' : q.msg) : null,
+    // The provider's page returns without the outcome in the address; the order knows it was cancelled.
+    reason: !paid && !offline ? (q.status === 2 || Number(o.pay_cancelled ?? 0) ? '取消支付' : q.msg) : null,
+    time: o._pay_time || o._add_time || '',
     buttons,
   }
 }

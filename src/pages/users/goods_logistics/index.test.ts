@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
+import { ship } from '../../../../server/domain/orders/staff'
 import { makeOrder } from '../../../../server/testkit'
 import { mountScreen } from '@/test/harness'
 import { firstLine, trackSteps } from './logistics'
@@ -18,17 +19,17 @@ describe('logistics', () => {
   it('shows the first line, the courier with copy, the steps newest first and the recommendations', async () => {
     const shop = createShop()
     const u = shop.db.createUser(PHONE)
-    const o = makeOrder(shop.db, u.uid, { state: 'taken', items: [[1, 3]] })
-    o.pay_time = shop.db.now() - 30 * 3600_000
+    const o = makeOrder(shop.db, u.uid, { state: 'waiting', items: [[1, 3]] })
+    ship(shop.db, shop.db.users.get(2)!, o.order_id, { type: 'express', name: '顺丰速运', id: 'SF0001' })
+    o.finish_time = shop.db.now() - 30 * 3600_000
     const m = await mountScreen(`${SCREEN}?orderId=${o.order_id}`, { loginAs: PHONE, shop })
     expect(text(m.page().querySelector('.logistics__name'))).toBe('空调清洗')
     expect(text(m.page().querySelector('.logistics__num'))).toBe('x3')
     const company = [...m.page().querySelectorAll('.logistics__company p')].map(text)
-    expect(company[0]).toMatch(/^物流公司：\S+/)
-    const number = company[1].replace('快递单号：', '')
+    expect(company).toEqual(['物流公司：顺丰速运', '快递单号：SF0001'])
     m.page().querySelector<HTMLElement>('.logistics__copy')!.click()
     await m.flush()
-    expect(m.phone.called('setClipboard').map((c) => c.args)).toEqual([[number]])
+    expect(m.phone.called('setClipboard').map((c) => c.args)).toEqual([['SF0001']])
     const steps = [...m.page().querySelectorAll('.logistics__step')]
     expect(steps.length).toBe(6)
     expect(steps[0].classList.contains('logistics__step--on')).toBe(true)

@@ -14,8 +14,8 @@ const PHONE = '13900000021'
 const CONFIRM = '/pages/users/order_confirm/index'
 
 /** A shop whose cart id n is one of item n, and where the user has an address and `money` on the balance. */
-function shopFor(money = '0.00'): { shop: Shop; addressId: () => number } {
-  const shop = createShop()
+function shopFor(money = '0.00', shopAhead = 0): { shop: Shop; addressId: () => number } {
+  const shop = createShop(shopAhead ? { now: () => Date.now() + shopAhead } : {})
   shop.db.orders.lines = (_uid, ids) => ids.map((id) => productLine(shop.db.products.find((p) => p.id === id)!, 1, id))
   const u = shop.db.createUser(PHONE)
   setUserFigures(shop.db, u, { now_money: money })
@@ -113,6 +113,24 @@ describe('order confirmation', () => {
     await m.flush()
     expect(m.ui.lastToast()).toBe('余额不足！')
     expect(sent(shop, 'order/create')).toHaveLength(0)
+  })
+
+  it('shows the shop\'s refusal of an appointment gone by and stays, ready for another try', async () => {
+    // The shop's clock is an hour ahead of the phone's, so the time the picker offers has passed for the shop.
+    const { shop } = shopFor('300.00', 3600_000)
+    const orders = shop.db.orders.list.length
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    payRow(m, '余额支付').click()
+    await m.flush()
+    m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
+    await m.flush()
+    expect(m.ui.lastToast()).toBe('预约时间不能早于当前时间')
+    expect(m.ui.loadingOpen).toBe(false)
+    expect(m.top().path).toBe(CONFIRM)
+    expect(shop.db.orders.list).toHaveLength(orders)
+    m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
+    await m.flush()
+    expect(sent(shop, 'order/create')).toHaveLength(2)
   })
 
   it('asks for an address when the user has none', async () => {

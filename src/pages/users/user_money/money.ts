@@ -74,6 +74,9 @@ export function rechargeProblem(activePic: number, picList: readonly RechargePre
   return picList[activePic] ? null : amountProblem(0, money, null)
 }
 
+/** Where the recharge screen keeps the payment it has just sent to the provider's page, until its result is shown. */
+export const RECHARGE_PAYMENT_KEY = 'RECHARGE_PAYMENT'
+
 /** What the screen says once the provider has settled the payment; only "paid" goes back to my account. */
 export function rechargeOutcome(status: unknown): { title: string; done: boolean } {
   if (status === 'paid') return { title: '充值成功', done: true }
