@@ -1,0 +1,36 @@
+/**
+ * What the shop answers, by route: the `data` of each answer. The api
+ * modules hand these to `call`, and the shop's handlers build the same
+ * types, so neither side describes an answer on its own.
+ */
+import type { RouteName } from './routes'
+
+/** An address as the shop server keeps it. */
+export interface AddressInfo {
+  id: number
+  real_name: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  /** The `v` of the city in the region tree. */
+  city_id: number
+  detail: string
+  is_default: number | boolean
+  /** Empty when no map location was chosen. */
+  latitude: string | number
+  longitude: string | number
+}
+
+export interface Answers {
+  getAddressList: AddressInfo[]
+  getAddressDetail: AddressInfo
+  /** Empty when the user has no default address. */
+  getAddressDefault: AddressInfo | Record<string, never>
+  editAddress: { id: number }
+  delAddress: null
+  setAddressDefault: null
+}
+
+/** The answer of a route (`any` for the routes whose answer is not described yet). */
+export type AnswerOf<N extends RouteName> = N extends keyof Answers ? Answers[N] : any
