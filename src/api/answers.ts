@@ -22,6 +22,25 @@ export interface AddressInfo {
   longitude: string | number
 }
 
+/** An article of the news, as its rows and its details carry it. */
+export interface ArticleInfo {
+  id: number | string
+  title: string
+  synopsis?: string
+  add_time?: string
+  image_input?: string[]
+  content?: string
+  cart_name?: string
+  store_info?: Record<string, any> | null
+  [key: string]: unknown
+}
+
+/** A category of the news strip. */
+export interface ArticleCategory {
+  id: number | string
+  title: string
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -30,6 +49,12 @@ export interface Answers {
   editAddress: { id: number }
   delAddress: null
   setAddressDefault: null
+  getArticleHotList: ArticleInfo[]
+  getArticleBannerList: ArticleInfo[]
+  getArticleCategoryList: ArticleCategory[]
+  getArticleList: ArticleInfo[]
+  /** An article with its text and the service it presents (empty when none). */
+  getArticleDetails: ArticleInfo
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
