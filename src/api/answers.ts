@@ -41,6 +41,26 @@ export interface ArticleCategory {
   title: string
 }
 
+/** One cart line as the server sends it. */
+export interface CartLineRecord {
+  id: number
+  product_id: number
+  unique?: string
+  cart_num: number
+  /** Unit price, a decimal text. */
+  truePrice: string
+  /** The most the line may hold; 0 while its variant is gone. */
+  trueStock?: number
+  /** The chosen variant is still valid. */
+  attrStatus?: boolean
+  productInfo: {
+    id?: number
+    image?: string
+    store_name?: string
+    attrInfo?: { image?: string; suk?: string }
+  }
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -55,6 +75,15 @@ export interface Answers {
   getArticleList: ArticleInfo[]
   /** An article with its text and the service it presents (empty when none). */
   getArticleDetails: ArticleInfo
+  /** The number on the cart badge. */
+  getCartCounts: { count: number }
+  getCartList: CartLineRecord[]
+  /** The line with its new quantity. */
+  changeCartNum: CartLineRecord
+  /** The line that holds the variant now. */
+  cartReChoose: { cartId: string }
+  cartDel: null
+  cartClearInvalid: null
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
