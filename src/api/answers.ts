@@ -61,6 +61,42 @@ export interface CartLineRecord {
   }
 }
 
+/** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
+export interface ActivityRef {
+  type: string
+  id: number | string
+  time?: number | string
+  [key: string]: unknown
+}
+
+/** An item as the lists show it. */
+export interface ProductItem {
+  id: number | string
+  image: string
+  store_name: string
+  price: string | number
+  /** Shown when above 0. */
+  vip_price?: string | number
+  sales?: number | string
+  /** One activity, or an empty list when the item takes part in none. */
+  activity?: ActivityRef | readonly unknown[] | null
+  [key: string]: unknown
+}
+
+/** A banner of a featured column. */
+export interface FeaturedBanner {
+  img: string
+  /** A screen of the app; an empty link or an outside address opens nothing. */
+  url?: string
+}
+
+/** A featured column: its name and banners with the first page, then further pages of items. */
+export interface GroomAnswer {
+  name?: string
+  banner?: FeaturedBanner[]
+  list?: ProductItem[]
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -84,6 +120,9 @@ export interface Answers {
   cartReChoose: { cartId: string }
   cartDel: null
   cartClearInvalid: null
+  getProductHot: ProductItem[]
+  getProductslist: ProductItem[]
+  getGroomList: GroomAnswer
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
