@@ -97,6 +97,24 @@ export interface GroomAnswer {
   list?: ProductItem[]
 }
 
+/** The staff home's figures: the counts of the staff lists, and turnover and orders today, yesterday and this month. */
+export type AdminCensus = {
+  unpaid_count: number
+  unshipped_count: number
+  received_count: number
+  evaluated_count: number
+  refund_count: number
+  todayPrice: string
+  proPrice: string
+  monthPrice: string
+  todayCount: number
+  proCount: number
+  monthCount: number
+}
+
+/** One day of the staff home's turnover list. */
+export interface DailyRow { time: string; count: number; price: string }
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -123,6 +141,8 @@ export interface Answers {
   getProductHot: ProductItem[]
   getProductslist: ProductItem[]
   getGroomList: GroomAnswer
+  getAdminCensus: AdminCensus
+  getAdminDailyRows: DailyRow[]
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
