@@ -115,6 +115,15 @@ export type AdminCensus = {
 /** One day of the staff home's turnover list. */
 export interface DailyRow { time: string; count: number; price: string }
 
+/** A favourite: the item's list fields, with its id as `pid`. */
+export interface CollectItem {
+  pid: number | string
+  image: string
+  store_name: string
+  price: string | number
+  [key: string]: unknown
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -143,6 +152,9 @@ export interface Answers {
   getGroomList: GroomAnswer
   getAdminCensus: AdminCensus
   getAdminDailyRows: DailyRow[]
+  getCollectUserList: CollectItem[]
+  collectAdd: null
+  collectDel: null
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

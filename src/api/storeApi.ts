@@ -5,9 +5,9 @@ import type { AnswerOf } from './answers'
 type Rec = Record<string, unknown>
 
 export const getProductHot = (page: number, limit: number) => call<AnswerOf<'getProductHot'>>('getProductHot', { page, limit })
-export const getCollectUserList = (data: Rec) => call('getCollectUserList', data)
-export const collectAdd = (id: number | string) => call('collectAdd', { id })
-export const collectDel = (id: number | string) => call('collectDel', { id })
+export const getCollectUserList = (data: Rec) => call<AnswerOf<'getCollectUserList'>>('getCollectUserList', data)
+export const collectAdd = (id: number | string) => call<AnswerOf<'collectAdd'>>('collectAdd', { id })
+export const collectDel = (id: number | string) => call<AnswerOf<'collectDel'>>('collectDel', { id })
 
 // Pickup stores near a position
 export const storeListApi = (data: Rec) => call('storeListApi', data)
