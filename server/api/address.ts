@@ -2,11 +2,12 @@
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { pageOf, PHONE_RE, type Input } from '../core/input'
+import type { AddressInfo } from '../../src/api/answers'
 import type { Address } from '../domain/addresses/model'
 import { findCity } from '../domain/addresses/regions'
 import { addressesOf, ownAddress, removeAddress, setDefault } from '../domain/addresses/rules'
 
-export function addressRecord(a: Address) {
+export function addressRecord(a: Address): AddressInfo {
   return {
     id: a.id, real_name: a.real_name, phone: a.phone, province: a.province, city: a.city, district: a.district,
     city_id: a.city_id, detail: a.detail, is_default: a.is_default, latitude: a.latitude, longitude: a.longitude,

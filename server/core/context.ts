@@ -1,3 +1,4 @@
+import type { AnswerOf } from '../../src/api/answers'
 import type { RouteName } from '../../src/api/routes'
 import type { DemoDb } from '../domain/world'
 import type { User } from '../domain/users/model'
@@ -35,7 +36,14 @@ export interface Reply {
 }
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
-export type Handlers = Partial<Record<RouteName, Handler>>
+
+/** What the handler of route `N` answers: the `data` the app reads for that route. */
+export interface ReplyOf<N extends RouteName> extends Reply {
+  data?: AnswerOf<N>
+}
+
+/** The handlers of routes, each answering with its route's answer type. */
+export type Handlers = { [N in RouteName]?: (ctx: Ctx) => ReplyOf<N> | Promise<ReplyOf<N>> }
 
 /** The logged-in user of a route that keeps the login gate. */
 export function me(ctx: Ctx): User {

@@ -21,6 +21,11 @@ describe('$util.$h', () => {
     expect(decimalH[op](a, b)).toBe(expected)
   })
 
+  it('both names add and subtract with the same code', () => {
+    expect(decimalH.Add).toBe($util.$h.Add)
+    expect(decimalH.Sub).toBe($util.$h.Sub)
+  })
+
   it.each(['abc', '1.2.3', '-', '.', '1e'])('gives NaN for %j', (text) => {
     expect($util.$h.Add(text, 1)).toBeNaN()
     expect($util.$h.Sub(1, text)).toBeNaN()

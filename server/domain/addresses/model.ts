@@ -1,14 +1,8 @@
-/** A service address of one user. */
-export interface Address {
-  id: number
+import type { AddressInfo } from '../../../src/api/answers'
+
+/** A service address of one user: the record the app reads, with its owner and time, as the shop keeps it. */
+export interface Address extends Omit<AddressInfo, 'is_default' | 'latitude' | 'longitude'> {
   uid: number
-  real_name: string
-  phone: string
-  province: string
-  city: string
-  district: string
-  city_id: number
-  detail: string
   is_default: 0 | 1
   latitude: string
   longitude: string

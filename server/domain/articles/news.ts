@@ -3,6 +3,7 @@
  * and related service, and the rules of the news lists. The agreements
  * (articles 5 and 6) belong to no category and are never listed.
  */
+import type { ArticleInfo } from '../../../src/api/answers'
 
 export interface NewsCategory {
   id: number
@@ -115,7 +116,7 @@ export function bannerArticles<A extends NewsArticle>(articles: readonly A[]): A
 }
 
 /** A list row of an article: everything but the body. */
-export function articleRow(a: NewsArticle, opts: { abs: (path: string) => string; time: (ms: number) => string }) {
+export function articleRow(a: NewsArticle, opts: { abs: (path: string) => string; time: (ms: number) => string }): ArticleInfo {
   const category = NEWS_CATEGORIES.find((c) => c.id === a.cid && c.id !== 0)
   return {
     id: a.id, cid: a.cid, title: a.title, synopsis: a.synopsis, add_time: opts.time(a.add_time), visit: a.visit,

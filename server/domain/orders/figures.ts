@@ -4,6 +4,7 @@
  * are read from the orders on the shop's clock; nothing here is stored.
  * Also the write-off of a store pick-up order by its write-off code.
  */
+import type { AdminCensus, DailyRow } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money } from '../../core/util'
 import type { User } from '../users/model'
@@ -52,7 +53,7 @@ function sumBetween(orders: Order[], from: number, to: number): Sum {
   return { count, price }
 }
 
-export interface DailyRow { time: string; count: number; price: string }
+export type { DailyRow }
 
 function rowsOf(orders: Order[], from: number, to: number): DailyRow[] {
   const rows: DailyRow[] = []
@@ -63,7 +64,7 @@ function rowsOf(orders: Order[], from: number, to: number): DailyRow[] {
   return rows
 }
 
-export function census(db: OrderWorld, staff: User) {
+export function census(db: OrderWorld, staff: User): AdminCensus {
   staffOnly(staff)
   expireDue(db)
   const live = db.orders.list.filter((o) => !o.cancelled && !o.deleted)

@@ -88,6 +88,55 @@ describe('usePagedList', () => {
   })
 })
 
+describe('usePagedList flags through a list\'s life', () => {
+  it('reads loading, loadend, loadTitle and loadedOnce from where the paging stands', async () => {
+    let answer = deferred<Array<{ id: number }>>()
+    const list = usePagedList(() => answer.promise, { limit: 2, onError: () => undefined })
+    const flags = () => [list.loading.value, list.loadend.value, list.loadTitle.value, list.loadedOnce.value]
+    const steps: Array<[string, () => Promise<void> | void, unknown[]]> = []
+    let running: Promise<void> = Promise.resolve()
+    const ask = (reset = false) => () => { answer = deferred(); running = list.load(reset) }
+    const answerWith = (n: number) => async () => { answer.resolve(rows(n)); await running }
+    const fail = async () => { answer.reject('请求失败'); await running }
+    steps.push(
+      ['nothing asked', () => undefined, [false, false, '加载更多', false]],
+      ['first page on its way', ask(), [true, false, '', false]],
+      ['first page failed', fail, [false, false, '加载更多', false]],
+      ['asked again', ask(), [true, false, '', false]],
+      ['a full page came', answerWith(2), [false, false, '加载更多', true]],
+      ['a later page on its way', ask(), [true, false, '', true]],
+      ['the later page failed', fail, [false, false, '加载更多', true]],
+      ['asked again', ask(), [true, false, '', true]],
+      ['a short page came', answerWith(1), [false, true, '我也是有底线的', true]],
+      ['reset', ask(true), [true, false, '', false]],
+      ['an empty first page came', answerWith(0), [false, true, '我也是有底线的', true]],
+    )
+    for (const [step, act, want] of steps) {
+      await act()
+      expect([step, ...flags()]).toEqual([step, ...want])
+    }
+  })
+
+  it.each([
+    [false, [false, true, '我也是有底线的', false]],
+    [true, [false, true, '我也是有底线的', true]],
+  ])('a reset from the second source (keepRows %s) ends the first without asking it', async (keepRows, want) => {
+    let firstAsked = 0
+    const list = usePagedList(async () => { firstAsked++; return rows(1) }, { limit: 2, keepRows, then: { fetch: async () => rows(1, 50) } })
+    await list.load(true)
+    await list.load(true, true)
+    expect(firstAsked).toBe(1)
+    expect([list.loading.value, list.loadend.value, list.loadTitle.value, list.loadedOnce.value]).toEqual(want)
+    expect(list.next.list.value.map((r) => r.id)).toEqual([50])
+  })
+
+  it('without a second source, the second reads as ended with no footer', () => {
+    const list = usePagedList(async () => rows(1), { limit: 2 })
+    expect([list.next.loading.value, list.next.loadend.value, list.next.loadTitle.value, list.next.loadedOnce.value]).toEqual([false, true, '', false])
+    expect(list.ended.value).toBe(false)
+  })
+})
+
 describe('usePagedList with a second source', () => {
   /** A source of `total` rows numbered from `from`, recording the pages asked. */
   const source = (total: number, from: number, asked: string[], name: string) => async (page: number, limit: number) => {

@@ -1,8 +1,9 @@
 /**
- * The paging of a list: `page` from 1, `limit`, the flags `loading` and
- * `loadend`, the footer text `loadTitle`. New rows are appended. A reset
- * starts again from page 1 and drops any answer still on its way, so a late
- * page never lands in the new list.
+ * The paging of a list: `page` from 1, `limit`, one `phase` from which the
+ * flags `loading`, `loadend`, `loadedOnce` and the footer text `loadTitle`
+ * are read. New rows are appended. A reset starts again from page 1 and
+ * drops any answer still on its way, so a late page never lands in the new
+ * list.
  *
  * A second source (`then`) pages in once the first has ended, under its own
  * flags: the cart's invalid lines after the valid ones, the order list's
@@ -34,15 +35,28 @@ export interface PagedListOptions<T = unknown, X = unknown> {
   keepRows?: boolean
 }
 
-/** One source's rows and paging flags. */
+/**
+ * Where one source's paging stands; its flags and footer are read from it.
+ * - `new`: nothing has come yet (nothing asked, or the first page failed)
+ * - `first`: the first page is on its way
+ * - `more`: pages have come and more may follow
+ * - `next`: a later page is on its way
+ * - `end`: the last page has come
+ * - `passed`: ended with no page asked (a reset that starts from the second source)
+ * - `none`: there is no such source
+ */
+export type PagePhase = 'new' | 'first' | 'more' | 'next' | 'end' | 'passed' | 'none'
+
+/** One source's rows, its paging state and the flags read from it. */
 export interface PagedSource<T, X = unknown> {
   list: Ref<T[]>
   page: Ref<number>
-  loading: Ref<boolean>
-  loadend: Ref<boolean>
-  loadTitle: Ref<string>
+  phase: Ref<PagePhase>
+  loading: ComputedRef<boolean>
+  loadend: ComputedRef<boolean>
+  loadTitle: ComputedRef<string>
   /** True once a page has come back (for "the first load came back empty"). */
-  loadedOnce: Ref<boolean>
+  loadedOnce: ComputedRef<boolean>
   /** The other figures of this source's latest answer. */
   extra: Ref<X | undefined>
 }
@@ -63,25 +77,33 @@ export interface PagedList<T, X = unknown> extends PagedSource<T, X> {
   load(reset?: boolean, fromNext?: boolean): Promise<void>
 }
 
-function source<T, X>(moreText: string): PagedSource<T, X> {
+interface Footers { more: string; end: string }
+
+function source<T, X>(texts: Footers, phase: PagePhase = 'new'): PagedSource<T, X> {
+  const state = ref<PagePhase>(phase)
   return {
     list: ref([]) as Ref<T[]>,
     page: ref(1),
-    loading: ref(false),
-    loadend: ref(false),
-    loadTitle: ref(moreText),
-    loadedOnce: ref(false),
+    phase: state,
+    loading: computed(() => state.value === 'first' || state.value === 'next'),
+    loadend: computed(() => state.value === 'end' || state.value === 'passed' || state.value === 'none'),
+    loadTitle: computed(() => {
+      switch (state.value) {
+        case 'new': case 'more': return texts.more
+        case 'end': case 'passed': return texts.end
+        default: return ''
+      }
+    }),
+    loadedOnce: computed(() => state.value === 'more' || state.value === 'next' || state.value === 'end'),
     extra: ref() as Ref<X | undefined>,
   }
 }
 
-function clear<T, X>(s: PagedSource<T, X>, moreText: string, keepRows = false): void {
+/** Back to page 1; with `keepRows` the rows shown stay, and with them the fact that a page came. */
+function clear<T, X>(s: PagedSource<T, X>, keepRows = false): void {
   if (!keepRows) s.list.value = []
   s.page.value = 1
-  s.loading.value = false
-  s.loadend.value = false
-  s.loadTitle.value = moreText
-  if (!keepRows) s.loadedOnce.value = false
+  s.phase.value = keepRows && s.loadedOnce.value ? 'more' : 'new'
   s.extra.value = undefined
 }
 
@@ -91,45 +113,37 @@ export function usePagedList<T, X = unknown>(fetchPage: PageFetcher<T, X>, opts:
     { more: opts.then?.moreText ?? opts.moreText ?? '加载更多', end: opts.then?.endText ?? opts.endText ?? '我也是有底线的' },
   ]
   const fetchers = [fetchPage, opts.then?.fetch]
-  const first = source<T, X>(texts[0].more)
-  const next = source<T, X>(texts[1].more)
-  if (!opts.then) { next.loadend.value = true; next.loadTitle.value = '' }
+  const first = source<T, X>(texts[0])
+  const next = source<T, X>(texts[1], opts.then ? 'new' : 'none')
   const sources = [first, next]
   let generation = 0
 
   async function loadFrom(i: 0 | 1, mine: number): Promise<void> {
     const s = sources[i]
     const fetch = fetchers[i]!
-    s.loading.value = true
-    s.loadTitle.value = ''
+    const before = s.phase.value
+    s.phase.value = s.loadedOnce.value ? 'next' : 'first'
     try {
       const answer = await fetch(s.page.value, opts.limit)
       if (mine !== generation) return
       const got = Array.isArray(answer) ? answer : Array.isArray(answer?.rows) ? answer.rows : []
       if (!Array.isArray(answer) && answer && 'extra' in answer) s.extra.value = answer.extra
       s.list.value = s.page.value === 1 ? [...got] : SplitArray(got, s.list.value)
-      s.loadend.value = got.length < opts.limit
-      s.loadTitle.value = s.loadend.value ? texts[i].end : texts[i].more
+      s.phase.value = got.length < opts.limit ? 'end' : 'more'
       s.page.value += 1
-      s.loadedOnce.value = true
     } catch (reason) {
       if (mine !== generation) return
-      s.loadTitle.value = texts[i].more
+      s.phase.value = before
       opts.onError?.(reason)
-    } finally {
-      if (mine === generation) s.loading.value = false
     }
   }
 
   async function load(reset = false, fromNext = false): Promise<void> {
     if (reset) {
       generation++
-      clear(first, texts[0].more, opts.keepRows)
-      if (opts.then) clear(next, texts[1].more, opts.keepRows)
-      if (fromNext && opts.then) {
-        first.loadend.value = true
-        first.loadTitle.value = texts[0].end
-      }
+      clear(first, opts.keepRows)
+      if (opts.then) clear(next, opts.keepRows)
+      if (fromNext && opts.then) first.phase.value = first.loadedOnce.value ? 'end' : 'passed'
     }
     if (first.loading.value || next.loading.value) return
     const mine = generation

@@ -3,11 +3,12 @@
  * they are never added or subtracted as floating-point numbers.
  */
 import Decimal from 'decimal.js'
+import { sums, type Amount } from './sums'
 
 const D = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP })
 type DecimalValue = InstanceType<typeof D>
 
-export type Amount = string | number
+export type { Amount }
 
 /** Blank reads as 0; anything that is not a number reads as NaN. */
 function dec(value: Amount | null | undefined): DecimalValue {
@@ -21,8 +22,8 @@ function dec(value: Amount | null | undefined): DecimalValue {
 }
 
 export const $h = {
-  Add(a: Amount, b: Amount): number { return dec(a).plus(dec(b)).toNumber() },
-  Sub(a: Amount, b: Amount): number { return dec(a).minus(dec(b)).toNumber() },
+  // Sums and differences need no library: the same exact code as `$util.$h`.
+  ...sums,
   Mul(a: Amount, b: Amount): number { return dec(a).times(dec(b)).toNumber() },
   Div(a: Amount, b: Amount): number { return dec(a).dividedBy(dec(b)).toNumber() },
 }

@@ -5,9 +5,24 @@
  * server owns every state; these only read `paid`, `status` and
  * `_status._type`.
  */
-import type { GoodsLine } from '@/widgets/orderGoods/lines'
 
 /** A line of an order, as the ordered-items list reads it. */
+export interface GoodsLine {
+  id?: number
+  product_id?: number
+  unique?: string
+  cart_num?: number | string
+  is_reply?: number | string
+  productInfo?: {
+    image?: string
+    store_name?: string
+    price?: string | number
+    attrInfo?: { image?: string; suk?: string; price?: string | number } | null
+    [key: string]: unknown
+  }
+  [key: string]: unknown
+}
+
 export type OrderLineRecord = GoodsLine
 
 export interface SupplementRecord {

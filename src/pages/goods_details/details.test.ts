@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { activityTag } from '@/widgets/goodList/productItem'
 import {
-  activeTab, activityChip, activityUrl, barOpacity, navListOf, pagesOf, recommendedUrl, setDomain,
+  activeTab, activityChip, activityUrl, barOpacity, navListOf, pagesOf, recommendedUrl,
   sharePromptHidden, tabTarget, titleOf,
 } from './details'
 
@@ -44,15 +44,6 @@ describe('item details rules', () => {
   ])('recommended item %j replaces the screen with %s', (item, url, badge) => {
     expect(recommendedUrl(item, 9)).toBe(url)
     expect(activityTag(item.activity as never)).toBe(badge)
-  })
-
-  it.each([
-    ['http://shop.example.com/code.png', 'https:', 'https://shop.example.com/code.png'],
-    ['https://shop.example.com/code.png', 'https:', 'https://shop.example.com/code.png'],
-    ['http://127.0.0.1:8080/code.png', 'http:', 'http://127.0.0.1:8080/code.png'],
-    [undefined, 'https:', ''],
-  ])('setDomain(%s) on %s is %s', (url, protocol, want) => {
-    expect(setDomain(url, protocol)).toBe(want)
   })
 
   it.each([['0', true], [0, true], ['', true], ['0.00', true], ['6.40', false], [undefined, true]])('share prompt for %j hidden: %s', (v, hidden) => {

@@ -1,21 +1,7 @@
 /** The news list's rules: the category strip's offset, the row layouts and the empty picture. */
+import type { ArticleInfo } from '@/api/answers'
 
-export interface ArticleInfo {
-  id: number | string
-  title: string
-  synopsis?: string
-  add_time?: string
-  image_input?: string[]
-  content?: string
-  cart_name?: string
-  store_info?: Record<string, any> | null
-  [key: string]: unknown
-}
-
-export interface ArticleCategory {
-  id: number | string
-  title: string
-}
+export type { ArticleCategory, ArticleInfo } from '@/api/answers'
 
 /** Page size of a category's articles. */
 export const NEWS_LIMIT = 8

@@ -6,27 +6,9 @@
  */
 import { $h } from '@/app/helpers/decimal'
 import { buildUrl } from '@/kit/url'
+import type { CartLineRecord } from '@/api/answers'
 
-/** One cart line as the server sends it. */
-export interface CartLineRecord {
-  id: number
-  product_id: number
-  unique?: string
-  cart_num: number
-  /** Unit price, a decimal text. */
-  truePrice: string
-  /** The most the line may hold; 0 while its variant is gone. */
-  trueStock?: number
-  /** The chosen variant is still valid. */
-  attrStatus?: boolean
-  productInfo: {
-    id?: number
-    image?: string
-    store_name?: string
-    attrInfo?: { image?: string; suk?: string }
-  }
-  [key: string]: unknown
-}
+export type { CartLineRecord }
 
 /** A line as the screen holds it. */
 export interface CartLine extends CartLineRecord {

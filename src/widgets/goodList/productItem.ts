@@ -5,27 +5,9 @@
 import { buildUrl } from '@/kit/url'
 import { push } from '@/kit/nav'
 import { goShopDetail } from '@/app/pageNav'
+import type { ActivityRef, ProductItem } from '@/api/answers'
 
-/** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
-export interface ActivityRef {
-  type: string
-  id: number | string
-  time?: number | string
-  [key: string]: unknown
-}
-
-export interface ProductItem {
-  id: number | string
-  image: string
-  store_name: string
-  price: string | number
-  /** Shown when above 0. */
-  vip_price?: string | number
-  sales?: number | string
-  /** One activity, or an empty list when the item takes part in none. */
-  activity?: ActivityRef | readonly unknown[] | null
-  [key: string]: unknown
-}
+export type { ActivityRef, ProductItem }
 
 const ACTIVITY_TAGS: Readonly<Record<string, string>> = { '1': '秒杀', '2': '砍价', '3': '拼团' }
 
@@ -53,6 +35,6 @@ export async function openItemDetails(item: ProductItem, uid: unknown): Promise<
 }
 
 /** The item rows of a list answer (none when `data` is not a list). */
-export function itemRows(res: { data?: unknown }): ProductItem[] {
-  return Array.isArray(res.data) ? (res.data as ProductItem[]) : []
+export function itemRows(res: { data?: ProductItem[] | null }): ProductItem[] {
+  return Array.isArray(res.data) ? res.data : []
 }

@@ -1,20 +1,7 @@
 /** How one ordered line reads: its picture, variant and price. */
+import type { GoodsLine } from '@/app/helpers/orderRecord'
 
-export interface GoodsLine {
-  id?: number
-  product_id?: number
-  unique?: string
-  cart_num?: number | string
-  is_reply?: number | string
-  productInfo?: {
-    image?: string
-    store_name?: string
-    price?: string | number
-    attrInfo?: { image?: string; suk?: string; price?: string | number } | null
-    [key: string]: unknown
-  }
-  [key: string]: unknown
-}
+export type { GoodsLine }
 
 export function linePicture(l: GoodsLine): string {
   const attr = l.productInfo?.attrInfo

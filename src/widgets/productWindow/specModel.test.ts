@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  ACTIVITY_RULES, ChangeAttr, ChangeCartNum, DefaultSelect, attrVal, boundTypedNum, emptySpecState, variantKeys,
+  GROUP_BUY_RULES, ChangeAttr, ChangeCartNum, DefaultSelect, attrVal, boundTypedNum, emptySpecState, variantKeys,
   type ProductAttrEntry, type ProductValue, type SpecItem, type SpecState,
 } from './specModel'
 
@@ -83,7 +83,7 @@ describe('DefaultSelect', () => {
       A: { ...v(9, 'a'), quota: 0, quota_show: 5, product_stock: 9 },
       B: { ...v(2, 'b'), quota: 3, quota_show: 5, product_stock: 2 },
     })
-    DefaultSelect(s, item, ACTIVITY_RULES)
+    DefaultSelect(s, item, GROUP_BUY_RULES)
     expect(s.attrValue).toBe('B')
     expect(s.attr.productSelect).toMatchObject({ unique: 'b', quota: 3, quota_show: 5, product_stock: 2, cart_num: 1 })
   })
@@ -118,7 +118,7 @@ describe('attrVal and ChangeAttr', () => {
 
   it('the activity form takes a variant whatever its stock', () => {
     const s = twoAttrs()
-    ChangeAttr(s, '大,标准', item, ACTIVITY_RULES)
+    ChangeAttr(s, '大,标准', item, GROUP_BUY_RULES)
     expect(s.attrValue).toBe('大,标准')
     expect(s.attr.productSelect.cart_num).toBe(1)
   })
@@ -160,10 +160,10 @@ describe('ChangeCartNum', () => {
 
   it('the activity cap is the least of the per-order limit, the quota and the stock', () => {
     const s = stateOf([['规格', ['A']]], { A: { ...v(10, 'a'), quota: 3, product_stock: 10 } })
-    DefaultSelect(s, item, ACTIVITY_RULES)
+    DefaultSelect(s, item, GROUP_BUY_RULES)
     s.attr.productSelect.num = 5
     s.attr.productSelect.cart_num = 3
-    ChangeCartNum(s, true, ACTIVITY_RULES)
+    ChangeCartNum(s, true, GROUP_BUY_RULES)
     expect(s.attr.productSelect.cart_num).toBe(3)
   })
 })

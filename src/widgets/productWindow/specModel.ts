@@ -148,7 +148,6 @@ export const GROUP_BUY_RULES = activityRules({ keepsStock: true, withoutAttrs: '
 export const SECKILL_RULES = activityRules({ keepsStock: true, withoutAttrs: 'item' })
 /** Group status: the default runs only with attributes, and the choice never carries a stock. */
 export const GROUP_STATUS_RULES = activityRules({ keepsStock: false, withoutAttrs: 'reset' })
-export const ACTIVITY_RULES = GROUP_BUY_RULES
 
 export function emptySpecState(): SpecState {
   return {

@@ -6,8 +6,8 @@
 import { ref } from 'vue'
 import { lazyView } from '@/app/composables/lazyView'
 import { toLogin } from '@/net/loginGate'
-import { setDomain } from '@/pages/goods_details/details'
 import { useLocalFiles } from './localFiles'
+import { setDomain } from './shareAddress'
 
 export interface ShareSheetDeps {
   isLogin(): boolean

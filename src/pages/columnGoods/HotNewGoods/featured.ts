@@ -1,4 +1,5 @@
 /** The featured column: what each column code shows, and where a banner leads. */
+import type { FeaturedBanner } from '@/api/answers'
 
 export type FeaturedType = 1 | 2 | 3 | 4
 
@@ -25,11 +26,7 @@ export function featuredColumn(type: string | undefined): FeaturedColumn {
   return COLUMNS[(n in COLUMNS ? n : 1) as FeaturedType]
 }
 
-export interface FeaturedBanner {
-  img: string
-  /** A screen of the app; an empty link or an outside address opens nothing. */
-  url?: string
-}
+export type { FeaturedBanner }
 
 export type BannerStep = { op: 'none' } | { op: 'switchTab' | 'push'; url: string }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formUrl, markDefault, pickUrl, readListQuery, withoutOrderValues } from './addressLinks'
-import type { AddressInfo } from '../user_address/addressInfo'
+import type { AddressInfo } from '@/app/helpers/address'
 
 const fromOrder = readListQuery({ cartId: '5', pinkId: '2', couponId: '3', news: '1' })
 

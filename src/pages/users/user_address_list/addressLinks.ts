@@ -3,7 +3,7 @@
  * lead, and the local update after a new default.
  */
 import { buildUrl, type Query } from '@/kit/url'
-import type { AddressInfo } from '../user_address/addressInfo'
+import type { AddressInfo } from '@/app/helpers/address'
 
 export const ADDRESS_LIMIT = 20
 export const ADDRESS_LIST_PATH = '/pages/users/user_address_list/index'

@@ -1,12 +1,7 @@
 /** The favourites list: its rows, and when it counts as empty. */
+import type { CollectItem } from '@/api/answers'
 
-export interface CollectItem {
-  pid: number | string
-  image: string
-  store_name: string
-  price: string | number
-  [key: string]: unknown
-}
+export type { CollectItem }
 
 export const COLLECT_LIMIT = 20
 

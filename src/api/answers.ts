@@ -1,0 +1,161 @@
+/**
+ * What the shop answers, by route: the `data` of each answer. The api
+ * modules hand these to `call`, and the shop's handlers build the same
+ * types, so neither side describes an answer on its own.
+ */
+import type { RouteName } from './routes'
+
+/** An address as the shop server keeps it. */
+export interface AddressInfo {
+  id: number
+  real_name: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  /** The `v` of the city in the region tree. */
+  city_id: number
+  detail: string
+  is_default: number | boolean
+  /** Empty when no map location was chosen. */
+  latitude: string | number
+  longitude: string | number
+}
+
+/** An article of the news, as its rows and its details carry it. */
+export interface ArticleInfo {
+  id: number | string
+  title: string
+  synopsis?: string
+  add_time?: string
+  image_input?: string[]
+  content?: string
+  cart_name?: string
+  store_info?: Record<string, any> | null
+  [key: string]: unknown
+}
+
+/** A category of the news strip. */
+export interface ArticleCategory {
+  id: number | string
+  title: string
+}
+
+/** One cart line as the server sends it. */
+export interface CartLineRecord {
+  id: number
+  product_id: number
+  unique?: string
+  cart_num: number
+  /** Unit price, a decimal text. */
+  truePrice: string
+  /** The most the line may hold; 0 while its variant is gone. */
+  trueStock?: number
+  /** The chosen variant is still valid. */
+  attrStatus?: boolean
+  productInfo: {
+    id?: number
+    image?: string
+    store_name?: string
+    attrInfo?: { image?: string; suk?: string }
+  }
+}
+
+/** An item's link to a running activity: "1" flash sale, "2" bargain, "3" group buying. */
+export interface ActivityRef {
+  type: string
+  id: number | string
+  time?: number | string
+  [key: string]: unknown
+}
+
+/** An item as the lists show it. */
+export interface ProductItem {
+  id: number | string
+  image: string
+  store_name: string
+  price: string | number
+  /** Shown when above 0. */
+  vip_price?: string | number
+  sales?: number | string
+  /** One activity, or an empty list when the item takes part in none. */
+  activity?: ActivityRef | readonly unknown[] | null
+  [key: string]: unknown
+}
+
+/** A banner of a featured column. */
+export interface FeaturedBanner {
+  img: string
+  /** A screen of the app; an empty link or an outside address opens nothing. */
+  url?: string
+}
+
+/** A featured column: its name and banners with the first page, then further pages of items. */
+export interface GroomAnswer {
+  name?: string
+  banner?: FeaturedBanner[]
+  list?: ProductItem[]
+}
+
+/** The staff home's figures: the counts of the staff lists, and turnover and orders today, yesterday and this month. */
+export type AdminCensus = {
+  unpaid_count: number
+  unshipped_count: number
+  received_count: number
+  evaluated_count: number
+  refund_count: number
+  todayPrice: string
+  proPrice: string
+  monthPrice: string
+  todayCount: number
+  proCount: number
+  monthCount: number
+}
+
+/** One day of the staff home's turnover list. */
+export interface DailyRow { time: string; count: number; price: string }
+
+/** A favourite: the item's list fields, with its id as `pid`. */
+export interface CollectItem {
+  pid: number | string
+  image: string
+  store_name: string
+  price: string | number
+  [key: string]: unknown
+}
+
+export interface Answers {
+  getAddressList: AddressInfo[]
+  getAddressDetail: AddressInfo
+  /** Empty when the user has no default address. */
+  getAddressDefault: AddressInfo | Record<string, never>
+  editAddress: { id: number }
+  delAddress: null
+  setAddressDefault: null
+  getArticleHotList: ArticleInfo[]
+  getArticleBannerList: ArticleInfo[]
+  getArticleCategoryList: ArticleCategory[]
+  getArticleList: ArticleInfo[]
+  /** An article with its text and the service it presents (empty when none). */
+  getArticleDetails: ArticleInfo
+  /** The number on the cart badge. */
+  getCartCounts: { count: number }
+  getCartList: CartLineRecord[]
+  /** The line with its new quantity. */
+  changeCartNum: CartLineRecord
+  /** The line that holds the variant now. */
+  cartReChoose: { cartId: string }
+  cartDel: null
+  cartClearInvalid: null
+  getProductHot: ProductItem[]
+  getProductslist: ProductItem[]
+  getGroomList: GroomAnswer
+  getAdminCensus: AdminCensus
+  getAdminDailyRows: DailyRow[]
+  getCollectUserList: CollectItem[]
+  collectAdd: null
+  collectDel: null
+}
+
+/** The answer of a route (`any` for the routes whose answer is not described yet). */
+export type AnswerOf<N extends RouteName> = N extends keyof Answers ? Answers[N] : any
