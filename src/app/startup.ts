@@ -1,7 +1,8 @@
 /**
  * Start-up, in this order: the store; the shared helpers on every screen;
  * the safe-area insets; the update check (not awaited); the root, whose
- * launch hook runs; then the entry screen opens.
+ * launch hook runs; then the entry screen opens, its data asked for while
+ * its chunk loads.
  */
 import { createApp, defineComponent, h, ref, shallowRef, type App, type Component } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
@@ -11,11 +12,12 @@ import { appConfig } from './config'
 import { kitScreens } from './screenTable'
 import { checkForUpdate } from './updateCheck'
 import { keepReferrer } from './spread'
+import { startFirstScreenData } from './firstScreen'
 import { $Cache } from '@/state/cache'
 import { useAppStore, useHotWordsStore, useIndexDataStore } from '@/state/app'
 import { createEventBus } from '@/kit/events'
 import { configureScreens } from '@/kit/screens'
-import { setPlaceholder, startStack } from '@/kit/nav'
+import { currentPage, setPlaceholder, startStack } from '@/kit/nav'
 import { prefetchDialogs } from '@/kit/ui'
 import type { HistoryAdapter } from '@/kit/history'
 import { getSystemInfo } from '@/kit/device'
@@ -54,6 +56,8 @@ export function startApp(el: Element | string, history: HistoryAdapter | null): 
 
   app.mount(el)
   startStack(history)
+  // The first screen's data travels alongside its chunk.
+  startFirstScreenData(currentPage())
   whenIdle(prefetchDialogs)
   return { app, pinia, update }
 }

@@ -139,6 +139,20 @@ export function pageMounted(entry: PageEntry): void {
   entry.loaded = true
   fire(entry, 'load', { ...entry.query })
   if (entry.visible) fire(entry, 'show')
+  const waiting = afterFirst
+  afterFirst = null
+  for (const fn of waiting ?? []) {
+    try { fn() } catch (err) { logError(err, 'kit/nav first screen') }
+  }
+}
+
+/** What waits for the first screen's load hook; null once it has run. */
+let afterFirst: Array<() => void> | null = []
+
+/** Runs `fn` once the first screen of the app has mounted and run its load and show hooks (at once when it has). */
+export function afterFirstScreen(fn: () => void): void {
+  if (afterFirst) afterFirst.push(fn)
+  else fn()
 }
 
 /** The launch screen stays up until the first screen has rendered. */
@@ -380,6 +394,7 @@ export function resetStack(): void {
   navLog.splice(0)
   history = null
   queue = Promise.resolve()
+  afterFirst = []
 }
 
 /** Waits until every navigation asked for so far has been carried out. */
