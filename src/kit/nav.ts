@@ -367,11 +367,23 @@ function onBrowserMove(depth: number | null, url: string): void {
  * entry screen. Only the top one is created now; those below it are created
  * when the user comes back to them.
  */
+/** The addresses the stack starts with (bottom first): what the history restores, else the entry screen. */
+function startUrls(adapter: HistoryAdapter | null): string[] {
+  const urls = (adapter?.restore() ?? []).filter((u) => resolveScreen(u))
+  if (!urls.length) urls.push(kitConfig().entry)
+  return urls
+}
+
+/** The screen that `startStack(adapter)` will show on top, known before the stack starts. */
+export function openingScreen(adapter: HistoryAdapter | null): { path: string; query: Query } | null {
+  const urls = startUrls(adapter)
+  const target = resolveScreen(urls[urls.length - 1])
+  return target ? { path: target.def.path, query: { ...target.query } } : null
+}
+
 export function startStack(adapter: HistoryAdapter | null): void {
   history = adapter
-  const cfg = kitConfig()
-  const urls = (adapter?.restore() ?? []).filter((u) => resolveScreen(u))
-  if (!urls.length) urls.push(cfg.entry)
+  const urls = startUrls(adapter)
   urls.forEach((u) => {
     const target = resolveScreen(u)!
     const entry = isTabPath(target.def.path) ? tabEntry(target.def, target.def.path, {}) : createEntry(target.def, target.url, target.query)
