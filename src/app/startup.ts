@@ -17,7 +17,7 @@ import { $Cache } from '@/state/cache'
 import { useAppStore, useHotWordsStore, useIndexDataStore } from '@/state/app'
 import { createEventBus } from '@/kit/events'
 import { configureScreens } from '@/kit/screens'
-import { openingScreen, setPlaceholder, startStack } from '@/kit/nav'
+import { afterFirstScreen, openingScreen, setPlaceholder, startStack } from '@/kit/nav'
 import { prefetchDialogs } from '@/kit/ui'
 import type { HistoryAdapter } from '@/kit/history'
 import { getSystemInfo } from '@/kit/device'
@@ -58,7 +58,8 @@ export function startApp(el: Element | string, history: HistoryAdapter | null): 
 
   app.mount(el)
   startStack(history)
-  whenIdle(prefetchDialogs)
+  // The dialogs' code comes when the first screen is up and the browser has nothing more urgent to do.
+  afterFirstScreen(() => whenIdle(prefetchDialogs))
   return { app, pinia, update }
 }
 

@@ -43,3 +43,25 @@ export function resetHints(): void {
   hinted.clear()
   if (typeof document !== 'undefined') document.head.querySelectorAll('link[rel="preconnect"], link[rel="preload"][as="image"]').forEach((l) => l.remove())
 }
+
+/** How long what waits for a first screen's picture waits at most, in ms. */
+export const FIRST_PICTURE_WAIT_MS = 3000
+
+/**
+ * Resolves once a picture has loaded or failed (at once when it already
+ * has, or when there is none), or after `timeoutMs` at the latest.
+ */
+export function pictureSettled(picture: HTMLImageElement | null, timeoutMs = FIRST_PICTURE_WAIT_MS): Promise<void> {
+  if (!picture || picture.complete) return Promise.resolve()
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      picture.removeEventListener('load', done)
+      picture.removeEventListener('error', done)
+      resolve()
+    }
+    const timer = setTimeout(done, timeoutMs)
+    picture.addEventListener('load', done)
+    picture.addEventListener('error', done)
+  })
+}

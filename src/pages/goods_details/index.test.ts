@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountScreen, tap, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
 import { resetStack } from '@/kit/nav'
@@ -24,6 +24,18 @@ const sheetOpen = (m: Mounted) => !!m.page().querySelector('.product-window')?.c
   && (m.page().querySelector<HTMLElement>('.product-window')!.style.display !== 'none')
 
 describe('item details', () => {
+  it('loads the description only once the first picture is in', async () => {
+    // the first picture is still on its way when the item arrives
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false)
+    const m = await open(1)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(m.page().querySelector('.details__rich')).toBeNull()
+    complete.mockRestore()
+    m.page().querySelector('.con-swiper__picture')!.dispatchEvent(new Event('load'))
+    await waitFor(m, '.details__rich')
+    expect(m.page().querySelector('.details__rich')).not.toBeNull()
+  })
+
   it('shows the item, its rows, the coupon chips, the latest review and the tabs', async () => {
     const m = await open(1)
     expect(m.top().title.value).toBe('空调清洗...')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_PICTURE_WAIT_MS, pictureSettled } from './near'
+import { FIRST_PICTURE_WAIT_MS, pictureSettled } from './hints'
 
 afterEach(() => { vi.useRealTimers() })
 
