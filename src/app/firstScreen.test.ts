@@ -42,7 +42,7 @@ const hints = () => [...document.head.querySelectorAll('link')].map((l) => `${l.
 describe('first screen data', () => {
   it.each([
     ['the home screen', '/pages/index/index', ['diy/get_diy', 'index']],
-    ['item details', `${ITEM}?id=1`, ['product/detail?id=1', 'coupons?page=1&limit=40&type=1&product_id=1']],
+    ['item details', `${ITEM}?id=1`, ['product/detail?id=1']],
   ])('%s: asked for with the app, before the screen has loaded, and sent once', async (_name, url, calls) => {
     const { asked } = open(url)
     // Nothing awaited yet: the screen's chunk is still loading.

@@ -16,9 +16,6 @@ import type { TablePath } from './screenTable'
 
 const ignore = () => undefined
 
-/** The coupons item details ask for: the first 40 that apply to the item. */
-export const itemCouponsQuery = (productId: number | string) => ({ page: 1, limit: 40, type: 1, product_id: productId })
-
 /** The first banner of the home-block configuration, as its picture is shown; '' when none. */
 export function firstBannerOf(diy: unknown): string {
   const first = imgListOf((diy as Record<string, any> | null)?.b_swiperBg)[0]
@@ -45,8 +42,6 @@ const AHEAD: Partial<Record<TablePath, (query: Query) => void>> = {
   '/pages/goods_details/index': (query) => {
     if (!query.id) return
     callAhead('getProductDetail', { id: query.id }).then((res) => preloadPicture(firstItemPictureOf(res.data)), ignore)
-    // The coupon row sits above the reviews: its answer comes with the item's, so nothing moves down after the first frame.
-    callAhead('getCoupons', itemCouponsQuery(query.id))
   },
 }
 
