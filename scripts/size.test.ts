@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryFiles, homeFiles, largest, lazyScreens, overBudget, stylesheets, type Manifest } from './size'
+import { entryFiles, homeFiles, homeFirstScreenFiles, largest, lazyScreens, overBudget, stylesheets, type Manifest } from './size'
 
 const manifest: Manifest = {
   'index.html': {
@@ -57,6 +57,23 @@ describe('entryFiles and homeFiles', () => {
     expect(new Set(files).size).toBe(files.length)
     expect(files).not.toContain('assets/user_info-f.js')
     expect(files).not.toContain('assets/chart-g.js')
+  })
+
+  it('the home first screen is the entry and the home screen with its static imports, without its blocks', () => {
+    expect(homeFirstScreenFiles(manifest).sort()).toEqual([
+      ...SHELL, 'assets/home-e.js', 'assets/home-e.css', 'assets/lists-d.js', 'assets/lists-d.css',
+    ].sort())
+  })
+
+  it('finds the blocks that a chunk of the home screen imports lazily', () => {
+    // the home screen's module alone, its code and the lazy blocks in a chunk it imports
+    const grouped: Manifest = {
+      ...manifest,
+      'src/pages/index/index.vue': { file: 'assets/index-x.js', src: 'src/pages/index/index.vue', isDynamicEntry: true, imports: ['_home-y.js', 'index.html'] },
+      '_home-y.js': { file: 'assets/home-y.js', imports: ['index.html'], dynamicImports: ['src/pages/index/components/news.vue'], css: ['assets/home-y.css'] },
+    }
+    expect(homeFiles(grouped)).toEqual(expect.arrayContaining(['assets/index-x.js', 'assets/home-y.js', 'assets/home-y.css', 'assets/news-h.js', 'assets/swipe-i.js']))
+    expect(homeFirstScreenFiles(grouped)).toHaveLength(SHELL.length + 3)
   })
 
   it('counts the entry alone while the home screen is not built', () => {

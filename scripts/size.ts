@@ -1,7 +1,8 @@
 /**
  * Gzip sizes of the production build.
  *
- *   npm run size             # print the entry, the home tab, the lazily loaded screens and the largest one
+ *   npm run size             # print the entry, the home tab, the files of the home first screen,
+ *                            # the lazily loaded screens and the largest one
  *   npm run size -- --check  # also fail when the entry, the home tab or a screen is over budget,
  *                            # or a stylesheet of the entry carries a font inline
  *   npm run size -- --dist other/dist
@@ -50,26 +51,29 @@ function entryKey(manifest: Manifest): string {
  * imports, recursively, each once, in the order first met.
  */
 export function staticClosure(manifest: Manifest, roots: string[]): string[] {
-  const files: string[] = []
-  const seenFiles = new Set<string>()
-  const seenKeys = new Set<string>()
-  const add = (file: string) => {
-    if (!seenFiles.has(file)) {
-      seenFiles.add(file)
-      files.push(file)
-    }
+  const files = new Set<string>()
+  for (const key of staticKeys(manifest, roots)) {
+    const chunk = manifest[key]
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
   }
+  return [...files]
+}
+
+/** The manifest keys of the given chunks and their static imports, recursively, each once, in the order first met. */
+function staticKeys(manifest: Manifest, roots: string[]): string[] {
+  const keys: string[] = []
+  const seen = new Set<string>()
   const visit = (key: string) => {
-    if (seenKeys.has(key)) return
-    seenKeys.add(key)
+    if (seen.has(key)) return
+    seen.add(key)
     const chunk = manifest[key]
     if (!chunk) throw new Error(`The manifest names "${key}" but has no entry for it.`)
-    add(chunk.file)
-    for (const css of chunk.css ?? []) add(css)
+    keys.push(key)
     for (const imp of chunk.imports ?? []) visit(imp)
   }
   roots.forEach(visit)
-  return files
+  return keys
 }
 
 /** The files of the entry: index.html's chunk with its static imports. */
@@ -80,11 +84,22 @@ export function entryFiles(manifest: Manifest): string[] {
 /** Where the home screen's blocks live; the home chunk imports the lower ones dynamically. */
 const HOME_BLOCKS = 'src/pages/index/'
 
-/** The files of the home tab: the entry, the home screen's chunk and its blocks' chunks, with their static imports. */
+/**
+ * The files of the home tab: the entry, the home screen's chunk and its
+ * blocks' chunks (imported lazily by the screen or by a chunk it imports),
+ * with their static imports.
+ */
 export function homeFiles(manifest: Manifest): string[] {
-  const home = manifest[HOME_SCREEN]
-  const blocks = (home?.dynamicImports ?? []).filter((k) => k.startsWith(HOME_BLOCKS))
-  return staticClosure(manifest, [entryKey(manifest), ...(home ? [HOME_SCREEN] : []), ...blocks])
+  if (!manifest[HOME_SCREEN]) return entryFiles(manifest)
+  const blocks = staticKeys(manifest, [HOME_SCREEN])
+    .flatMap((k) => manifest[k].dynamicImports ?? [])
+    .filter((k) => k.startsWith(HOME_BLOCKS))
+  return staticClosure(manifest, [entryKey(manifest), HOME_SCREEN, ...blocks])
+}
+
+/** The files the home screen loads before its first render: the entry and the home screen's chunk with their static imports. */
+export function homeFirstScreenFiles(manifest: Manifest): string[] {
+  return staticClosure(manifest, [entryKey(manifest), ...(manifest[HOME_SCREEN] ? [HOME_SCREEN] : [])])
 }
 
 /** Lazily loaded screens: screen path ("pages/users/user_info/index") and its own files (chunk and CSS); a screen's components are not screens. */
@@ -176,6 +191,8 @@ function main(): void {
   const built = manifest[HOME_SCREEN] ? '' : ` (without ${HOME_SCREEN}: not in the build)`
   console.log(`home tab${built}: ${kb(home)} gzip, the entry and ${homeOnly.length} more files (budget ${HOME_BUDGET_KB} KB)`)
   for (const s of homeOnly) console.log(`  ${kb(s.gz).padStart(9)}  ${s.file}`)
+  const first = homeFirstScreenFiles(manifest)
+  console.log(`home first screen: ${first.length} files before its first render (the entry's ${files.length} and ${first.length - files.length} of the home screen)`)
 
   const screens = lazyScreens(manifest).map((s) => ({
     name: s.screen,

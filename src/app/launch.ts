@@ -3,12 +3,16 @@ import { getShopConfig } from '@/api/publicApi'
 import { getSystemInfo, lockOrientation } from '@/kit/device'
 import { useAppStore } from '@/state/app'
 import { globalData, navHeightOf } from './globalData'
+import { preconnectPictures } from './firstScreen'
 
 export async function runLaunchHook(): Promise<void> {
   const app = useAppStore()
   void lockOrientation('portrait-primary').catch(() => undefined)
   const config = getShopConfig().then(
-    (res) => { app.SETPHONESTATUS((res.data as { status?: unknown } | null)?.status) },
+    (res) => {
+      app.SETPHONESTATUS((res.data as { status?: unknown } | null)?.status)
+      preconnectPictures(res.data)
+    },
     () => { /* keeps the previous status */ },
   )
   const info = getSystemInfo().then(

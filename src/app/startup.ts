@@ -1,7 +1,8 @@
 /**
  * Start-up, in this order: the store; the shared helpers on every screen;
  * the safe-area insets; the update check (not awaited); the root, whose
- * launch hook runs; then the entry screen opens.
+ * launch hook runs; then the entry screen opens. The entry screen's data is
+ * asked for first of all, so that it travels while its chunk loads.
  */
 import { createApp, defineComponent, h, ref, shallowRef, type App, type Component } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
@@ -11,11 +12,12 @@ import { appConfig } from './config'
 import { kitScreens } from './screenTable'
 import { checkForUpdate } from './updateCheck'
 import { keepReferrer } from './spread'
+import { startFirstScreenData } from './firstScreen'
 import { $Cache } from '@/state/cache'
 import { useAppStore, useHotWordsStore, useIndexDataStore } from '@/state/app'
 import { createEventBus } from '@/kit/events'
 import { configureScreens } from '@/kit/screens'
-import { setPlaceholder, startStack } from '@/kit/nav'
+import { afterFirstScreen, openingScreen, setPlaceholder, startStack } from '@/kit/nav'
 import { prefetchDialogs } from '@/kit/ui'
 import type { HistoryAdapter } from '@/kit/history'
 import { getSystemInfo } from '@/kit/device'
@@ -47,6 +49,8 @@ export function startApp(el: Element | string, history: HistoryAdapter | null): 
   const store = useAppStore(pinia)
   useHotWordsStore(pinia)
   useIndexDataStore(pinia)
+  // The first screen's data is on its way before the app has rendered anything, alongside the screen's chunk.
+  startFirstScreenData(openingScreen(history))
   void getSystemInfo().then((info) => store.SET_SAFEAREAINSETS(info.safeAreaInsets), () => undefined)
 
   const update = checkForUpdate().catch(() => undefined)
@@ -54,7 +58,8 @@ export function startApp(el: Element | string, history: HistoryAdapter | null): 
 
   app.mount(el)
   startStack(history)
-  whenIdle(prefetchDialogs)
+  // The dialogs' code comes when the first screen is up and the browser has nothing more urgent to do.
+  afterFirstScreen(() => whenIdle(prefetchDialogs))
   return { app, pinia, update }
 }
 

@@ -139,6 +139,20 @@ export function pageMounted(entry: PageEntry): void {
   entry.loaded = true
   fire(entry, 'load', { ...entry.query })
   if (entry.visible) fire(entry, 'show')
+  const waiting = afterFirst
+  afterFirst = null
+  for (const fn of waiting ?? []) {
+    try { fn() } catch (err) { logError(err, 'kit/nav first screen') }
+  }
+}
+
+/** What waits for the first screen's load hook; null once it has run. */
+let afterFirst: Array<() => void> | null = []
+
+/** Runs `fn` once the first screen of the app has mounted and run its load and show hooks (at once when it has). */
+export function afterFirstScreen(fn: () => void): void {
+  if (afterFirst) afterFirst.push(fn)
+  else fn()
 }
 
 /** The launch screen stays up until the first screen has rendered. */
@@ -353,11 +367,23 @@ function onBrowserMove(depth: number | null, url: string): void {
  * entry screen. Only the top one is created now; those below it are created
  * when the user comes back to them.
  */
+/** The addresses the stack starts with (bottom first): what the history restores, else the entry screen. */
+function startUrls(adapter: HistoryAdapter | null): string[] {
+  const urls = (adapter?.restore() ?? []).filter((u) => resolveScreen(u))
+  if (!urls.length) urls.push(kitConfig().entry)
+  return urls
+}
+
+/** The screen that `startStack(adapter)` will show on top, known before the stack starts. */
+export function openingScreen(adapter: HistoryAdapter | null): { path: string; query: Query } | null {
+  const urls = startUrls(adapter)
+  const target = resolveScreen(urls[urls.length - 1])
+  return target ? { path: target.def.path, query: { ...target.query } } : null
+}
+
 export function startStack(adapter: HistoryAdapter | null): void {
   history = adapter
-  const cfg = kitConfig()
-  const urls = (adapter?.restore() ?? []).filter((u) => resolveScreen(u))
-  if (!urls.length) urls.push(cfg.entry)
+  const urls = startUrls(adapter)
   urls.forEach((u) => {
     const target = resolveScreen(u)!
     const entry = isTabPath(target.def.path) ? tabEntry(target.def, target.def.path, {}) : createEntry(target.def, target.url, target.query)
@@ -380,6 +406,7 @@ export function resetStack(): void {
   navLog.splice(0)
   history = null
   queue = Promise.resolve()
+  afterFirst = []
 }
 
 /** Waits until every navigation asked for so far has been carried out. */

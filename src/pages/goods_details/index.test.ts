@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountScreen, tap, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { resetStack } from '@/kit/nav'
+import { createApp as createShop } from '../../../server/app'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/goods_details/index'
@@ -25,6 +26,37 @@ const sheetOpen = (m: Mounted) => !!m.page().querySelector('.product-window')?.c
   && (m.page().querySelector<HTMLElement>('.product-window')!.style.display !== 'none')
 
 describe('item details', () => {
+  it('holds the coupon row\'s place while the coupons are on their way', async () => {
+    const shop = createShop()
+    const answer = shop.app.fetch.bind(shop.app)
+    let release!: () => void
+    const held = new Promise<void>((r) => { release = r })
+    shop.app.fetch = (async (req: Request) => {
+      if (new URL(req.url).pathname === '/api/coupons') await held
+      return answer(req)
+    }) as typeof shop.app.fetch
+    const m = await open(1, { shop })
+    expect(text(m, '.details__name')).toBe('空调清洗')
+    const rows = () => [...m.page().querySelectorAll('.details__row')].map((r) => r.tagName + (r.getAttribute('aria-hidden') ? ' hidden' : ''))
+    expect(rows()[0]).toBe('DIV hidden')
+    release()
+    await m.flush()
+    expect(rows()[0]).toBe('BUTTON')
+    expect(m.page().querySelector('.details__row[aria-hidden]')).toBeNull()
+  })
+
+  it('loads the description only once the first picture is in', async () => {
+    // the first picture is still on its way when the item arrives
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false)
+    const m = await open(1)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(m.page().querySelector('.details__rich')).toBeNull()
+    complete.mockRestore()
+    m.page().querySelector('.con-swiper__picture')!.dispatchEvent(new Event('load'))
+    await waitFor(m, '.details__rich')
+    expect(m.page().querySelector('.details__rich')).not.toBeNull()
+  })
+
   it('shows the item, its rows, the coupon chips, the latest review and the tabs', async () => {
     const m = await open(1)
     expect(m.top().title.value).toBe('空调清洗...')

@@ -1,7 +1,7 @@
-/** For the home screen's tests: the chunks of the blocks that load as they come near. */
+/** For the home screen's tests: the chunks of the blocks that load as they come near, and of the coupon pop-up. */
 export function loadBlocks(): Promise<unknown> {
   return Promise.all([
-    import('./components/l_hot_service.vue'),
+    import('./components/roll_popup.vue'),
     import('./components/g_recommend.vue'),
     import('./components/d_news.vue'),
     import('./components/e_activity.vue'),

@@ -99,6 +99,20 @@ describe('home screen', () => {
     expect(m.page().querySelector('.home-recommend')).not.toBeNull()
   })
 
+  it.each([
+    ['came', () => diy.resolve(ok(DIY))],
+    ['failed', () => diy.reject('请求失败')],
+  ])('loads the coupon pop-up only once the first screen has rendered (the configuration %s)', async (_, settleDiy) => {
+    api.getCoupons.mockResolvedValue(ok([{ id: 1, coupon_title: '满减券', coupon_price: '10', use_min_price: '50' }]))
+    const m = await mountScreen('/pages/index/index')
+    expect(m.page().querySelector('.roll-popup')).toBeNull()
+    expect(api.getCoupons).not.toHaveBeenCalled()
+    settleDiy()
+    await settle(m)
+    await vi.waitFor(() => expect(m.page().querySelector('.roll-popup__coupon')).not.toBeNull())
+    expect(api.getCoupons).toHaveBeenCalledTimes(1)
+  })
+
   it('keeps the hot words and the position; an empty hot list leaves the stored one', async () => {
     const m = await mountScreen('/pages/index/index')
     diy.resolve(ok(DIY))

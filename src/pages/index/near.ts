@@ -7,3 +7,4 @@ export function isNear(el: Element, root: Element | null): boolean {
   const height = root ? root.clientHeight : (globalThis.innerHeight ?? 0)
   return box.top - top <= height + NEAR_MARGIN_PX
 }
+

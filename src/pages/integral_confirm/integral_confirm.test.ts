@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { makeAddress, makeTeam } from '../../../server/testkit'
 import { setStorage } from '@/kit/storage'
 import { back } from '@/kit/nav'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, sent, type Mounted } from '@/test/harness'
 import { pointsShop, type PointsShop } from '@/test/pointsShop'
 
 const CONFIRM = '/pages/integral_confirm/integral_confirm'
@@ -46,6 +46,17 @@ describe('the exchange', () => {
     await vi.advanceTimersByTimeAsync(1600)
     await m.flush()
     expect(m.nav.at(-1)).toEqual({ op: 'redirect', url: ORDERS })
+  })
+
+  it('opening asks for the address and the address list once; a later show asks again', async () => {
+    const p = shopFor('13900000069', 1000)
+    const m = await mountScreen(`${CONFIRM}?id=${p.item}`, { loginAs: '13900000069', shop: p.shop })
+    const asked = () => ['address/default', 'address/detail', 'address/list'].map((path) => sent(p.shop, path).length)
+    expect(asked()).toEqual([1, 0, 1])
+    await m.fire('hide')
+    await m.fire('show')
+    // the address is known by then: it comes back by its id
+    expect(asked()).toEqual([1, 1, 2])
   })
 
   it('drops the redirect when the screen is left first', async () => {

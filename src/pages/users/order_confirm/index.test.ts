@@ -196,6 +196,17 @@ describe('order confirmation', () => {
     expect(m.top().path).toBe('/pages/user/index')
   })
 
+  it('opening asks for each of its four answers once; a later show asks again', async () => {
+    const { shop } = shopFor()
+    const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
+    const paths = ['address/default', 'order/confirm', 'coupons/order', 'address/list']
+    expect(paths.map((p) => sent(shop, p).length)).toEqual([1, 1, 1, 1])
+    await m.fire('hide')
+    await m.fire('show')
+    // the address is known by then: it comes back by its id
+    expect([...paths, 'address/detail'].map((p) => sent(shop, p).length)).toEqual([1, 2, 2, 2, 1])
+  })
+
   it('logged out: opens the login screen and loads nothing', async () => {
     const { shop } = shopFor()
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { shop })
