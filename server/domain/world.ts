@@ -10,6 +10,9 @@ import type { Art } from '../media/pictures'
 import { randomToken } from '../core/util'
 import type { ActivityWorld, Bargain, Combination, Pink, Seckill, UserBargain } from './activities/model'
 import { activityHooks, lineVariant } from './activities/hooks'
+import type { BargainWorld } from './activities/bargain'
+import type { GroupWorld } from './activities/groups'
+import type { SeckillWorld } from './activities/seckill'
 import { seedActivities } from './activities/seed'
 import { seedSeckillsAndBargains } from './activities/seckillSeed'
 import type { Address, AddressWorld } from './addresses/model'
@@ -64,7 +67,7 @@ export interface WorldOptions {
  */
 export class DemoDb
   implements UserWorld, TeamWorld, AddressWorld, ArticleWorld, CatalogueWorld, RechargeWorld, OrderWorld, OrderSeedWorld,
-    PointsWorld, ActivityWorld, DistributionWorld {
+    LineWorld, PointsWorld, ActivityWorld, GroupWorld, BargainWorld, SeckillWorld, DistributionWorld {
   users = new Map<number, User>()
   sessions = new Map<string, Session>()
   addresses: Address[] = []
