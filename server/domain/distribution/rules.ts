@@ -2,9 +2,9 @@
  * The referral scheme: who brought in whom (two grades, bound at the first
  * login), commission on a promoted user's completed order (booked in the
  * ledger, frozen for the user's `broken_day` days, then withdrawable),
- * withdrawals of users and of teams, the records by month, the promoter
- * lists and the rankings. Rules take the world and the acting user; they
- * never read a request.
+ * withdrawals of users and of teams, commission moved into the balance,
+ * the records by month, the promoter lists and the rankings. Rules take
+ * their part of the world and the acting user; they never read a request.
  */
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
@@ -118,7 +118,6 @@ export function spreadInfo(db: DistributionWorld, u: User): { commissionCount: s
   for (const e of brokerageEntries(db, u.uid)) if (e.kind === 'brokerage') earned = earned.plus(e.amount)
   return { commissionCount: money(earned), extractCount: spreadFigures(db, u).extractTotalPrice }
 }
-
 
 /** Moves withdrawable commission into the balance. */
 export function transferCommission(db: DistributionWorld, u: User, price: string): void {

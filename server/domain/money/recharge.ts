@@ -1,9 +1,9 @@
 /**
- * Recharges and commission transfers of a user's balance, and the bills
- * read back from the ledger. A recharge opens a payment with the provider;
- * the balance and the preset's gift are written only when the
- * provider reports it paid, once. What the user has recharged is read from
- * the ledger.
+ * Recharges of a user's balance, and the bills read back from the ledger
+ * (commission moved into the balance is a rule of `distribution/`). A
+ * recharge opens a payment with the provider; the balance and the preset's
+ * gift are written only when the provider reports it paid, once. What the
+ * user has recharged is read from the ledger.
  */
 import { fail } from '../../core/envelope'
 import { Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
