@@ -13,7 +13,7 @@ import type { RouteName } from '../src/api/routes'
 import type { Envelope } from '../server/core/envelope'
 import { startServer } from '../server/main'
 import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../server/domain/users/seed'
-import { routeRequest } from '../server/testkit'
+import { lastSmsCode, routeRequest } from '../server/testkit'
 import { CACHE_KEYS } from '../src/state/keys'
 import { findChromium } from './chromium'
 
@@ -195,8 +195,6 @@ export async function openPhone(baseUrl: string): Promise<Phone> {
   }
 }
 
-const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-
 /**
  * Waits (up to `timeoutMs`, default 5 s) for an "[sms] <phone> <code>" line
  * in the shop's log and returns the code of the last one. With `since`,
@@ -208,13 +206,10 @@ export async function smsCode(
   phone: string,
   opts: { since?: number; timeoutMs?: number } = {},
 ): Promise<string> {
-  const re = new RegExp(`\\[sms\\]\\s+${escapeRe(phone)}\\s+(\\S+)`)
   const deadline = Date.now() + (opts.timeoutMs ?? 5000)
   for (;;) {
-    for (let i = lines.length - 1; i >= (opts.since ?? 0); i--) {
-      const m = re.exec(lines[i])
-      if (m) return m[1]
-    }
+    const code = lastSmsCode(lines, phone, opts.since)
+    if (code) return code
     if (Date.now() > deadline) throw new Error(`No SMS code for ${phone} in the shop's log within ${opts.timeoutMs ?? 5000} ms.`)
     await new Promise((r) => setTimeout(r, 50))
   }

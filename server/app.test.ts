@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { routes, type RouteName } from '../src/api/routes'
 import { apiHandlers } from './app'
 import { DEMO_ACCOUNTS } from './domain/users/seed'
-import { call, clock, login, newShop, ORIGIN, raw } from './testkit'
+import { call, clock, login, newShop, ORIGIN, raw, smsCode } from './testkit'
 
 describe('envelope and protocol', () => {
   it('answers success in the envelope, HTTP 200', async () => {
@@ -69,7 +69,7 @@ describe('token auth', () => {
     const c = clock()
     const shop = newShop({ now: c.now, tokenTtlSeconds: 3600 })
     await call(shop, 'registerVerify', { phone: DEMO_ACCOUNTS.demo.phone, type: 'login' })
-    const code = shop.log.find((l) => l.startsWith('[sms]'))!.split(' ')[2]
+    const code = smsCode(shop, DEMO_ACCOUNTS.demo.phone)
     const res = await call(shop, 'loginMobile', { phone: DEMO_ACCOUNTS.demo.phone, captcha: code })
     const { token, expires_time } = res.data as { token: string; expires_time: number }
     expect(expires_time).toBe(Math.floor(c.now() / 1000) + 3600)
@@ -89,7 +89,7 @@ describe('token auth', () => {
     const token = await login(shop, '13812341234')
     await call(shop, 'loginH5', { account: DEMO_ACCOUNTS.demo.phone, password: DEMO_ACCOUNTS.demo.password })
     await call(shop, 'getUserInfo', {}, token)
-    const code = shop.log.find((l) => l.startsWith('[sms]'))!.split(' ')[2]
+    const code = smsCode(shop, '13812341234')
     const text = shop.log.join('\n')
     expect(text).not.toContain(token)
     expect(text).not.toContain(DEMO_ACCOUNTS.demo.password)

@@ -9,7 +9,7 @@ import { join } from 'node:path'
 import { Hono } from 'hono'
 import { apiHandlers } from './api'
 import { mountUploads } from './api/upload'
-import { dispatcher, mountRoutes, type Shop } from './core/dispatch'
+import { dispatcher, mountRoutes, type ShopServices } from './core/dispatch'
 import { switchableClock } from './core/clock'
 import { NOT_FOUND, SERVER_ERROR } from './core/envelope'
 import { escapeForLog } from './core/text'
@@ -52,7 +52,18 @@ export interface AppOptions {
 export const DEFAULT_TOKEN_TTL_SECONDS = 7 * 24 * 3600
 export const DEFAULT_PUBLIC_URL = 'http://localhost:8080'
 
-export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: string[]; now: () => number; origin: string; chat: ChatHub } {
+/** A demo shop in process: `app.fetch(request)` answers as the server would. */
+export interface DemoShop {
+  app: Hono
+  db: DemoDb
+  /** Every line the shop has logged, already escaped. */
+  log: string[]
+  now: () => number
+  origin: string
+  chat: ChatHub
+}
+
+export function createApp(opts: AppOptions = {}): DemoShop {
   const lines: string[] = []
   // The one writer of the log: no request can put a line break or a control character into it.
   const log = (line: string) => {
@@ -66,7 +77,7 @@ export function createApp(opts: AppOptions = {}): { app: Hono; db: DemoDb; log: 
   const origin = (opts.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, '')
   const db = new DemoDb({ now, log, tokenTtlSeconds: opts.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS, sms: opts.sms, homeLayout: opts.homeLayout })
   const uploads = new UploadStore(opts.uploadDir ?? join(tmpdir(), `lumbrel-uploads-${randomHex(6)}`))
-  const shop: Shop = { db, uploads, origin, appVersion: opts.appVersion ?? '1.0.0', now, log }
+  const shop: ShopServices = { db, uploads, origin, appVersion: opts.appVersion ?? '1.0.0', now, log }
   const d = dispatcher(shop)
   const app = new Hono()
   // No site frames the shop's answers; the stand-in map pages only the app itself.

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type StartedServer } from './main'
+import { lastSmsCode } from './testkit'
 
 interface Got { status: number; headers: Record<string, string | string[] | undefined>; bytes: Buffer }
 
@@ -164,7 +165,7 @@ describe('bodies too large for the shop', () => {
   beforeAll(async () => {
     const phone = '13912340055'
     await postJson(`${server.url}/api/register/verify`, { phone, type: 'login' })
-    const code = [...server.lines].reverse().find((l) => l.startsWith(`[sms] ${phone} `))!.split(' ')[2]
+    const code = lastSmsCode(server.lines, phone)
     token = (await postJson(`${server.url}/api/login/mobile`, { phone, captcha: code })).data.token
   })
 

@@ -4,7 +4,7 @@
  * users, teams, items and addresses into the world.
  */
 import { routes, type RouteName } from '../src/api/routes'
-import { createApp, type AppOptions } from './app'
+import { createApp, type AppOptions, type DemoShop } from './app'
 import type { Envelope } from './core/envelope'
 import type { Address } from './domain/addresses/model'
 import { setDefault } from './domain/addresses/rules'
@@ -35,14 +35,15 @@ export function clock(start = Date.UTC(2026, 5, 18, 2, 0, 0)): TestClock {
   return { now: () => t, advance: (ms) => void (t += ms), set: (ms) => void (t = ms) }
 }
 
-export type Shop = ReturnType<typeof createApp> & { clock: TestClock }
+/** A demo shop on a test clock. */
+export type TestShop = DemoShop & { clock: TestClock }
 
 /**
  * A fresh shop on its own test clock (`shop.clock.advance(ms)` moves every
  * time rule: codes, tokens, throttles, slots), with ORIGIN as its public
  * origin. `now` in the options replaces the clock.
  */
-export function newShop(opts: AppOptions & { clock?: TestClock } = {}): Shop {
+export function newShop(opts: AppOptions & { clock?: TestClock } = {}): TestShop {
   const c = opts.clock ?? clock()
   return { ...createApp({ publicUrl: ORIGIN, now: c.now, ...opts }), clock: c }
 }
@@ -64,7 +65,7 @@ export function routeRequest(base: string, name: RouteName, data: Record<string,
 }
 
 /** Calls an API function of the route table the way the app does. */
-export async function call(shop: Pick<Shop, 'app'>, name: RouteName, data: Record<string, unknown> = {}, token?: string): Promise<Envelope> {
+export async function call(shop: Pick<DemoShop, 'app'>, name: RouteName, data: Record<string, unknown> = {}, token?: string): Promise<Envelope> {
   const req = routeRequest(ORIGIN, name, data, token)
   const res = await shop.app.fetch(req)
   if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${req.url}`)
@@ -72,21 +73,33 @@ export async function call(shop: Pick<Shop, 'app'>, name: RouteName, data: Recor
 }
 
 /** A raw request; the HTTP status is always 200 for the API, the envelope is returned. */
-export async function raw(shop: Pick<Shop, 'app'>, url: string, init: RequestInit = {}): Promise<Envelope> {
+export async function raw(shop: Pick<DemoShop, 'app'>, url: string, init: RequestInit = {}): Promise<Envelope> {
   const res = await shop.app.fetch(new Request(url, init))
   if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${url}`)
   return (await res.json()) as Envelope
 }
 
-/** The last code sent to a phone, read from the "[sms] <phone> <code>" lines. */
-export function smsCode(shop: Pick<Shop, 'log'>, phone: string): string {
-  const line = [...shop.log].reverse().find((l) => l.startsWith(`[sms] ${phone} `))
-  if (!line) throw new Error(`no SMS to ${phone}`)
-  return line.split(' ')[2]
+/**
+ * The code of the last "[sms] <phone> <code>" line among a shop's log lines
+ * (from index `since` on), or null when none was sent to the phone.
+ */
+export function lastSmsCode(lines: readonly string[], phone: string, since = 0): string | null {
+  const head = `[sms] ${phone} `
+  for (let i = lines.length - 1; i >= since; i--) {
+    if (lines[i].startsWith(head)) return lines[i].slice(head.length).split(' ')[0]
+  }
+  return null
+}
+
+/** The last code sent to a phone, read from the shop's log. */
+export function smsCode(shop: Pick<DemoShop, 'log'>, phone: string): string {
+  const code = lastSmsCode(shop.log, phone)
+  if (!code) throw new Error(`no SMS to ${phone}`)
+  return code
 }
 
 /** Logs a phone in by SMS code and returns its token. */
-export async function login(shop: Pick<Shop, 'app' | 'log'>, phone: string): Promise<string> {
+export async function login(shop: Pick<DemoShop, 'app' | 'log'>, phone: string): Promise<string> {
   const sent = await call(shop, 'registerVerify', { phone, type: 'login' })
   if (sent.status !== 200) throw new Error(`code not sent: ${sent.msg}`)
   const res = await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone) })

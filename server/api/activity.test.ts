@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { call, makeAddress, makeUser, newShop, type Shop } from '../testkit'
+import { call, makeAddress, makeUser, newShop, type TestShop } from '../testkit'
 
 type Data = Record<string, any>
 
 /** A customer with money and an address who buys 挂机 of group buy 1 through the cart and checkout. */
-async function buyer(shop: Shop) {
+async function buyer(shop: TestShop) {
   const { user, token } = makeUser(shop.db, { now_money: '1000.00' })
   const address = makeAddress(shop.db, user.uid)
   const buy = async (pinkId = 0, cartNum = 1) => {
@@ -19,8 +19,8 @@ async function buyer(shop: Shop) {
   return { user, token, buy }
 }
 
-const orderOf = (shop: Shop, orderId: string) => shop.db.orders.list.find((o) => o.order_id === orderId)!
-const pink = (shop: Shop, id: number, token: string) => call(shop, 'getCombinationPink', { id }, token).then((r) => r.data as Data)
+const orderOf = (shop: TestShop, orderId: string) => shop.db.orders.list.find((o) => o.order_id === orderId)!
+const pink = (shop: TestShop, id: number, token: string) => call(shop, 'getCombinationPink', { id }, token).then((r) => r.data as Data)
 
 describe('group buys', () => {
   it('opens a group at the group price, lets others join until it is full, and reports it from the orders', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { call, login, newShop, type Shop } from '../testkit'
+import { call, login, newShop, type TestShop } from '../testkit'
 
 const A = '13912340001'
 const B = '13912340002'
@@ -12,7 +12,7 @@ function form(over: Record<string, unknown> = {}) {
   }
 }
 
-async function twoUsers(): Promise<{ shop: Shop; a: string; b: string; addrId: number }> {
+async function twoUsers(): Promise<{ shop: TestShop; a: string; b: string; addrId: number }> {
   const shop = newShop()
   const a = await login(shop, A)
   const b = await login(shop, B)

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { call, login, makeItem, makeUser, newShop, ORIGIN, type Shop } from '../testkit'
+import { call, login, makeItem, makeUser, newShop, ORIGIN, type TestShop } from '../testkit'
 
 /** A user with a cart of the given adds; answers the token and the ids of the lines in add order. */
-async function cartOf(shop: Shop, adds: Array<Record<string, unknown>>) {
+async function cartOf(shop: TestShop, adds: Array<Record<string, unknown>>) {
   const { token, user } = makeUser(shop.db)
   const ids: number[] = []
   for (const a of adds) {
@@ -13,9 +13,9 @@ async function cartOf(shop: Shop, adds: Array<Record<string, unknown>>) {
   return { token, uid: user.uid, ids }
 }
 
-const page = async (shop: Shop, token: string, status: 0 | 1, p = 1, limit = 10) =>
+const page = async (shop: TestShop, token: string, status: 0 | 1, p = 1, limit = 10) =>
   (await call(shop, 'getCartList', { page: p, limit, status }, token)).data as any[]
-const count = async (shop: Shop, token: string) => ((await call(shop, 'getCartCounts', {}, token)).data as { count: number }).count
+const count = async (shop: TestShop, token: string) => ((await call(shop, 'getCartCounts', {}, token)).data as { count: number }).count
 
 describe('the cart tab', () => {
   it('pages the valid lines latest first with their variant, price and stock; a gone item moves its lines to the invalid group', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DAY_MS } from '../core/util'
 import { bookCommission } from '../domain/distribution/rules'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
-import { call, login, makeOrder, makeUser, newShop } from '../testkit'
+import { call, login, makeOrder, makeUser, newShop, smsCode } from '../testkit'
 
 const bank = { extract_type: 'bank', name: '林小满', cardnum: '6222020200112233445', bankname: '中国工商银行' }
 type Figures = { brokerage_price: string; commissionCount: string; broken_commission: string; extractTotalPrice: string }
@@ -112,8 +112,7 @@ describe('records, promoters and rankings', () => {
     const shop = newShop()
     const phone = '13911112222'
     await call(shop, 'registerVerify', { phone, type: 'login' })
-    const code = [...shop.log].reverse().find((l) => l.startsWith(`[sms] ${phone} `))!.split(' ')[2]
-    await call(shop, 'loginMobile', { phone, captcha: code, spread: '1' })
+    await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone), spread: '1' })
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
     const list = ((await call(shop, 'getSpreadPeople', { page: 1, limit: 20, grade: 0 }, t)).data as { list: { nickname: string }[] }).list
     expect(list[0].nickname).toBe('用户2222')

@@ -3,7 +3,8 @@ import { me, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { bargainRunning } from '../domain/activities/bargain'
 import { seckillRunning } from '../domain/activities/seckill'
-import { billMonths, openRecharge, RECHARGE_ATTENTION, RECHARGE_PRESETS, RECHARGE_TABS, rechargeStatus, rechargeSwitch, transferCommission } from '../domain/money/recharge'
+import { billMonths, openRecharge, RECHARGE_ATTENTION, RECHARGE_PRESETS, RECHARGE_TABS, rechargeStatus, rechargeSwitch } from '../domain/money/recharge'
+import { transferCommission } from '../domain/distribution/rules'
 
 export const moneyHandlers: Handlers = {
   getAccountInfo: (ctx) => {

@@ -2,24 +2,24 @@ import { describe, expect, it } from 'vitest'
 import { productLine } from '../domain/orders/lines'
 import type { HeldCoupon } from '../domain/orders/engine'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
-import { call, login, makeAddress, makeUser, newShop, ORIGIN, type Shop } from '../testkit'
+import { call, login, makeAddress, makeUser, newShop, ORIGIN, type TestShop } from '../testkit'
 
 type Data = Record<string, any>
 
 /** A shop whose cart lines are made from the catalogue: cart id n is item n, once. */
-function checkoutShop(): Shop {
+function checkoutShop(): TestShop {
   const shop = newShop()
   shop.db.orders.lines = (_uid, ids) => ids.map((id) => productLine(shop.db.products.find((p) => p.id === id)!, 1, id))
   return shop
 }
 
-async function customer(shop: Shop, f: { now_money?: string; integral?: number } = {}) {
+async function customer(shop: TestShop, f: { now_money?: string; integral?: number } = {}) {
   const { user, token } = makeUser(shop.db, f)
   const address = makeAddress(shop.db, user.uid)
   return { user, token, address }
 }
 
-async function confirmKey(shop: Shop, token: string, cartId = '1'): Promise<string> {
+async function confirmKey(shop: TestShop, token: string, cartId = '1'): Promise<string> {
   const c = await call(shop, 'orderConfirm', { cartId, new: 1 }, token)
   expect(c.status).toBe(200)
   return (c.data as Data).orderKey
@@ -30,7 +30,7 @@ const params = (addressId: number, extra: Data = {}) => ({
   pinkId: 0, seckill_id: 0, mark: '请带鞋套', store_id: 0, from: '', shipping_type: 1, new: 1, appointment: '2026-06-20 10:30', ...extra,
 })
 
-const create = (shop: Shop, token: string, key: string, body: Data) => call(shop, 'orderCreate', { key, ...body }, token)
+const create = (shop: TestShop, token: string, key: string, body: Data) => call(shop, 'orderCreate', { key, ...body }, token)
 
 describe('checkout', () => {
   it('confirms, prices and creates a balance-paid order once per key', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
-import { call, login, makeAddress, makeUser, newShop, type Shop } from '../testkit'
+import { call, login, makeAddress, makeUser, newShop, type TestShop } from '../testkit'
 
 interface Gift { id: number; price: string; stock: number }
 interface PointsOrder { id: number; status: number; total_price: string; product_info: { store_name: string } }
@@ -63,7 +63,7 @@ describe('points mall', () => {
 })
 
 describe('points mall: the exchange on the ledger', () => {
-  const address = (shop: Shop, uid: number) => makeAddress(shop.db, uid).id
+  const address = (shop: TestShop, uid: number) => makeAddress(shop.db, uid).id
 
   it('books one exchange entry with the order number, and the stock and the order with it', async () => {
     const shop = newShop()

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS, type DemoAccount } from '../domain/users/seed'
-import { call, login, newShop, type Shop } from '../testkit'
+import { call, login, newShop, type TestShop } from '../testkit'
 import { Decimal } from '../core/util'
 
 type Data = Record<string, any>
 interface Bill { title: string; add_time: string; pm: number; number: string }
 
-async function bills(shop: Shop, token: string, type: number): Promise<Bill[]> {
+async function bills(shop: TestShop, token: string, type: number): Promise<Bill[]> {
   const out: Bill[] = []
   for (let page = 1; ; page++) {
     const months = (await call(shop, 'getBillList', { type, page, limit: 100 }, token)).data as Array<{ list: Bill[] }>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DAY_MS } from '../core/util'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
-import { call, login, makeAddress, makeUser, newShop, type Shop } from '../testkit'
+import { call, login, makeAddress, makeUser, newShop, type TestShop } from '../testkit'
 
 interface Figures { integral: number; sum_integral: number; deduction_integral: number; today_integral: number; is_day_sgin: boolean }
 interface Movement { mark: string; add_time: string; pm: boolean; number: number }
@@ -22,7 +22,7 @@ async function signer(start = BEFORE_MIDNIGHT) {
   return { shop, as, sign, info, figures }
 }
 
-const entriesOf = (shop: Shop) => shop.db.ledger.entries.length
+const entriesOf = (shop: TestShop) => shop.db.ledger.entries.length
 
 describe('daily sign-in', () => {
   it('signs in once per shop day, the day turning at midnight China time', async () => {

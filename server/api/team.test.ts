@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { OPEN_SUPPLEMENT } from '../domain/orders/teamView'
-import { call, login, makeOrder, newShop, ORIGIN, type Shop } from '../testkit'
+import { call, login, makeOrder, newShop, ORIGIN, type TestShop } from '../testkit'
 
 interface OrderRow {
   id: number
@@ -14,13 +14,13 @@ interface OrderRow {
 }
 type ListData = { data: OrderRow[]; count: number }
 
-async function captain(): Promise<{ shop: Shop; t: string }> {
+async function captain(): Promise<{ shop: TestShop; t: string }> {
   const shop = newShop()
   return { shop, t: await login(shop, DEMO_ACCOUNTS.demo.phone) }
 }
 
-const pool = async (shop: Shop, t: string) => ((await call(shop, 'getSnatchedOrderList', { page: 1, limit: 20 }, t)).data as ListData)
-const mine = async (shop: Shop, t: string, status: number) =>
+const pool = async (shop: TestShop, t: string) => ((await call(shop, 'getSnatchedOrderList', { page: 1, limit: 20 }, t)).data as ListData)
+const mine = async (shop: TestShop, t: string, status: number) =>
   ((await call(shop, 'getTeamOrderList', { page: 1, limit: 20, status }, t)).data as ListData)
 
 describe('team orders', () => {

@@ -2,14 +2,14 @@
 import type { Hono } from 'hono'
 import { uploadPaths } from '../../src/api/routes'
 import { readLimited } from '../core/body'
-import type { Dispatcher, Shop } from '../core/dispatch'
+import type { Dispatcher, ShopServices } from '../core/dispatch'
 import { ApiError, okEnvelope, TOKEN_REFUSED } from '../core/envelope'
 import { MAX_UPLOAD_BYTES, TOO_LARGE, type UploadStore } from '../media/uploads'
 
 /** Room for the multipart framing around the file. */
 const FORM_OVERHEAD = 64 * 1024
 
-export function mountUploads(app: Hono, shop: Shop, d: Dispatcher, uploads: UploadStore): void {
+export function mountUploads(app: Hono, shop: ShopServices, d: Dispatcher, uploads: UploadStore): void {
   for (const path of uploadPaths) {
     app.post(`/api/${path}`, async (c) => {
       const { user } = d.login(c)

@@ -16,8 +16,8 @@ import { ApiError, errorEnvelope, FORBIDDEN, NOT_FOUND, okEnvelope, TOKEN_REFUSE
 import { Input, parseJsonBody } from './input'
 import { hasRole } from './roles'
 
-/** What the dispatcher needs of the shop. */
-export interface Shop {
+/** What the dispatcher and the other mounted parts need of the shop. */
+export interface ShopServices {
   db: DemoDb
   uploads: UploadStore
   origin: string
@@ -36,7 +36,7 @@ export interface Dispatcher {
   ctx(c: Context, input: Input, user: User | null, token: string | null): Ctx
 }
 
-export function dispatcher(shop: Shop): Dispatcher {
+export function dispatcher(shop: ShopServices): Dispatcher {
   const d: Dispatcher = {
     answer(c, env, uid) {
       shop.log(`[api] ${c.req.method} ${c.req.path} -> ${env.status}${uid ? ` uid=${uid}` : ''}`)
@@ -67,7 +67,7 @@ export function dispatcher(shop: Shop): Dispatcher {
 }
 
 /** Answers every route of the table with its handler. */
-export function mountRoutes(app: Hono, shop: Shop, d: Dispatcher, handlers: Handlers): void {
+export function mountRoutes(app: Hono, shop: ShopServices, d: Dispatcher, handlers: Handlers): void {
   const serve = (name: RouteName, def: RouteDef) => async (c: Context) => {
     const { user, token } = d.login(c)
     if (!def.noAuth && !user) return d.answer(c, { ...TOKEN_REFUSED, data: null })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
-import { call, login, newShop, ORIGIN, type Shop } from '../testkit'
+import { call, login, newShop, ORIGIN, type TestShop } from '../testkit'
 
-async function demo(shop: Shop, path: string, body: unknown = {}) {
+async function demo(shop: TestShop, path: string, body: unknown = {}) {
   const res = await shop.app.fetch(new Request(`${ORIGIN}/demo/${path}`, {
     method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
   }))

@@ -7,7 +7,7 @@
  */
 import type { Hono } from 'hono'
 import type { ShopClock } from '../core/clock'
-import type { Dispatcher, Shop } from '../core/dispatch'
+import type { Dispatcher, ShopServices } from '../core/dispatch'
 import { fail } from '../core/envelope'
 import { Decimal, fmtSecond, MONEY_RE } from '../core/util'
 import { linkSale } from '../domain/activities/seckill'
@@ -30,7 +30,7 @@ function momentOf(v: unknown): number {
   return ms
 }
 
-export function mountDemoControls(app: Hono, shop: Shop, d: Dispatcher, clock?: ShopClock): void {
+export function mountDemoControls(app: Hono, shop: ShopServices, d: Dispatcher, clock?: ShopClock): void {
   const db = shop.db
   const post = demoPost(app, d)
 

@@ -6,7 +6,7 @@
  */
 import type { Hono } from 'hono'
 import { readJsonText } from '../core/body'
-import type { Dispatcher, Shop } from '../core/dispatch'
+import type { Dispatcher, ShopServices } from '../core/dispatch'
 import { fail, okEnvelope } from '../core/envelope'
 import { Input, parseJsonBody } from '../core/input'
 import { randomHex } from '../core/util'
@@ -23,7 +23,7 @@ export function demoPost(app: Hono, d: Dispatcher): DemoPost {
   }
 }
 
-export function mountPaymentStandIn(app: Hono, shop: Shop, d: Dispatcher): void {
+export function mountPaymentStandIn(app: Hono, shop: ShopServices, d: Dispatcher): void {
   const db = shop.db
   demoPost(app, d)('pay', (input) => {
     const id = input.str('payment', { empty: PAYMENT_UNKNOWN })

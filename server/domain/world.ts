@@ -8,15 +8,18 @@
 import { seedHistory, type ChatHistory } from '../chat/history'
 import type { Art } from '../media/pictures'
 import { randomToken } from '../core/util'
-import type { Bargain, Combination, Pink, Seckill, UserBargain } from './activities/model'
+import type { ActivityWorld, Bargain, Combination, Pink, Seckill, UserBargain } from './activities/model'
 import { activityHooks, lineVariant } from './activities/hooks'
+import type { BargainWorld } from './activities/bargain'
+import type { GroupWorld } from './activities/groups'
+import type { SeckillWorld } from './activities/seckill'
 import { seedActivities } from './activities/seed'
 import { seedSeckillsAndBargains } from './activities/seckillSeed'
-import type { Address } from './addresses/model'
+import type { Address, AddressWorld } from './addresses/model'
 import { seedAddresses } from './addresses/seed'
-import type { Article } from './articles/model'
+import type { Article, ArticleWorld } from './articles/model'
 import { seedArticles } from './articles/seed'
-import type { Category, Collect, FeaturedColumn, FeaturedType, Product } from './catalogue/model'
+import type { CatalogueWorld, Category, Collect, FeaturedColumn, FeaturedType, Product } from './catalogue/model'
 import { seedReviews, type Review } from './catalogue/reviews'
 import { VariantBook } from './catalogue/variants'
 import { CartBook } from './cart/rules'
@@ -24,20 +27,20 @@ import { CouponBook } from './coupons/rules'
 import { seedCatalogue } from './catalogue/seed'
 import type { HomeLayout } from './home/layout'
 import { Ledger, openAccounts } from './money/ledger'
-import { seedBills } from './money/recharge'
-import { OrderBook } from './orders/engine'
+import { seedBills, type RechargeWorld } from './money/recharge'
+import { OrderBook, type OrderWorld } from './orders/engine'
 import { cartLinesFor, removeCartLines, type LineWorld } from './orders/lines'
-import { seedOrders, welcomeCoupon } from './orders/seed'
+import { seedOrders, welcomeCoupon, type OrderSeedWorld } from './orders/seed'
 import { PaymentRegistry } from './payments/registry'
-import type { IntegralOrder, IntegralProduct } from './points/model'
+import type { IntegralOrder, IntegralProduct, PointsWorld } from './points/model'
 import { seedPoints } from './points/seed'
 import { seedTime } from './seedTime'
-import type { UserExtract } from './distribution/model'
+import type { DistributionWorld, UserExtract } from './distribution/model'
 import { seedDistribution } from './distribution/seed'
 import { bookCommission } from './distribution/rules'
-import type { Extract, Team, Teammate } from './teams/model'
+import type { Extract, Team, Teammate, TeamWorld } from './teams/model'
 import { seedTeams } from './teams/seed'
-import { plainUser, type ExpLog, type User } from './users/model'
+import { plainUser, type ExpLog, type User, type UserWorld } from './users/model'
 import { DEMO_ACCOUNTS, seedUsers } from './users/seed'
 import { PasswordThrottle } from './users/throttle'
 import { SmsGateway, type SmsLimits } from './users/sms'
@@ -57,7 +60,14 @@ export interface WorldOptions {
   homeLayout?: HomeLayout
 }
 
-export class DemoDb {
+/**
+ * The whole world: each area's seeds and rules take only the part of it
+ * they read and write (`UserWorld`, `OrderWorld`, …); here they are put
+ * together, and `reset()` seeds the areas from the bottom up.
+ */
+export class DemoDb
+  implements UserWorld, TeamWorld, AddressWorld, ArticleWorld, CatalogueWorld, RechargeWorld, OrderWorld, OrderSeedWorld,
+    LineWorld, PointsWorld, ActivityWorld, GroupWorld, BargainWorld, SeckillWorld, DistributionWorld {
   users = new Map<number, User>()
   sessions = new Map<string, Session>()
   addresses: Address[] = []

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { uploadPaths } from '../../src/api/routes'
 import { sniffImage } from './uploads'
-import { login, newShop, ORIGIN, type Shop } from '../testkit'
+import { login, newShop, ORIGIN, type TestShop } from '../testkit'
 
 // A 1×1 PNG.
 const PNG = Uint8Array.from(Buffer.from(
@@ -14,13 +14,13 @@ const PNG = Uint8Array.from(Buffer.from(
 const dirs: string[] = []
 afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })))
 
-function shopWithDir(): { shop: Shop; dir: string } {
+function shopWithDir(): { shop: TestShop; dir: string } {
   const dir = mkdtempSync(join(tmpdir(), 'lumbrel-upload-test-'))
   dirs.push(dir)
   return { shop: newShop({ uploadDir: dir }), dir }
 }
 
-async function upload(shop: Shop, path: string, token: string | undefined, file: Blob, filename = 'photo.png') {
+async function upload(shop: TestShop, path: string, token: string | undefined, file: Blob, filename = 'photo.png') {
   const form = new FormData()
   form.append('file', file, filename)
   const headers: Record<string, string> = token ? { 'Authori-zation': `Bearer ${token}` } : {}

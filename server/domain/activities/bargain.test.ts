@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Decimal } from '../../core/util'
-import { call, makeAddress, makeUser, newShop, type Shop } from '../../testkit'
+import { call, makeAddress, makeUser, newShop, type TestShop } from '../../testkit'
 import { splitCuts } from './bargain'
 
 type Data = Record<string, any>
@@ -8,7 +8,7 @@ type Data = Record<string, any>
 const HOUR = 3600 * 1000
 
 /** A customer who starts, cuts and buys bargains as the app does. */
-function person(shop: Shop) {
+function person(shop: TestShop) {
   const { user, token } = makeUser(shop.db, { now_money: '1000.00' })
   const address = makeAddress(shop.db, user.uid)
   const ref = (bid: number, starter: number) => ({ bargainId: bid, bargainUserUid: starter })
@@ -35,7 +35,7 @@ function person(shop: Shop) {
 }
 
 /** 智能门锁安装 (199.00 → 99.00 in 5 cuts) started by one customer and cut by `helpers` friends. */
-async function lockBargain(shop: Shop, helpers: number) {
+async function lockBargain(shop: TestShop, helpers: number) {
   const starter = person(shop)
   expect(await starter.start(1)).toMatchObject({ status: 200, data: expect.any(Number) })
   const friends = Array.from({ length: helpers }, () => person(shop))

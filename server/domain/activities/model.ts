@@ -3,6 +3,7 @@
  * groups customers open and join), flash sales in the day's time slots, and
  * bargains with the customers' own bargains and their friends' cuts.
  */
+import type { Ids } from '../ids'
 
 /** One variant of an activity: its own values, activity price and quota. */
 export interface ActivityVariant {
@@ -140,4 +141,13 @@ export interface UserBargain {
   cuts: BargainCut[]
   /** ms */
   add_time: number
+}
+
+/** The part of the world the activities' seeds write. */
+export interface ActivityWorld extends Ids {
+  combinations: Combination[]
+  pinks: Pink[]
+  seckills: Seckill[]
+  bargains: Bargain[]
+  userBargains: UserBargain[]
 }

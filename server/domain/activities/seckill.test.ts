@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { call, makeAddress, makeUser, newShop, ORIGIN, raw, type Shop } from '../../testkit'
+import { call, makeAddress, makeUser, newShop, ORIGIN, raw, type TestShop } from '../../testkit'
 
 type Data = Record<string, any>
 
@@ -7,11 +7,11 @@ type Data = Record<string, any>
 const cst = (hm: string) => Date.parse(`2026-06-18T${hm}:00+08:00`)
 const secs = (hm: string) => cst(hm) / 1000
 
-const setClock = (shop: Shop, at: string) =>
+const setClock = (shop: TestShop, at: string) =>
   raw(shop, `${ORIGIN}/demo/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ at }) })
 
 /** A customer with money and an address, who buys through the cart and the checkout as the app does. */
-function customer(shop: Shop) {
+function customer(shop: TestShop) {
   const { user, token } = makeUser(shop.db, { now_money: '1000.00' })
   const address = makeAddress(shop.db, user.uid)
   const add = (body: Data) => call(shop, 'postCartAdd', { cartNum: 1, new: 1, combinationId: 0, bargainId: 0, ...body }, token)

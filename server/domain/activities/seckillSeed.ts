@@ -1,9 +1,8 @@
 /** The seeded flash sales and bargains, with two customers' bargains under way. */
 import type { SeedTime } from '../seedTime'
-import type { DemoDb } from '../world'
 import { splitCuts, spanOf } from './bargain'
-import type { ActivityVariant, Bargain, Seckill, UserBargain } from './model'
-import { linkSale } from './seckill'
+import type { ActivityVariant, ActivityWorld, Bargain, Seckill, UserBargain } from './model'
+import { linkSale, type SeckillWorld } from './seckill'
 
 const HOUR = 3600 * 1000
 const DAY = 24 * HOUR
@@ -59,7 +58,7 @@ function sale(s: SaleSeed): Seckill {
 const RULE = '<ol><li>发起砍价后，邀请好友帮忙砍价，每位好友只能帮砍一次。</li><li>砍至最低价后即可按最低价购买，每人每个活动限购一次。</li>'
   + '<li>活动结束后未完成的砍价自动失效。</li><li>如发现恶意刷单，平台有权取消资格。</li></ol>'
 
-export function seedSeckillsAndBargains(db: DemoDb, t: SeedTime): void {
+export function seedSeckillsAndBargains(db: ActivityWorld & SeckillWorld, t: SeedTime): void {
   db.seckills = SALES.map(sale)
   db.bumpId('seckill', SALES.length)
   linkSale(db, 1)

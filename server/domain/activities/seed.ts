@@ -1,7 +1,6 @@
 /** The seeded group buys and open groups. */
-import type { DemoDb } from '../world'
 import type { SeedTime } from '../seedTime'
-import type { Combination, CombinationVariant, Pink } from './model'
+import type { ActivityWorld, Combination, CombinationVariant, Pink } from './model'
 
 const HOUR = 3600 * 1000
 
@@ -9,7 +8,7 @@ const variant = (cid: number, i: number, suk: string, price: string, quota: numb
   suk, price, quota, quota_show: quota, product_stock, unique: `c${cid}-${i}`, image: `/demo-img/product-${cid === 1 ? 1 : cid === 2 ? 11 : 68}-${i}.svg`,
 })
 
-export function seedActivities(db: DemoDb, t: SeedTime): void {
+export function seedActivities(db: ActivityWorld, t: SeedTime): void {
   const end = t.now + 30 * 24 * HOUR
   db.combinations = [
     {

@@ -1,4 +1,5 @@
 import type { AddressInfo } from '../../../src/api/answers'
+import type { Ids } from '../ids'
 
 /** A service address of one user: the record the app reads, with its owner and time, as the shop keeps it. */
 export interface Address extends Omit<AddressInfo, 'is_default' | 'latitude' | 'longitude'> {
@@ -7,4 +8,9 @@ export interface Address extends Omit<AddressInfo, 'is_default' | 'latitude' | '
   latitude: string
   longitude: string
   add_time: number
+}
+
+/** The part of the world the addresses' seed and rules read and write. */
+export interface AddressWorld extends Ids {
+  addresses: Address[]
 }

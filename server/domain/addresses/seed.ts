@@ -1,9 +1,9 @@
 /** The seeded addresses: two of user 1, one of user 4. */
 import type { SeedTime } from '../seedTime'
-import type { DemoDb } from '../world'
+import type { AddressWorld } from './model'
 
 /** Addresses 1–3. */
-export function seedAddresses(db: DemoDb, t: SeedTime): void {
+export function seedAddresses(db: AddressWorld, t: SeedTime): void {
   const { now, day } = t
   void now
   void day

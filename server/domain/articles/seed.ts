@@ -1,6 +1,6 @@
 /** The seeded articles; 5 and 6 are the login screen's agreements. */
 import type { SeedTime } from '../seedTime'
-import type { DemoDb } from '../world'
+import type { ArticleWorld } from './model'
 import { NEWS_ARTICLES, NEWS_FIELDS_OF_SEEDED } from './news'
 
 const ARTICLE_PRIVACY = [
@@ -25,7 +25,7 @@ const ARTICLE_TERMS = [
 
 
 /** Articles 1, 2, 5 and 6, and the further news from 3 on (the agreements keep their ids). */
-export function seedArticles(db: DemoDb, t: SeedTime): void {
+export function seedArticles(db: ArticleWorld, t: SeedTime): void {
   const { day } = t
   const seeded = [
     { id: 1, title: '夏季空调清洗指南', content: '<p>空调使用一个夏季后，滤网和蒸发器会积累大量灰尘与细菌。建议每年入夏前请专业师傅深度清洗一次，制冷更快、也更省电。</p><p>清洗前请提前关闭电源，并为师傅预留操作空间。</p>', add_time: day(12), visit: 326 },

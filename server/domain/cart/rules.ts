@@ -10,7 +10,7 @@ import { badInput, fail } from '../../core/envelope'
 import { abs } from '../../core/util'
 import type { Product } from '../catalogue/model'
 import { plainUnique, type VariantBook } from '../catalogue/variants'
-import type { OrderLine } from '../orders/model'
+import type { LineProductInfo, ShownLine } from './model'
 
 export interface CartLine {
   id: number
@@ -138,7 +138,7 @@ export interface CartProduct {
 export type ProductLookup = (id: number) => CartProduct | undefined
 
 /** One cart line as the cart tab shows it: the order line's fields (`cartInfo`) and the cart's own. */
-export interface CartLineView extends Pick<OrderLine, 'id' | 'product_id' | 'unique' | 'cart_num' | 'bargain_id' | 'combination_id' | 'seckill_id'> {
+export interface CartLineView extends ShownLine {
   /** The unit price of the line's variant, a decimal text; the item's price while the variant is gone. */
   truePrice: string
   /** The most the line may hold: the stock of its variant; 0 while the variant is gone. */
@@ -147,8 +147,8 @@ export interface CartLineView extends Pick<OrderLine, 'id' | 'product_id' | 'uni
   attrStatus: boolean
   is_reply: 0
   add_time: number
-  productInfo: Omit<OrderLine['productInfo'], 'attrInfo'> & {
-    attrInfo?: NonNullable<OrderLine['productInfo']['attrInfo']> & { stock: number; unique: string }
+  productInfo: Omit<LineProductInfo, 'attrInfo'> & {
+    attrInfo?: NonNullable<LineProductInfo['attrInfo']> & { stock: number; unique: string }
   }
 }
 

@@ -1,5 +1,6 @@
 /** The services on sale, their categories and featured columns, and the users' favourites. */
 import type { Art } from '../../media/pictures'
+import type { Ids } from '../ids'
 
 /** The featured columns: 1 recommended, 2 hot, 3 new, 4 promotion. */
 export type FeaturedType = 1 | 2 | 3 | 4
@@ -70,4 +71,12 @@ export interface Collect {
   uid: number
   pid: number
   add_time: number
+}
+
+/** The part of the world the catalogue's seed writes: categories, items, featured columns and favourites. */
+export interface CatalogueWorld extends Ids {
+  products: Product[]
+  categories: Category[]
+  featuredColumns: Record<FeaturedType, FeaturedColumn>
+  collects: Collect[]
 }

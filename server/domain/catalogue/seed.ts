@@ -4,9 +4,8 @@
  * 1–12 are the ones favourites and team orders refer to.
  */
 import type { SeedTime } from '../seedTime'
-import type { DemoDb } from '../world'
 import { CATEGORY_SEED, COLUMN_SEED, ITEM_SEED } from './catalogueSeed'
-import type { Category, FeaturedColumn, FeaturedType, Product } from './model'
+import type { Category, CatalogueWorld, FeaturedColumn, FeaturedType, Product } from './model'
 
 /** A fresh copy of the seeded catalogue, dated from the seed time. */
 export function seededCatalogue(t: SeedTime): { categories: Category[]; products: Product[]; columns: Record<FeaturedType, FeaturedColumn> } {
@@ -29,7 +28,7 @@ export function seededCatalogue(t: SeedTime): { categories: Category[]; products
 }
 
 /** The catalogue and the favourites of user 1. */
-export function seedCatalogue(db: DemoDb, t: SeedTime): void {
+export function seedCatalogue(db: CatalogueWorld, t: SeedTime): void {
   const { categories, products, columns } = seededCatalogue(t)
   db.categories = categories
   db.products = products

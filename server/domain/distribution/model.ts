@@ -1,4 +1,9 @@
 /** The referral scheme: users' withdrawals of commission and the scheme's settings. */
+import type { Clock } from '../ids'
+import type { MoneyWorld } from '../money/ledger'
+import type { OrderWorld } from '../orders/engine'
+import type { TeamWorld } from '../teams/model'
+import type { UserWorld } from '../users/model'
 
 export interface UserExtract {
   id: number
@@ -35,3 +40,9 @@ export const SPREAD_SORTS = [
   '', 'childCount DESC', 'childCount ASC', 'numberCount DESC', 'numberCount ASC', 'orderCount DESC', 'orderCount ASC',
 ] as const
 export type SpreadSort = (typeof SPREAD_SORTS)[number]
+
+/** The part of the world referrals, commission and withdrawals read and write (money moves on the ledger). */
+export interface DistributionWorld extends UserWorld, MoneyWorld, Clock, Pick<TeamWorld, 'extracts' | 'teamOf'>, Pick<OrderWorld, 'orders'> {
+  /** Users' withdrawals of referral commission. */
+  userExtracts: UserExtract[]
+}

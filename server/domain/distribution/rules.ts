@@ -2,40 +2,40 @@
  * The referral scheme: who brought in whom (two grades, bound at the first
  * login), commission on a promoted user's completed order (booked in the
  * ledger, frozen for the user's `broken_day` days, then withdrawable),
- * withdrawals of users and of teams, the records by month, the promoter
- * lists and the rankings. Rules take the world and the acting user; they
- * never read a request.
+ * withdrawals of users and of teams, commission moved into the balance,
+ * the records by month, the promoter lists and the rankings. Rules take
+ * their part of the world and the acting user; they never read a request.
  */
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
-import { creditBrokerage, debitBrokerage, debitTeamCommission, spendTeamPoints } from '../money/ledger'
+import { brokerageToBalance, creditBrokerage, debitBrokerage, debitTeamCommission, spendTeamPoints } from '../money/ledger'
+import { MONEY_WRONG } from '../money/recharge'
 import type { Order } from '../orders/model'
 import { BANKS, type Team } from '../teams/model'
 import type { User } from '../users/model'
-import type { DemoDb } from '../world'
 import {
   FIRST_GRADE_RATE, INTEGRAL_TO_MONEY, SECOND_GRADE_RATE, SPREAD_SORTS, TEAM_MIN_CASH, TEAM_POINTS_MIN_CASH,
-  USER_MIN_CASH, type SpreadSort, type UserExtract,
+  USER_MIN_CASH, type DistributionWorld, type SpreadSort, type UserExtract,
 } from './model'
 
 // ------------------------------------------------------------ referrals
 
 /** The users a user brought in: grade 0 directly, grade 1 through them. */
-export function referrals(db: DemoDb, uid: number, grade: 0 | 1): User[] {
+export function referrals(db: DistributionWorld, uid: number, grade: 0 | 1): User[] {
   const direct = [...db.users.values()].filter((u) => u.spread_uid === uid && u.uid !== uid && !u.closed)
   if (grade === 0) return direct
   const firsts = new Set(direct.map((u) => u.uid))
   return [...db.users.values()].filter((u) => firsts.has(u.spread_uid) && u.uid !== uid && !u.closed)
 }
 
-function paidOrders(db: DemoDb, uid: number): Order[] {
+function paidOrders(db: DistributionWorld, uid: number): Order[] {
   return db.orders.list.filter((o) => o.uid === uid && o.paid && !o.cancelled && o.refund_status !== 2)
 }
 
 // ------------------------------------------------------------ commission
 
 /** The commission rules' view of an order: the promoters it pays and how much. */
-function commissionsOf(db: DemoDb, o: Order): Array<{ uid: number; amount: string }> {
+function commissionsOf(db: DistributionWorld, o: Order): Array<{ uid: number; amount: string }> {
   const buyer = db.users.get(o.uid)
   const out: Array<{ uid: number; amount: string }> = []
   const first = buyer?.spread_uid ? db.users.get(buyer.spread_uid) : undefined
@@ -48,7 +48,7 @@ function commissionsOf(db: DemoDb, o: Order): Array<{ uid: number; amount: strin
   return out.filter((c) => new Decimal(c.amount).gt(0))
 }
 
-function brokerageEntries(db: DemoDb, uid: number) {
+function brokerageEntries(db: DistributionWorld, uid: number) {
   return db.ledger.entriesOf('brokerage', uid)
 }
 
@@ -58,7 +58,7 @@ function brokerageEntries(db: DemoDb, uid: number) {
  * once; a second call books nothing. The order engine calls this when an
  * order completes; the seed calls it for the seeded completed orders.
  */
-export function bookCommission(db: DemoDb, o: Order, time?: number): void {
+export function bookCommission(db: DistributionWorld, o: Order, time?: number): void {
   if (!o.paid || o.status !== 3) return
   const buyer = db.users.get(o.uid)
   for (const c of commissionsOf(db, o)) {
@@ -84,7 +84,7 @@ function dayStart(ms: number): number {
 }
 
 /** The user's commission figures as of the shop's clock. */
-export function spreadFigures(db: DemoDb, u: User): SpreadFigures {
+export function spreadFigures(db: DistributionWorld, u: User): SpreadFigures {
   const now = db.now()
   const entries = brokerageEntries(db, u.uid)
   const held = db.ledger.sum('brokerage', u.uid)
@@ -113,10 +113,17 @@ export function spreadFigures(db: DemoDb, u: User): SpreadFigures {
 }
 
 /** The totals of the records screen: all commission earned and all withdrawn. */
-export function spreadInfo(db: DemoDb, u: User): { commissionCount: string; extractCount: string } {
+export function spreadInfo(db: DistributionWorld, u: User): { commissionCount: string; extractCount: string } {
   let earned = new Decimal(0)
   for (const e of brokerageEntries(db, u.uid)) if (e.kind === 'brokerage') earned = earned.plus(e.amount)
   return { commissionCount: money(earned), extractCount: spreadFigures(db, u).extractTotalPrice }
+}
+
+/** Moves withdrawable commission into the balance. */
+export function transferCommission(db: DistributionWorld, u: User, price: string): void {
+  if (!MONEY_RE.test(price) || new Decimal(price).lt('0.01')) fail(MONEY_WRONG)
+  if (new Decimal(price).gt(spreadFigures(db, u).commissionCount)) fail('转入金额不能大于可转入佣金')
+  brokerageToBalance(db, u, price, `transfer-${db.nextId('transfer')}`)
 }
 
 // ------------------------------------------------------------ records by month
@@ -125,7 +132,7 @@ export interface BillRecord { title: string; add_time: string; pm: 0 | 1; number
 export interface BillMonth { time: string; list: BillRecord[] }
 
 /** Commissions (kind 3) or withdrawals (kind 4) by month, newest first; `skip` months are left out. */
-export function recordMonths(db: DemoDb, u: User, kind: 3 | 4, skip: number, limit: number): BillMonth[] {
+export function recordMonths(db: DistributionWorld, u: User, kind: 3 | 4, skip: number, limit: number): BillMonth[] {
   const rows = brokerageEntries(db, u.uid)
     .filter((e) => (kind === 3 ? e.kind === 'brokerage' : e.kind === 'withdraw'))
     .sort((a, b) => b.time - a.time || b.id - a.id)
@@ -164,19 +171,19 @@ function checkAmount(amount: string, min: string): Decimal {
 }
 
 /** A user's withdrawal of commission to a bank card; refused below the minimum or above the withdrawable part. */
-export function withdrawToBank(db: DemoDb, u: User, f: BankForm): UserExtract {
+export function withdrawToBank(db: DistributionWorld, u: User, f: BankForm): UserExtract {
   const card = checkBank(f)
   return withdraw(db, u, f.money, { extract_type: 'bank', real_name: f.name, bank_code: card, bank_address: f.bankname, wechat: '', qrcode_url: '' })
 }
 
 /** A withdrawal to WeChat; `qrcode_url` is optional, and when given a picture the user uploaded to this shop (the caller checks). */
-export function withdrawToWeixin(db: DemoDb, u: User, f: WeixinForm): UserExtract {
+export function withdrawToWeixin(db: DistributionWorld, u: User, f: WeixinForm): UserExtract {
   if (!f.name) fail('请填写微信号')
   if ([...f.name].length > 30) fail('微信号不能超过30个字')
   return withdraw(db, u, f.money, { extract_type: 'weixin', real_name: f.name, bank_code: '', bank_address: '', wechat: f.name, qrcode_url: f.qrcode_url })
 }
 
-function withdraw(db: DemoDb, u: User, amountText: string, fields: Omit<UserExtract, 'id' | 'uid' | 'extract_price' | 'status' | 'add_time'>): UserExtract {
+function withdraw(db: DistributionWorld, u: User, amountText: string, fields: Omit<UserExtract, 'id' | 'uid' | 'extract_price' | 'status' | 'add_time'>): UserExtract {
   const amount = checkAmount(amountText, USER_MIN_CASH)
   if (amount.gt(spreadFigures(db, u).commissionCount)) fail('可提现金额不足')
   const id = db.nextId('userExtract')
@@ -187,7 +194,7 @@ function withdraw(db: DemoDb, u: User, amountText: string, fields: Omit<UserExtr
 }
 
 /** The approved team of which the user is the captain; anyone else is refused whatever they send. */
-export function captainsTeam(db: DemoDb, u: User): Team {
+export function captainsTeam(db: DistributionWorld, u: User): Team {
   const t = db.teamOf(u)
   if (!t) fail('您还没有入驻班组')
   if (t.captain_uid !== u.uid) fail('只有班组负责人才能提现')
@@ -196,7 +203,7 @@ export function captainsTeam(db: DemoDb, u: User): Team {
   return t
 }
 
-function teamExtract(db: DemoDb, t: Team, u: User, f: BankForm, card: string, amount: Decimal, integral: number): void {
+function teamExtract(db: DistributionWorld, t: Team, u: User, f: BankForm, card: string, amount: Decimal, integral: number): void {
   db.extracts.push({
     id: db.nextId('extract'), team_id: t.id, uid: u.uid, extract_type: 'bank', real_name: f.name,
     bank_code: card, bank_address: f.bankname, extract_price: money(amount), integral, status: 0, add_time: db.now(),
@@ -204,7 +211,7 @@ function teamExtract(db: DemoDb, t: Team, u: User, f: BankForm, card: string, am
 }
 
 /** The captain withdraws the team's earnings to a bank card. */
-export function teamWithdraw(db: DemoDb, u: User, f: BankForm): void {
+export function teamWithdraw(db: DistributionWorld, u: User, f: BankForm): void {
   const t = captainsTeam(db, u)
   const card = checkBank(f)
   const amount = checkAmount(f.money, TEAM_MIN_CASH)
@@ -218,7 +225,7 @@ export function pointsCost(amount: Decimal.Value, rate: Decimal.Value = INTEGRAL
 }
 
 /** The captain turns team points into money paid to a bank card. */
-export function teamPointsWithdraw(db: DemoDb, u: User, f: BankForm): void {
+export function teamPointsWithdraw(db: DistributionWorld, u: User, f: BankForm): void {
   const t = captainsTeam(db, u)
   const card = checkBank(f)
   const amount = checkAmount(f.money, TEAM_POINTS_MIN_CASH)
@@ -233,7 +240,7 @@ export function maskAccount(s: string): string {
 }
 
 /** The team's withdrawals as the records screen lists them, newest first, accounts masked. */
-export function teamExtractRows(db: DemoDb, t: Team) {
+export function teamExtractRows(db: DistributionWorld, t: Team) {
   const rows = db.extracts.filter((e) => e.team_id === t.id).sort((a, b) => b.add_time - a.add_time || b.id - a.id)
   const total = rows.reduce((sum, e) => sum.plus(e.extract_price), new Decimal(0))
   return {
@@ -265,7 +272,7 @@ export interface PromoterRow {
 }
 
 /** The people a user brought in, of one grade, matched by nickname (plain text) and sorted. */
-export function spreadPeople(db: DemoDb, u: User, grade: 0 | 1, keyword: string, sort: SpreadSort) {
+export function spreadPeople(db: DistributionWorld, u: User, grade: 0 | 1, keyword: string, sort: SpreadSort) {
   const total = referrals(db, u.uid, 0).length
   const totalLevel = referrals(db, u.uid, 1).length
   const needle = keyword.toLowerCase()
@@ -292,7 +299,7 @@ export interface PromotedOrder { avatar: string; nickname: string; type: string;
 export interface PromotedMonth { time: string; count: number; child: PromotedOrder[] }
 
 /** The paid orders of the users a user brought in (both grades), by month, with the commission each earned. */
-export function spreadOrders(db: DemoDb, u: User): { months: PromotedMonth[]; count: number } {
+export function spreadOrders(db: DistributionWorld, u: User): { months: PromotedMonth[]; count: number } {
   const buyers = [...referrals(db, u.uid, 0), ...referrals(db, u.uid, 1)]
   const booked = new Map(brokerageEntries(db, u.uid).filter((e) => e.kind === 'brokerage').map((e) => [e.ref, e]))
   const rows = buyers.flatMap((b) => paidOrders(db, b.uid).map((o) => ({ b, o, e: booked.get(o.order_id) })))
@@ -315,12 +322,12 @@ export function spreadOrders(db: DemoDb, u: User): { months: PromotedMonth[]; co
 
 export type RankPeriod = 'week' | 'month'
 
-function periodStart(db: DemoDb, type: RankPeriod): number {
+function periodStart(db: DistributionWorld, type: RankPeriod): number {
   return db.now() - (type === 'week' ? 7 : 30) * DAY_MS
 }
 
 /** Promoters by the people they brought in during the period, most first. */
-export function promoterRank(db: DemoDb, type: RankPeriod) {
+export function promoterRank(db: DistributionWorld, type: RankPeriod) {
   const since = periodStart(db, type)
   const counts = new Map<number, number>()
   for (const p of db.users.values()) {
@@ -333,7 +340,7 @@ export function promoterRank(db: DemoDb, type: RankPeriod) {
 }
 
 /** Promoters by the commission booked to them during the period, most first. */
-export function brokerageRank(db: DemoDb, type: RankPeriod) {
+export function brokerageRank(db: DistributionWorld, type: RankPeriod) {
   const since = periodStart(db, type)
   const sums = new Map<number, Decimal>()
   for (const e of db.ledger.entries) {

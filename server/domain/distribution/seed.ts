@@ -7,8 +7,7 @@
 import { creditBrokerage, debitBrokerage } from '../money/ledger'
 import type { SeedTime } from '../seedTime'
 import { plainUser } from '../users/model'
-import type { DemoDb } from '../world'
-import type { UserExtract } from './model'
+import type { DistributionWorld, UserExtract } from './model'
 import { bookCommission } from './rules'
 
 const PEOPLE: Array<[uid: number, nickname: string, spread: number, joinedDaysAgo: number, bg: string]> = [
@@ -21,7 +20,7 @@ const PEOPLE: Array<[uid: number, nickname: string, spread: number, joinedDaysAg
   [107, '宋佳', 103, 1, '#f5a623'],
 ]
 
-export function seedDistribution(db: DemoDb, t: SeedTime): void {
+export function seedDistribution(db: DistributionWorld, t: SeedTime): void {
   const { day } = t
   const chen = db.users.get(4)
   if (chen) chen.spread_uid = 1

@@ -1,18 +1,16 @@
 /**
- * Recharges and commission transfers of a user's balance, and the bills
- * read back from the ledger. A recharge opens a payment with the provider;
- * the balance and the preset's gift are written only when the
- * provider reports it paid, once. What the user has recharged is read from
- * the ledger.
+ * Recharges of a user's balance, and the bills read back from the ledger
+ * (commission moved into the balance is a rule of `distribution/`). A
+ * recharge opens a payment with the provider; the balance and the preset's
+ * gift are written only when the provider reports it paid, once. What the
+ * user has recharged is read from the ledger.
  */
 import { fail } from '../../core/envelope'
 import { Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
-import { spreadFigures } from '../distribution/rules'
 import type { SeedTime } from '../seedTime'
 import type { User } from '../users/model'
-import type { DemoDb } from '../world'
-import { providerPage } from '../payments/registry'
-import { brokerageToBalance, creditRecharge, type Entry, type EntryKind } from './ledger'
+import { providerPage, type PaymentRegistry } from '../payments/registry'
+import { creditRecharge, type Entry, type EntryKind, type MoneyWorld } from './ledger'
 
 export interface RechargePreset { id: number; price: string; give_money: string }
 
@@ -30,20 +28,26 @@ export const MONEY_WRONG = '请输入正确的金额'
 export const FREE_MIN = '0.01'
 export const FREE_MAX = '50000.00'
 
+/** The part of the world recharges read and write: the ledger and the provider's payments. */
+export interface RechargeWorld extends MoneyWorld {
+  payments: PaymentRegistry
+  nextId(kind: string): number
+}
+
 interface RechargeState { switchOn: boolean; payments: Map<string, { uid: number }> }
-const states = new WeakMap<DemoDb, RechargeState>()
-function stateOf(db: DemoDb): RechargeState {
+const states = new WeakMap<RechargeWorld, RechargeState>()
+function stateOf(db: RechargeWorld): RechargeState {
   let s = states.get(db)
   if (!s) states.set(db, (s = { switchOn: true, payments: new Map() }))
   return s
 }
 
-export function rechargeSwitch(db: DemoDb): boolean {
+export function rechargeSwitch(db: RechargeWorld): boolean {
   return stateOf(db).switchOn
 }
 
 /** Turns recharging on or off (demo controls and tests). */
-export function setRechargeSwitch(db: DemoDb, on: boolean): void {
+export function setRechargeSwitch(db: RechargeWorld, on: boolean): void {
   stateOf(db).switchOn = on
 }
 
@@ -61,7 +65,7 @@ export function rechargeAmount(presetId: number | null, price: string): { price:
 }
 
 /** Opens the recharge's payment; nothing is credited until the provider confirms it. */
-export function openRecharge(db: DemoDb, u: User, presetId: number | null, price: string, origin: string) {
+export function openRecharge(db: RechargeWorld, u: User, presetId: number | null, price: string, origin: string) {
   if (!rechargeSwitch(db)) fail('充值功能已关闭')
   const amount = rechargeAmount(presetId, price)
   const ref = `recharge-${db.nextId('recharge')}`
@@ -76,18 +80,11 @@ export function openRecharge(db: DemoDb, u: User, presetId: number | null, price
 }
 
 /** The state of the caller's own recharge: "pending", "paid" or "cancelled". */
-export function rechargeStatus(db: DemoDb, u: User, paymentId: string): string {
+export function rechargeStatus(db: RechargeWorld, u: User, paymentId: string): string {
   const mine = stateOf(db).payments.get(paymentId)
   const pay = db.payments.get(paymentId)
   if (!mine || mine.uid !== u.uid || !pay) fail('充值记录不存在')
   return pay.status
-}
-
-/** Moves withdrawable commission into the balance. */
-export function transferCommission(db: DemoDb, u: User, price: string): void {
-  if (!MONEY_RE.test(price) || new Decimal(price).lt('0.01')) fail(MONEY_WRONG)
-  if (new Decimal(price).gt(spreadFigures(db, u).commissionCount)) fail('转入金额不能大于可转入佣金')
-  brokerageToBalance(db, u, price, `transfer-${db.nextId('transfer')}`)
 }
 
 const SPENDING: readonly EntryKind[] = ['order_pay', 'supplement_pay']
@@ -107,7 +104,7 @@ function billKind(type: number): (e: Entry) => boolean {
  * newest first, as months in China time; one page is `limit` records, the
  * months of a page merged by the app.
  */
-export function billMonths(db: DemoDb, u: User, type: number, page: number, limit: number): BillMonth[] {
+export function billMonths(db: RechargeWorld, u: User, type: number, page: number, limit: number): BillMonth[] {
   const rows = db.ledger.entriesOf('balance', u.uid)
     .filter(billKind(type))
     .sort((a, b) => b.time - a.time || b.id - a.id)
@@ -124,7 +121,7 @@ export function billMonths(db: DemoDb, u: User, type: number, page: number, limi
 }
 
 /** All the user has recharged: the amounts paid in, without the presets' gifts. */
-export function rechargedTotal(db: DemoDb, u: User): string {
+export function rechargedTotal(db: RechargeWorld, u: User): string {
   return money(db.ledger.entriesOf('balance', u.uid).filter((e) => e.kind === 'recharge').reduce((s, e) => s.plus(e.amount), new Decimal(0)))
 }
 
@@ -134,7 +131,7 @@ export function rechargedTotal(db: DemoDb, u: User): string {
  * balance, so the bills add up to it. Purchases are bills only when an
  * order was paid from the balance.
  */
-export function seedBills(db: DemoDb, t: SeedTime, uid: number): void {
+export function seedBills(db: RechargeWorld, t: SeedTime, uid: number): void {
   const rows: Array<[number, string, EntryKind, string]> = [
     [44, '100.00', 'recharge', '余额充值'],
     [44, '5.00', 'recharge_gift', '充值赠送'],

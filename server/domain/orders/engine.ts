@@ -402,10 +402,15 @@ function markPaid(db: OrderWorld, o: Order): void {
 export function refundByShop(db: OrderWorld, o: Order, reason: string): void {
   if (!o.paid || o.refund_status === 2 || o.cancelled) return
   o.status_before_refund = o.status
+  o.refund_reason = reason
+  refund(db, o)
+}
+
+/** A refund granted: the order leaves its team, and whatever way it was paid, the money and points go back to the user's balance. */
+function refund(db: OrderWorld, o: Order): void {
   o.refund_status = 2
   o.status = -1
   o.team_id = 0
-  o.refund_reason = reason
   o.refund_price = o.pay_price
   const u = db.users.get(o.uid)
   if (u) {
@@ -555,16 +560,7 @@ export function answerRefund(db: OrderWorld, staff: User, orderId: string, agree
     o.refund_reason = reason || '商家拒绝退款'
     return o
   }
-  o.refund_status = 2
-  o.status = -1
-  o.team_id = 0
-  o.refund_price = o.pay_price
-  const u = db.users.get(o.uid)
-  if (u) {
-    // Whatever way it was paid, the demo shop refunds to the balance.
-    refundToBalance(db, u, o.pay_price, o.order_id)
-    returnUserPoints(db, u, o.use_integral, o.order_id)
-  }
+  refund(db, o)
   return o
 }
 

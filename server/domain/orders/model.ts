@@ -1,4 +1,5 @@
 /** Customers' orders: the record, its lines, supplementary items and the checkout keys. */
+import type { LineProductInfo, ShownLine } from '../cart/model'
 
 export type PayType = 'weixin' | 'yue' | 'offline'
 
@@ -7,31 +8,14 @@ export const PAY_TYPES: readonly PayType[] = ['weixin', 'yue', 'offline']
 export const PAY_TYPE_NAMES: Record<PayType, string> = { weixin: '微信支付', yue: '余额支付', offline: '线下支付' }
 
 /** One line of an order: an item (or one of its variants) and how many. */
-export interface OrderLine {
-  /** The cart line it came from. */
-  id: number
-  product_id: number
+export interface OrderLine extends ShownLine {
   cate_id: number
-  /** The line's key, with which it is evaluated. */
-  unique: string
-  cart_num: number
   /** The unit price charged. */
   truePrice: string
   /** The unit price for members. */
   vipTruePrice: string
   is_reply: 0 | 1
-  bargain_id: number
-  combination_id: number
-  seckill_id: number
-  productInfo: {
-    id: number
-    /** A /demo-img/ path or an absolute URL. */
-    image: string
-    store_name: string
-    price: string
-    ot_price: string
-    attrInfo?: { image: string; suk: string; price: string }
-  }
+  productInfo: LineProductInfo
 }
 
 /** What the customer gave with a refund application. */

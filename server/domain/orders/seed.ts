@@ -6,13 +6,21 @@
  */
 import { fmtDay, fmtMinute, DAY_MS, money, Decimal } from '../../core/util'
 import type { SeedTime } from '../seedTime'
-import type { DemoDb } from '../world'
+import type { Product } from '../catalogue/model'
+import type { CouponBook } from '../coupons/rules'
+import type { Ids } from '../ids'
 import { productLine } from './lines'
-import type { HeldCoupon } from './engine'
+import type { HeldCoupon, OrderWorld } from './engine'
 import type { Order, OrderStatus } from './model'
 
+/** The part of the world the seeded orders and the welcome coupon read and write. */
+export interface OrderSeedWorld extends Pick<OrderWorld, 'orders' | 'now'>, Ids {
+  products: Product[]
+  coupons: CouponBook
+}
+
 /** Orders 1–15, supplementary items 1–4, stores 1–4. */
-export function seedOrders(db: DemoDb, t: SeedTime): void {
+export function seedOrders(db: OrderSeedWorld, t: SeedTime): void {
   const { now, day } = t
   const line = (pid: number, cart_num: number, n: number) => productLine(db.products.find((x) => x.id === pid)!, cart_num, 1000 + n)
   const slot = (n: number, from: string, to: string) => `${fmtMinute(now + n * DAY_MS).slice(0, 10)} ${from}-${to}`
@@ -86,7 +94,7 @@ export function seedOrders(db: DemoDb, t: SeedTime): void {
 }
 
 /** The coupon a user's first paid order earns: 新人专享券, unless they hold it already or none are left. */
-export function welcomeCoupon(db: DemoDb, o: Order): HeldCoupon | null {
+export function welcomeCoupon(db: OrderSeedWorld, o: Order): HeldCoupon | null {
   const first = !db.orders.list.some((x) => x !== o && x.uid === o.uid && x.paid)
   const c = db.coupons.coupons.find((x) => x.title === '新人专享券')
   if (!first || !c || c.remain <= 0 || c.end <= db.now() || db.coupons.hasReceived(o.uid, c.id)) return null

@@ -10,8 +10,7 @@ import { ownAddress } from '../addresses/rules'
 import { payExchangePoints } from '../money/ledger'
 import type { Team } from '../teams/model'
 import type { User } from '../users/model'
-import type { DemoDb } from '../world'
-import type { IntegralOrder, IntegralProduct } from './model'
+import type { IntegralOrder, IntegralProduct, PointsWorld } from './model'
 
 export interface MallFilter {
   cid: number
@@ -19,13 +18,13 @@ export interface MallFilter {
 }
 
 /** The items of the personal mall, or of the team mall, that match the filter, in id order. */
-export function mallItems(db: DemoDb, team: boolean, f: MallFilter): IntegralProduct[] {
+export function mallItems(db: PointsWorld, team: boolean, f: MallFilter): IntegralProduct[] {
   const words = f.keyword.trim().split(/\s+/).filter(Boolean)
   return db.integralProducts.filter((p) => p.team === team && (!f.cid || p.cate_id === f.cid) && words.every((w) => p.store_name.includes(w)))
 }
 
 /** One item of the given mall; an item of the other mall answers like a missing one. */
-export function mallItem(db: DemoDb, id: number, team: boolean): IntegralProduct {
+export function mallItem(db: PointsWorld, id: number, team: boolean): IntegralProduct {
   const p = db.integralProducts.find((x) => x.id === id && x.team === team)
   if (!p) fail('商品不存在或已下架')
   return p
@@ -38,7 +37,7 @@ export const pointsOrderNumber = (day: number, id: number): string => `JF${fmtDa
  * mall, the team's (`team` given, already checked to be approved and the
  * caller one of its members) in the team mall.
  */
-export function exchange(db: DemoDb, u: User, team: Team | null, productId: number, addrId: number): IntegralOrder {
+export function exchange(db: PointsWorld, u: User, team: Team | null, productId: number, addrId: number): IntegralOrder {
   const p = mallItem(db, productId, !!team)
   if (!addrId) fail('请选择收货地址')
   const addr = ownAddress(db, u.uid, addrId)

@@ -3,8 +3,7 @@
  * mall runs over two pages of 20, and team items 31–36, the work teams'
  * everyday gear.
  */
-import type { DemoDb } from '../world'
-import type { IntegralProduct } from './model'
+import type { IntegralProduct, PointsWorld } from './model'
 
 type Row = [store_name: string, price: number, stock: number, unit_name: string, bg: string, glyph: string, info: string]
 
@@ -40,7 +39,7 @@ const TEAM: Row[] = [
   ['冷媒压力表组', 2600, 15, '套', '#1890ff', '压', '双表阀配加液管，空调加氟检漏必备。'],
 ]
 
-export function seedMallItems(db: DemoDb): void {
+export function seedMallItems(db: PointsWorld): void {
   const item = (id: number, team: boolean, [store_name, price, stock, unit_name, bg, glyph, info]: Row): IntegralProduct =>
     ({ id, team, cate_id: 0, store_name, price, stock, sales: (id * 13) % 90 + 5, unit_name, store_info: `<p>${info}</p>`, art: { bg, glyph } })
   db.integralProducts.push(

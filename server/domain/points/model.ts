@@ -1,5 +1,8 @@
 /** The points mall: items and the points orders. */
 import type { Art } from '../../media/pictures'
+import type { AddressWorld } from '../addresses/model'
+import type { Clock, Ids } from '../ids'
+import type { MoneyWorld } from '../money/ledger'
 
 export interface IntegralProduct {
   id: number
@@ -34,4 +37,10 @@ export interface IntegralOrder {
   user_phone: string
   user_address: string
   add_time: number
+}
+
+/** The part of the world the points mall, its orders and the sign-in read and write (points move on the ledger). */
+export interface PointsWorld extends MoneyWorld, Ids, Clock, Pick<AddressWorld, 'addresses'> {
+  integralProducts: IntegralProduct[]
+  integralOrders: IntegralOrder[]
 }

@@ -1,14 +1,13 @@
 /** The seeded points mall: items 1–6 for users, 7–10 for teams, and five points orders of user 1. */
 import type { SeedTime } from '../seedTime'
 import { seedMallItems } from './mallSeed'
-import type { DemoDb } from '../world'
 import { fmtDay } from '../../core/util'
 import type { Posting } from '../money/ledger'
-import type { IntegralOrder, IntegralProduct } from './model'
+import type { IntegralOrder, IntegralProduct, PointsWorld } from './model'
 import { SIGN_REWARDS, SIGN_TITLE, shopDay, shopDayStart } from './signin'
 
 /** Points items 1–10, points orders 1–5, and the points history of user 1. */
-export function seedPoints(db: DemoDb, t: SeedTime): void {
+export function seedPoints(db: PointsWorld, t: SeedTime): void {
   const { now, day } = t
   void now
   void day
@@ -58,7 +57,7 @@ const missed = (k: number) => k % 9 === 4 || k % 13 === 0 || k % 31 === 17
  * the personal points orders' exchanges. They add up to the seeded figure,
  * so the ledger opens nothing more for this user.
  */
-function seedPointsHistory(db: DemoDb, t: SeedTime): void {
+function seedPointsHistory(db: PointsWorld, t: SeedTime): void {
   const u = db.users.get(1)!
   const today = shopDay(t.now)
   const postings: Posting[] = []

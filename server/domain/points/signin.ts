@@ -10,7 +10,7 @@ import { fail } from '../../core/envelope'
 import { DAY_MS, fmtMinute } from '../../core/util'
 import { earnUserPoints, type Entry } from '../money/ledger'
 import type { User } from '../users/model'
-import type { DemoDb } from '../world'
+import type { PointsWorld } from './model'
 
 const CST_OFFSET_MS = 8 * 3600 * 1000
 
@@ -30,7 +30,7 @@ export function shopDayStart(day: number): number {
 }
 
 /** A user's points entries, oldest first. */
-function pointsEntries(db: DemoDb, uid: number): Entry[] {
+function pointsEntries(db: PointsWorld, uid: number): Entry[] {
   return db.ledger.entriesOf('points', uid)
 }
 
@@ -39,7 +39,7 @@ function newestFirst(entries: Entry[]): Entry[] {
 }
 
 /** The user's sign-ins, oldest first. */
-export function signIns(db: DemoDb, uid: number): Entry[] {
+export function signIns(db: PointsWorld, uid: number): Entry[] {
   return pointsEntries(db, uid).filter((e) => e.kind === 'sign_in')
 }
 
@@ -55,7 +55,7 @@ export interface SignState {
 }
 
 /** Where the user stands in the sign-in cycle at `now`. */
-export function signState(db: DemoDb, uid: number, now: number): SignState {
+export function signState(db: PointsWorld, uid: number, now: number): SignState {
   const days = signIns(db, uid).map((e) => shopDay(e.time))
   // The cycle day of the latest sign-in: the length of the run of consecutive days that ends there.
   let run = 0
@@ -79,7 +79,7 @@ export function signDays(state: SignState) {
 }
 
 /** Signs the user in for today: one ledger entry; a second sign-in on the same shop day is refused and books nothing. */
-export function signIn(db: DemoDb, u: User): { integral: number } {
+export function signIn(db: PointsWorld, u: User): { integral: number } {
   const state = signState(db, u.uid, db.now())
   if (state.signedToday) fail('今日已签到')
   earnUserPoints(db, u, state.nextReward, 'sign_in', SIGN_TITLE, `sign:${shopDay(db.now())}`)
@@ -91,7 +91,7 @@ const NOT_EARNED = new Set<Entry['kind']>(['opening', 'points_return'])
 const SPENT = new Set<Entry['kind']>(['points_spend', 'points_exchange'])
 
 /** The user record's points figures, read from the ledger. */
-export function pointsFigures(db: DemoDb, u: User) {
+export function pointsFigures(db: PointsWorld, u: User) {
   const entries = pointsEntries(db, u.uid)
   const now = db.now()
   const today = shopDay(now)
@@ -123,7 +123,7 @@ export function movementRow(e: Entry) {
 }
 
 /** The user's points movements, newest first (entries that moved nothing left out). */
-export function movements(db: DemoDb, uid: number): Entry[] {
+export function movements(db: PointsWorld, uid: number): Entry[] {
   return newestFirst(pointsEntries(db, uid).filter((e) => Number(e.amount) !== 0))
 }
 
@@ -132,7 +132,7 @@ export function signRecord(e: Entry) {
 }
 
 /** The user's sign-ins grouped by month (China time), newest first. */
-export function signMonths(db: DemoDb, uid: number): Array<{ month: string; list: Entry[] }> {
+export function signMonths(db: PointsWorld, uid: number): Array<{ month: string; list: Entry[] }> {
   const months: Array<{ month: string; list: Entry[] }> = []
   for (const e of newestFirst(signIns(db, uid))) {
     const t = fmtMinute(e.time)
@@ -145,6 +145,6 @@ export function signMonths(db: DemoDb, uid: number): Array<{ month: string; list
 }
 
 /** Newest sign-ins first. */
-export function latestSignIns(db: DemoDb, uid: number): Entry[] {
+export function latestSignIns(db: PointsWorld, uid: number): Entry[] {
   return newestFirst(signIns(db, uid))
 }

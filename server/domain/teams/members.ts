@@ -9,8 +9,7 @@ import { badInput, fail } from '../../core/envelope'
 import { Input, PHONE_RE, PLAIN_TEXT } from '../../core/input'
 import { abs } from '../../core/util'
 import type { User } from '../users/model'
-import type { DemoDb } from '../world'
-import type { Team, Teammate } from './model'
+import type { Team, Teammate, TeamWorld } from './model'
 
 export const SCOPES = ['安装', '调试', '增补', '保养', '维修']
 const IDCARD_RE = /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
@@ -50,7 +49,7 @@ export function memberView(m: Teammate, origin: string, withPapers: boolean): Re
   return record
 }
 
-export function membersOf(db: DemoDb, t: Team): Teammate[] {
+export function membersOf(db: TeamWorld, t: Team): Teammate[] {
   return db.teammates.filter((m) => m.team_id === t.id)
 }
 
@@ -142,7 +141,7 @@ export function readTeamForm(input: Input, own: PictureCheck): TeamForm {
   return { fields: { teams_name, leader_name, leader_mobile, business_scope, province, city, district }, cards }
 }
 
-function putMembers(db: DemoDb, team: Team, cards: Card[], head: User | null): void {
+function putMembers(db: TeamWorld, team: Team, cards: Card[], head: User | null): void {
   cards.forEach((c, i) => {
     const isHead = head !== null && i === 0
     db.teammates.push({ ...c, id: db.nextId('teammate'), team_id: team.id, is_ban: isHead ? 1 : 0, head: isHead ? head.avatar : '' })
@@ -150,7 +149,7 @@ function putMembers(db: DemoDb, team: Team, cards: Card[], head: User | null): v
 }
 
 /** A new team of the user, waiting for review; its first card is the head's. */
-export function enrolTeam(db: DemoDb, u: User, input: Input, own: PictureCheck, now: number): Team {
+export function enrolTeam(db: TeamWorld, u: User, input: Input, own: PictureCheck, now: number): Team {
   if (u.team_id) fail('您已提交过班组入驻，请勿重复提交')
   const form = readTeamForm(input, own)
   const team: Team = {
@@ -164,7 +163,7 @@ export function enrolTeam(db: DemoDb, u: User, input: Input, own: PictureCheck, 
 }
 
 /** A refused (or waiting) team sent again: its form and members are replaced, and it waits for review. */
-export function resubmitTeam(db: DemoDb, t: Team, u: User, id: number, input: Input, own: PictureCheck): void {
+export function resubmitTeam(db: TeamWorld, t: Team, u: User, id: number, input: Input, own: PictureCheck): void {
   if (id !== t.id) fail('班组不存在')
   if (t.status === 1) fail('班组已审核通过，无需重新提交')
   const form = readTeamForm(input, own)
@@ -191,25 +190,25 @@ function readNewMembers(raw: unknown, own: PictureCheck): Card[] {
 }
 
 /** New members of an approved team; `teamsInfo` holds their cards, as a list or as its JSON text. */
-export function addMembers(db: DemoDb, t: Team, teamsId: number, teamsInfo: unknown, own: PictureCheck): void {
+export function addMembers(db: TeamWorld, t: Team, teamsId: number, teamsInfo: unknown, own: PictureCheck): void {
   if (teamsId !== t.id) fail('班组不存在')
   if (t.status !== 1) fail('班组审核通过后才能增加成员')
   putMembers(db, t, readNewMembers(teamsInfo, own), null)
 }
 
 /** One member of the team; a member of another team is as missing as one that never was. */
-export function memberOf(db: DemoDb, t: Team, id: number): Teammate {
+export function memberOf(db: TeamWorld, t: Team, id: number): Teammate {
   const m = db.teammates.find((x) => x.id === id && x.team_id === t.id)
   if (!m) fail('成员不存在')
   return m
 }
 
-export function changeMember(db: DemoDb, t: Team, id: number, card: Input, own: PictureCheck): void {
+export function changeMember(db: TeamWorld, t: Team, id: number, card: Input, own: PictureCheck): void {
   const m = memberOf(db, t, id)
   Object.assign(m, readCard(card, own, '成员', ''))
 }
 
-export function removeMember(db: DemoDb, t: Team, id: number): void {
+export function removeMember(db: TeamWorld, t: Team, id: number): void {
   const m = memberOf(db, t, id)
   if (m.is_ban) fail('不能删除班组负责人')
   db.teammates = db.teammates.filter((x) => x !== m)

@@ -1,4 +1,6 @@
 /** Work teams, their members and the team withdrawals (the orders they serve are in `orders/`). */
+import type { Ids } from '../ids'
+import type { User } from '../users/model'
 
 export interface Team {
   id: number
@@ -59,3 +61,12 @@ export interface Extract {
 }
 
 export const BANKS = ['中国工商银行', '中国建设银行', '中国农业银行', '中国银行', '招商银行', '交通银行', '中国邮政储蓄银行']
+
+/** The part of the world the teams' seed and rules read and write. */
+export interface TeamWorld extends Ids {
+  teams: Team[]
+  teammates: Teammate[]
+  /** The team withdrawals. */
+  extracts: Extract[]
+  teamOf(user: User): Team | null
+}

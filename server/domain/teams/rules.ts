@@ -4,18 +4,17 @@
  */
 import { fail } from '../../core/envelope'
 import type { User } from '../users/model'
-import type { DemoDb } from '../world'
-import type { Team } from './model'
+import type { Team, TeamWorld } from './model'
 
 /** The user's team (the `team` role guarantees one). */
-export function teamOfUser(db: DemoDb, u: User): Team {
+export function teamOfUser(db: TeamWorld, u: User): Team {
   const t = db.teamOf(u)
   if (!t) fail('您还没有入驻班组')
   return t
 }
 
 /** The user's team, which must have passed the review. */
-export function approvedTeamOf(db: DemoDb, u: User): Team {
+export function approvedTeamOf(db: TeamWorld, u: User): Team {
   const t = teamOfUser(db, u)
   if (t.status === 0) fail('班组正在审核中，请耐心等待')
   if (t.status === 2) fail('班组审核未通过，请修改资料后重新提交')
@@ -23,7 +22,7 @@ export function approvedTeamOf(db: DemoDb, u: User): Team {
 }
 
 /** The platform's review of a team: 1 approves, 2 refuses with a reason the captain sees. */
-export function reviewTeam(db: DemoDb, teamId: number, status: 1 | 2, reason: string): Team {
+export function reviewTeam(db: TeamWorld, teamId: number, status: 1 | 2, reason: string): Team {
   const t = db.teams.find((x) => x.id === teamId)
   if (!t) fail('班组不存在')
   if (status === 2 && !reason) fail('请填写审核未通过的原因')

@@ -1,10 +1,9 @@
 /** The seeded work teams: 鹏城安装一队 (approved, captain uid 1) and 东莞快修组 (refused, captain uid 5), their members and team 1's withdrawals. */
 import type { SeedTime } from '../seedTime'
-import type { DemoDb } from '../world'
-import type { Teammate } from './model'
+import type { Teammate, TeamWorld } from './model'
 
 /** Teams 1 and 2, members 1–4, withdrawals 1–2. */
-export function seedTeams(db: DemoDb, t: SeedTime): void {
+export function seedTeams(db: TeamWorld, t: SeedTime): void {
   const { now, day } = t
   void now
   void day

@@ -1,4 +1,6 @@
 /** Users: the account record, membership levels and the experience log. */
+import type { Art } from '../../media/pictures'
+import type { Ids } from '../ids'
 
 export interface User {
   uid: number
@@ -74,4 +76,12 @@ export function plainUser(uid: number, phone: string, nickname: string, addTime:
     sum_integral: 0, deduction_integral: 0, today_integral: 0, is_staff: false, spread_uid: 0, closed: false,
     add_time: addTime, last_visit: '',
   }
+}
+
+/** The part of the world the users' seed writes: the accounts, their experience and the seeded avatars' art. */
+export interface UserWorld extends Ids {
+  users: Map<number, User>
+  expLogs: ExpLog[]
+  /** Art of the seeded avatars, /demo-img/avatar-<n>.svg. */
+  avatarArt: Record<number, Art>
 }

@@ -1,8 +1,7 @@
 /** The seeded accounts (uids 1–6) and the experience log of user 1. */
 import { randomBytes, scryptSync } from 'node:crypto'
 import type { SeedTime } from '../seedTime'
-import type { DemoDb } from '../world'
-import { plainUser, type ExpLog, type User } from './model'
+import { plainUser, type ExpLog, type User, type UserWorld } from './model'
 
 // The seed passwords are hashed once per process (scrypt is deliberately slow).
 let seedHashes: Map<string, string> | null = null
@@ -40,7 +39,7 @@ export const DEMO_ROLES = {
 export type DemoRole = keyof typeof DEMO_ROLES
 
 /** Users 1–6 with their avatars, and the experience log. */
-export function seedUsers(db: DemoDb, t: SeedTime): void {
+export function seedUsers(db: UserWorld, t: SeedTime): void {
   const { now, day } = t
   void now
   void day
