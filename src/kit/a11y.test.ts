@@ -56,6 +56,15 @@ describe("the theme's text colours", () => {
     expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(4.5)
   })
 
+  it.each(['--lb-theme-activity', '--lb-theme-order', '--lb-theme-list', '--lb-theme-promoter', '--lb-theme-staff', '--lb-theme-popup'])(
+    '%s reads on white and the page grey, and white reads on it', (red) => {
+      expect(vars[red], red).toBeDefined()
+      for (const [text, bg] of [[vars[red], WHITE], [vars[red], vars['--lb-page-bg']], [WHITE, vars[red]]]) {
+        expect(contrastRatio(text, bg)).toBeGreaterThanOrEqual(4.5)
+      }
+    },
+  )
+
   it('the colours that the shop fixes stay as they are', () => {
     expect(vars['--lb-theme']).toBe('#e93323')
     expect(vars['--lb-accent']).toBe('#06a1e4')

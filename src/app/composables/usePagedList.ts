@@ -30,9 +30,10 @@ export interface PagedListOptions<T = unknown, X = unknown> {
   then?: { fetch: PageFetcher<T, X>; moreText?: string; endText?: string }
   /**
    * A reset keeps the rows shown until the new first page replaces them (a
-   * list asked afresh on every show does not blink empty in between).
+   * list asked afresh on every show does not blink empty in between). A
+   * function is asked at each reset.
    */
-  keepRows?: boolean
+  keepRows?: boolean | (() => boolean)
 }
 
 /**
@@ -141,8 +142,9 @@ export function usePagedList<T, X = unknown>(fetchPage: PageFetcher<T, X>, opts:
   async function load(reset = false, fromNext = false): Promise<void> {
     if (reset) {
       generation++
-      clear(first, opts.keepRows)
-      if (opts.then) clear(next, opts.keepRows)
+      const keep = typeof opts.keepRows === 'function' ? opts.keepRows() : opts.keepRows
+      clear(first, keep)
+      if (opts.then) clear(next, keep)
       if (fromNext && opts.then) first.phase.value = first.loadedOnce.value ? 'end' : 'passed'
     }
     if (first.loading.value || next.loading.value) return

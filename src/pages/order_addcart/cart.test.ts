@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkboxAllChange, checkboxChange, isAllSelect, orderUrl, selectCountPrice, stepNum, toLine, type CartLineRecord } from './cart'
+import { checkboxAllChange, checkboxChange, isAllSelect, orderUrl, selectCountPrice, stepBounds, stepNum, toLine, type CartLineRecord } from './cart'
 
 const record = (id: number, truePrice: string, cart_num = 1, extra: Partial<CartLineRecord> = {}): CartLineRecord =>
   ({ id, product_id: id, cart_num, truePrice, trueStock: 5, attrStatus: true, productInfo: { store_name: `s${id}` }, ...extra })
@@ -33,7 +33,7 @@ describe('cart rules', () => {
   ] as const)('steps the quantity within 1 and the stock: %s', (_, n, up, want) => {
     const line = toLine(record(1, '1', n), new Map())
     expect(stepNum(line, up)).toBe(want)
-    expect([line.numSub, line.numAdd]).toEqual([n <= 1, n >= 5])
+    expect([stepBounds(line).numSub, stepBounds(line).numAdd]).toEqual([n <= 1, n >= 5])
   })
 
   it('settles the selected lines as one comma-joined cartId', () => {

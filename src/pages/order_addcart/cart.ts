@@ -1,6 +1,6 @@
 /**
  * The cart's rules: how a line from the server becomes a line of the
- * screen (selected, its quantity controls greyed at their bounds), the
+ * screen (selected), its quantity controls greyed at their bounds, the
  * selection and the total of the selected lines, the quantity steps, and
  * where settling leads.
  */
@@ -14,10 +14,6 @@ export type { CartLineRecord }
 export interface CartLine extends CartLineRecord {
   attrStatus: boolean
   checked: boolean
-  /** The decrease control is greyed. */
-  numSub: boolean
-  /** The increase control is greyed. */
-  numAdd: boolean
   /** The quantity the server holds: a refused change goes back to it. */
   serverNum: number
 }
@@ -33,10 +29,9 @@ const stockOf = (line: Pick<CartLineRecord, 'trueStock'>) => {
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
-/** Greys the quantity controls at their bounds: 1 below, the line's stock above. */
-export function setBounds(line: CartLine): void {
-  line.numSub = line.cart_num <= 1
-  line.numAdd = line.cart_num >= stockOf(line)
+/** The quantity controls greyed at their bounds: decrease at 1, increase at the line's stock. */
+export function stepBounds(line: Pick<CartLine, 'cart_num' | 'trueStock'>): { numSub: boolean; numAdd: boolean } {
+  return { numSub: line.cart_num <= 1, numAdd: line.cart_num >= stockOf(line) }
 }
 
 /**
@@ -47,12 +42,10 @@ export function setBounds(line: CartLine): void {
 export function toLine(record: CartLineRecord, picked: ReadonlyMap<number, boolean>): CartLine {
   const attrStatus = record.attrStatus !== false
   const cart_num = Number(record.cart_num) || 0
-  const line: CartLine = {
+  return {
     ...record, cart_num, attrStatus, serverNum: cart_num,
-    checked: attrStatus && (picked.get(record.id) ?? true), numSub: true, numAdd: true,
+    checked: attrStatus && (picked.get(record.id) ?? true),
   }
-  setBounds(line)
-  return line
 }
 
 /** The group's change: a line is selected when its id is among the ticked values. */

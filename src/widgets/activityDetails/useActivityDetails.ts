@@ -141,7 +141,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
   return {
     loaded, asking, storeInfo, reply, replyCount, replyChance, imgUrls, RichText,
     share, tabs, spec, select, hasAttrs, load, setCollect,
-    openAttr: () => { spec.state.attr.cartAttr = true },
+    openAttr: () => spec.showSheet(),
     openComments: () => { void push(buildUrl('/pages/users/goods_comment_list/index', { product_id: productId() })) },
     openService: () => { void push('/pages/customer_list/index') },
     buyAlone: () => { void push(buildUrl('/pages/goods_details/index', { id: productId() })) },

@@ -49,9 +49,21 @@ export interface ProductSelect {
 
 /** What the host hands to the sheet as its property `attr`. */
 export interface Attr {
-  cartAttr: boolean
+  /** The sheet is shown. */
+  readonly cartAttr: boolean
   productAttr: ProductAttrEntry[]
   productSelect: ProductSelect
+}
+
+/**
+ * Where the sheet stands: closed; shown; or shown for a purchase, when the
+ * next buy tap sends.
+ */
+export type SheetState = 'closed' | 'shown' | 'buying'
+
+/** The host's `attr`: the sheet's state is held once, `cartAttr` is read from it. */
+export interface SpecAttr extends Attr {
+  sheet: SheetState
 }
 
 /** The item record the rules read. */
@@ -65,13 +77,13 @@ export interface SpecItem {
 }
 
 export interface SpecState {
-  attr: Attr
+  attr: SpecAttr
   productValue: ProductValue
   /** The key of the current choice; empty without a choice or attributes. */
   attrValue: string
   attrTxt: string
   /** The sheet was opened for a purchase: the next buy tap sends. */
-  isOpen: boolean
+  readonly isOpen: boolean
 }
 
 export const CHOSEN_TEXT = '已选择'
@@ -151,11 +163,16 @@ export const GROUP_STATUS_RULES = activityRules({ keepsStock: false, withoutAttr
 
 export function emptySpecState(): SpecState {
   return {
-    attr: { cartAttr: false, productAttr: [], productSelect: {} },
+    attr: {
+      sheet: 'closed',
+      get cartAttr() { return this.sheet !== 'closed' },
+      productAttr: [],
+      productSelect: {},
+    },
     productValue: {},
     attrValue: '',
     attrTxt: CHOOSE_TEXT,
-    isOpen: false,
+    get isOpen() { return this.attr.sheet === 'buying' },
   }
 }
 
@@ -246,7 +263,7 @@ export function resetSelect(s: SpecState, item: SpecItem, rules: SpecRules): voi
   sel.store_name = item[rules.nameOf] as string | undefined
   sel.price = item.price
   for (const f of rules.copied) sel[f] = 0
-  s.attr.cartAttr = false
+  s.attr.sheet = 'closed'
 }
 
 /** Attribute `indexw` takes its value number `indexn`. */
@@ -309,34 +326,48 @@ export function boundTypedNum(text: string, cap: number | null): number | null {
 
 export type BuyStep = 'opened' | 'missing' | 'send'
 
+/** The purchase is over: a sheet shown for it stays shown. */
+export function endPurchase(s: SpecState): void {
+  if (s.attr.sheet === 'buying') s.attr.sheet = 'shown'
+}
+
+/** With attributes and no variant for the choice. */
+const lacksVariant = (s: SpecState) => s.attr.productAttr.length > 0 && !entryOf(s, s.attrValue)
+
 /**
  * The sheet part of the buy step: works out whether the sheet is shown, and
  * whether this tap only opens it, answers that no variant is chosen, or sends.
+ * A sheet not yet opened for a purchase opens for one; opened with a choice,
+ * it closes and sends; opened without one, it stays; a sheet shown otherwise
+ * closes and sends.
  */
 export function buyStep(s: SpecState): BuyStep {
-  if (s.attrValue) s.attr.cartAttr = !s.isOpen
-  else if (s.isOpen) s.attr.cartAttr = true
-  else s.attr.cartAttr = !s.attr.cartAttr
-  if (s.attr.cartAttr && !s.isOpen) {
-    s.isOpen = true
+  const sheet = s.attr.sheet
+  if (sheet === 'buying') {
+    if (s.attrValue) s.attr.sheet = 'closed'
+    return lacksVariant(s) ? 'missing' : 'send'
+  }
+  if (s.attrValue || sheet === 'closed') {
+    s.attr.sheet = 'buying'
     return 'opened'
   }
-  if (s.attr.productAttr.length > 0 && !entryOf(s, s.attrValue) && s.isOpen) return 'missing'
+  s.attr.sheet = 'closed'
   return 'send'
 }
 
 /**
- * The activities' purchase step: the sheet is shown (while it was opened for
- * a purchase) or toggled; the first tap only opens it; with attributes and
- * no variant it answers `missing`; otherwise the request goes.
+ * The activities' purchase step: the sheet opened for a purchase stays
+ * shown, any other is toggled; the first tap only opens it; with attributes
+ * and no variant it answers `missing`; otherwise the request goes.
  */
 export function activityBuyStep(s: SpecState): BuyStep {
-  s.attr.cartAttr = s.isOpen ? true : !s.attr.cartAttr
-  if (s.attr.cartAttr && !s.isOpen) {
-    s.isOpen = true
+  const sheet = s.attr.sheet
+  if (sheet === 'buying') return lacksVariant(s) ? 'missing' : 'send'
+  if (sheet === 'closed') {
+    s.attr.sheet = 'buying'
     return 'opened'
   }
-  if (s.attr.productAttr.length > 0 && !entryOf(s, s.attrValue) && s.isOpen) return 'missing'
+  s.attr.sheet = 'closed'
   return 'send'
 }
 

@@ -50,12 +50,13 @@ describe('goCat: sheet state × buy tap', () => {
     ['soldOut', [true, true], true, [true, true], 0, '产品库存不足，请选择其它属性'],
     ['plain', [false, false], false, [true, true], 0, undefined],
     ['plain', [true, true], false, [false, false], 1, '添加购物车成功'],
+    ['variant', [true, false], true, [true, true], 0, undefined],
+    ['plain', [true, false], false, [false, false], 1, '添加购物车成功'],
   ] as Array<[Kind, [boolean, boolean], boolean, [boolean, boolean], number, string | undefined]>)(
     '%s item, sheet %j, buy now %s → %j, %i request(s), toast %s',
     async (kind, [cartAttr, isOpen], buyNow, next, requests, toast) => {
       const t = loaded(kind)
-      t.spec.state.attr.cartAttr = cartAttr
-      t.spec.state.isOpen = isOpen
+      t.spec.state.attr.sheet = isOpen ? 'buying' : cartAttr ? 'shown' : 'closed'
       await t.spec.goCat(buyNow)
       expect(sheet(t)).toEqual(next)
       expect(t.sent).toHaveLength(requests)

@@ -7,7 +7,7 @@
 import { reactive, ref } from 'vue'
 import {
   ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, activityBuyStep, activityCartAdd, attrVal, buyStep, cartAddRequest,
-  emptySpecState, iptCartNum, orderConfirmUrl, resetSelect, toProductValue, type ActivityKind, type CartAddRequest,
+  emptySpecState, endPurchase, iptCartNum, orderConfirmUrl, resetSelect, toProductValue, type ActivityKind, type CartAddRequest,
   type ProductAttrEntry, type SpecItem, type SpecRules, type SpecState,
 } from './specModel'
 
@@ -98,18 +98,17 @@ export function useProductSpec(deps: SpecDeps) {
     }
     if (activity) {
       await send(activityCartAdd(state, deps.productId(), activity.kind, activity.id()), (res) => {
-        state.isOpen = false
+        endPurchase(state)
         deps.push(orderConfirmUrl(res?.data?.cartId))
       }, (reason) => deps.tips(reason))
       return
     }
     await send({ ...cartAddRequest(state, deps.productId(), buyNow), ...deps.extraRequest?.() }, (res) => {
-      state.isOpen = false
-      state.attr.cartAttr = false
+      state.attr.sheet = 'closed'
       if (buyNow) deps.push(orderConfirmUrl(res?.data?.cartId))
       else deps.tips(ADDED_TEXT, () => getCartCount(true))
     }, (reason) => {
-      state.isOpen = false
+      endPurchase(state)
       deps.tips(reason)
     })
   }
@@ -125,8 +124,10 @@ export function useProductSpec(deps: SpecDeps) {
     ChangeAttr: (key: string) => ChangeAttr(state, key, item, rules),
     ChangeCartNum: (increase: boolean) => ChangeCartNum(state, increase, rules),
     iptCartNum: (value: number) => iptCartNum(state, value),
-    selecAttr: () => { state.attr.cartAttr = true; state.isOpen = true },
-    onMyEvent: () => { state.attr.cartAttr = false; state.isOpen = false },
+    selecAttr: () => { state.attr.sheet = 'buying' },
+    /** Shows the sheet without opening it for a purchase. */
+    showSheet: () => { state.attr.sheet = 'shown' },
+    onMyEvent: () => { state.attr.sheet = 'closed' },
     dispose: () => clearTimeout(bounce),
   }
 }

@@ -44,11 +44,15 @@ export interface TeamInfo {
 
 export type TabIndex = 0 | 1 | 2 | 3
 
-export const TABS: ReadonlyArray<{ label: string; status: 10 | 11 | 12 | null }> = [
+/** The order state each of the team's own lists asks for. */
+export const TEAM_TAB = { waiting: 10, serving: 11, done: 12 } as const
+export type TeamTabStatus = (typeof TEAM_TAB)[keyof typeof TEAM_TAB]
+
+export const TABS: ReadonlyArray<{ label: string; status: TeamTabStatus | null }> = [
   { label: '抢单中心', status: null },
-  { label: '待服务', status: 10 },
-  { label: '服务中', status: 11 },
-  { label: '已完成', status: 12 },
+  { label: '待服务', status: TEAM_TAB.waiting },
+  { label: '服务中', status: TEAM_TAB.serving },
+  { label: '已完成', status: TEAM_TAB.done },
 ]
 
 export const PAGE_LIMIT = 20
@@ -141,9 +145,10 @@ export function itemMark(s: SupplementItem): '取消' | '已补单' | '已取消
   return null
 }
 
-/** The list request of a tab. */
-export function listQuery(tab: TabIndex, status: number, page: number, limit: number): { kind: 'pool' | 'team'; query: Record<string, number> } {
-  return tab === 0 ? { kind: 'pool', query: { page, limit } } : { kind: 'team', query: { page, limit, status } }
+/** The list request of a tab: the pool, or the team's orders in the tab's state. */
+export function listQuery(tab: TabIndex, page: number, limit: number): { kind: 'pool' | 'team'; query: Record<string, number> } {
+  const status = TABS[tab].status
+  return status === null ? { kind: 'pool', query: { page, limit } } : { kind: 'team', query: { page, limit, status } }
 }
 
 /** The rows and total of a list answer; an answer without rows has none. */
