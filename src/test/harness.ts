@@ -40,6 +40,18 @@ export async function flush(rounds = 8): Promise<void> {
   }
 }
 
+/**
+ * Lets the app run until `cond` holds (an upload answering, a chunk loading),
+ * however busy the machine; fails naming `what` when it never does.
+ */
+export async function waitFor(cond: () => unknown, what = 'the awaited state'): Promise<void> {
+  for (let round = 0; round < 250; round++) {
+    if (cond()) return
+    await flush(1)
+  }
+  if (!cond()) throw new Error(`never reached ${what}`)
+}
+
 export type Shop = ReturnType<typeof createShop>
 
 export interface MountOptions {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, waitFor, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
 import { on } from '@/kit/events'
 import { pngBlob } from '@/kit/device/fake'
@@ -66,7 +66,7 @@ async function fillCard(m: Mounted, i: number, name: string, phone: string) {
     await click(m, card(m, i).querySelectorAll('.entry-pics__box')[box])
     // the upload answers in its own time: wait for the picture, however busy the machine
     const uploaded = () => card(m, i).querySelectorAll('.entry-pics__box')[box].querySelector('img')?.src.includes('/uploads/')
-    for (let k = 0; k < 100 && !uploaded(); k++) await m.flush(2)
+    await waitFor(uploaded, 'the uploaded picture')
   }
 }
 
