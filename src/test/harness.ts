@@ -175,3 +175,16 @@ export async function tap(m: Mounted, selector: string): Promise<void> {
 
 /** The demo shop's log lines of the requests to one API path. */
 export const sent = (shop: Shop, path: string): string[] => shop.log.filter((l) => l.includes(`/api/${path} `))
+
+/** The top screen of a mounted app, or the element itself. */
+const within = (at: Mounted | ParentNode): ParentNode => ('page' in at ? at.page() : at)
+
+/** The text of an element with its runs of white space made one space and trimmed; '' when there is none. */
+export const textOf = (el: Element | null | undefined): string => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
+
+/** The text (as `textOf` gives it) of the first element `selector` finds on the top screen or inside `at`. */
+export const textAt = (at: Mounted | ParentNode, selector: string): string => textOf(within(at).querySelector(selector))
+
+/** The texts (as `textOf` gives them) of every element `selector` finds on the top screen or inside `at`. */
+export const textsOf = (at: Mounted | ParentNode, selector: string): string[] =>
+  [...within(at).querySelectorAll(selector)].map(textOf)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fakeSockets, setSocketFactory, type FakeSocket } from '@/kit/socket'
 import { pngBlob } from '@/kit/device/fake'
-import { flush, mountScreen, tap, type, type Mounted, type Shop } from '@/test/harness'
+import { flush, mountScreen, tap, type, textsOf, type Mounted, type Shop } from '@/test/harness'
 import { inProcessSockets } from '../../../server/chat/inProcess'
 import { OFFLINE_REPLY } from '../../../server/chat/staff'
 import { createApp as createShop } from '../../../server/app'
@@ -17,8 +17,7 @@ beforeEach(() => {
 })
 afterEach(() => setSocketFactory(null))
 
-const texts = (m: Mounted, selector: string) => [...m.page().querySelectorAll(selector)].map((e) => e.textContent?.trim())
-const messages = (m: Mounted) => texts(m, '.message__bubble')
+const messages = (m: Mounted) => textsOf(m, '.message__bubble')
 
 /** A demo shop whose answers to the history call the test decides. */
 function shopWithHistory(answer: (real: Shop, req: Request) => Promise<Response>): Shop {

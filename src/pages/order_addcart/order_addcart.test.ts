@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { call, makeItem, makeUser } from '../../../server/testkit'
-import { mountScreen, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textsOf, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 
@@ -27,7 +27,6 @@ async function shopWith(adds: Add[], before?: (shop: Shop) => void): Promise<{ s
 
 const open = (shop: Shop) => mountScreen(SCREEN, { shop, loginAs: PHONE })
 const q = (m: Mounted, s: string) => m.page().querySelector<HTMLElement>(s)
-const texts = (m: Mounted, s: string) => [...m.page().querySelectorAll(s)].map((e) => e.textContent?.trim())
 const lineOf = (m: Mounted, name: string) => {
   const el = [...m.page().querySelectorAll<HTMLElement>('.cart__valid .cart__line')].find((l) => l.textContent?.includes(name))
   if (!el) throw new Error(`no line ${name}`)
@@ -52,7 +51,7 @@ describe('cart tab', () => {
     })
     ids.push(await add({ productId: a }), await add({ productId: b }))
     const m = await open(shop)
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['除螨', '擦窗'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['除螨', '擦窗'])
     expect(total(m)).toBe('￥0.3')
     expect(q(m, '.cart__footer')?.textContent).toContain('全选 (2)')
     expect(q(m, '.cart__count')?.textContent).toBe('2')
@@ -76,7 +75,7 @@ describe('cart tab', () => {
     shop.db.products = shop.db.products.filter((p) => p.id !== 9)
     shop.db.variants.variants(11).splice(1, 1)
     const m = await open(shop)
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['日常保洁（3小时）', '洗衣机清洗'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['日常保洁（3小时）', '洗衣机清洗'])
     const gone = lineOf(m, '日常保洁')
     expect(gone.textContent).toContain('请重新选择服务规格')
     expect(gone.querySelector('.cart__stepper')).toBeNull()
@@ -84,7 +83,7 @@ describe('cart tab', () => {
     expect(gone.querySelector('.van-checkbox--disabled, .van-checkbox__icon--disabled')).not.toBeNull()
     expect(lineOf(m, '洗衣机清洗').textContent).toContain('属性：滚筒,标准清洗')
     expect(total(m)).toBe('￥119')
-    expect(texts(m, '.cart__line--invalid .cart__name')).toEqual(['开锁服务'])
+    expect(textsOf(m, '.cart__line--invalid .cart__name')).toEqual(['开锁服务'])
     expect(q(m, '.cart__line--invalid')?.textContent).toContain('该服务已失效')
 
     await tapEl(m, q(m, '.cart__fold')!)
@@ -145,11 +144,11 @@ describe('cart tab', () => {
     shop.db.products = shop.db.products.filter((p) => !goneIds.has(p.id))
     const m = await open(shop)
     expect(m.page().querySelectorAll('.cart__valid .cart__line')).toHaveLength(20)
-    expect(texts(m, '.cart__loading')).toEqual(['加载更多'])
+    expect(textsOf(m, '.cart__loading')).toEqual(['加载更多'])
     await m.fire('reachBottom')
     expect(m.page().querySelectorAll('.cart__valid .cart__line')).toHaveLength(21)
     expect(m.page().querySelectorAll('.cart__line--invalid')).toHaveLength(2)
-    expect(texts(m, '.cart__loading')).toEqual(['我也是有底线的'])
+    expect(textsOf(m, '.cart__loading')).toEqual(['我也是有底线的'])
     expect(apiCalls(m, 'cart/list').map((l) => l.split(' ')[1])).toHaveLength(3)
   })
 
@@ -168,7 +167,7 @@ describe('cart tab', () => {
     expect(shop.db.collects.filter((c) => c.uid === uid).map((c) => c.pid)).toEqual([6])
     await tapEl(m, button(m, '删除'))
     expect(shop.db.cart.lines.map((l) => l.id)).toEqual([ids[0]])
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
     await tapEl(m, button(m, '取消'))
     await tapEl(m, button(m, '立即下单'))
     expect(m.ui.lastToast()).toBe('请选择要购买的服务')
@@ -184,10 +183,10 @@ describe('cart tab', () => {
     const m = await open(shop)
     expect(m.ui.lastToast()).toBe('请求失败')
     expect(q(m, '.cart__empty')).toBeNull()
-    expect(texts(m, '.cart__loading')).toEqual(['加载更多'])
+    expect(textsOf(m, '.cart__loading')).toEqual(['加载更多'])
     shop.app.fetch = real
     await m.fire('pullDown')
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
   })
 
   it('an empty cart shows only the picture and the recommendations', async () => {
@@ -197,7 +196,7 @@ describe('cart tab', () => {
     expect(q(m, '.cart__footer')).toBeNull()
     expect(q(m, '.cart__empty img')?.getAttribute('alt')).toBe('购物车空空如也')
     expect(m.page().querySelectorAll('.recommend__item').length).toBeGreaterThan(0)
-    expect(texts(m, '.cart__promise-item')).toEqual(['100%正品保证', '所有服务精挑细选', '售后无忧'])
+    expect(textsOf(m, '.cart__promise-item')).toEqual(['100%正品保证', '所有服务精挑细选', '售后无忧'])
   })
 
   it('logged out: asks for login once and backing out does not ask again', async () => {
@@ -216,7 +215,7 @@ describe('cart tab', () => {
     const m = await open(shop)
     await add({ productId: 6 })
     await m.fire('show')
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['马桶疏通', '热水器维修'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['马桶疏通', '热水器维修'])
     const asked = apiCalls(m, 'cart/list').length
     useAppStore(m.pinia).LOGOUT()
     await m.fire('show')

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, sent, shopLogin, textsOf, type Mounted } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 import { getStorage, setStorage } from '@/kit/storage'
 import { COM_GOODS_ID } from './combination'
 
 const SCREEN = '/pages/activity/goods_combination_details/index'
-const texts = (m: Mounted, sel: string) => [...m.page().querySelectorAll(sel)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
 const press = async (m: Mounted, label: string, el = m.page()) => {
   const b = [...el.querySelectorAll<HTMLButtonElement>('button')].find((x) => x.textContent?.trim() === label)
   if (!b) throw new Error(`no button ${label}`)
@@ -38,8 +37,8 @@ describe('group-buy details', () => {
   it('shows the item, two of its open groups, and opens a group in two taps', async () => {
     const m = await mountScreen(`${SCREEN}?id=1`, { loginAs: '13900001236', below: ['/pages/index/index'] })
     expect(m.top().title.value).toBe('空调清洗 3人团')
-    expect(texts(m, '.group__labels span')).toEqual(['类型：3人团', '累计销量：0 台', '限购: 70 台'])
-    expect(texts(m, '.group__open-row .group__nick')).toEqual(['王建国', '林小满'])
+    expect(textsOf(m, '.group__labels span')).toEqual(['类型：3人团', '累计销量：0 台', '限购: 70 台'])
+    expect(textsOf(m, '.group__open-row .group__nick')).toEqual(['王建国', '林小满'])
     const el = m.page()
     await press(m, '立即开团', el)
     expect(sent(m.shop, 'cart/add')).toEqual([])
@@ -51,6 +50,6 @@ describe('group-buy details', () => {
 
   it('a sold-out group buy shows 已售罄 and no 立即开团', async () => {
     const m = await mountScreen(`${SCREEN}?id=3`, { loginAs: '13900001237' })
-    expect(texts(m, '.group__buy button')).toEqual(['单独购买', '已售罄'])
+    expect(textsOf(m, '.group__buy button')).toEqual(['单独购买', '已售罄'])
   })
 })

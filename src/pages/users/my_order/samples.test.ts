@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textsOf, type Mounted } from '@/test/harness'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
 import { firstTab, orderTotal, serviceCount, type SampleOrder } from './orderSamples'
 import { aboveMax } from '../withdrawal_cash/cashSamples'
 
-const text = (m: Mounted, selector: string) => [...m.page().querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
 async function tapText(m: Mounted, label: string) {
   const b = [...m.page().querySelectorAll('button')].find((x) => x.textContent?.trim() === label)
   if (!b) throw new Error(`no ${label}`)
@@ -36,13 +35,13 @@ describe('sample sums', () => {
 describe('the sample team screens', () => {
   it('the order list keeps "￥" and "¥" apart, moves its mark and sends "补单" as a harmless GET', async () => {
     const m = await mountScreen('/pages/users/my_order/index?status=2', { loginAs: DEMO_ACCOUNTS.demo.phone, below: ['/pages/user/index'] })
-    expect(text(m, '.header-bar__title')).toEqual(['我的订单'])
-    expect(text(m, '.my-order__info-text')).toEqual(['消费订单：12 总消费：￥3680.00'])
+    expect(textsOf(m, '.header-bar__title')).toEqual(['我的订单'])
+    expect(textsOf(m, '.my-order__info-text')).toEqual(['消费订单：12 总消费：￥3680.00'])
     expect(m.page().querySelector('[aria-selected="true"]')?.textContent).toContain('待补单')
     ;[...m.page().querySelectorAll<HTMLElement>('.my-order__tab')].find((t) => t.textContent?.startsWith('已完成'))!.click()
     await m.flush()
     expect(m.page().querySelector('[aria-selected="true"]')?.textContent).toContain('已完成')
-    expect(text(m, '.sample-card__sum')).toEqual(['共3件服务，总金额￥ 329.90', '总金额¥ 80.00', '共1件服务，总金额￥ 60.00'])
+    expect(textsOf(m, '.sample-card__sum')).toEqual(['共3件服务，总金额￥ 329.90', '总金额¥ 80.00', '共1件服务，总金额￥ 60.00'])
     await tapText(m, '补单')
     expect(sent(m.shop, 'pay_supplement')).toEqual([expect.stringContaining('GET /api/pay_supplement')])
     await tapText(m, '我的订单')
@@ -67,13 +66,13 @@ describe('the sample team screens', () => {
 
     m.page().querySelector<HTMLElement>('.cash__row')!.click()
     await m.flush()
-    expect(text(m, '.cash-sheet__title')).toEqual(['选择到账银行卡'])
+    expect(textsOf(m, '.cash-sheet__title')).toEqual(['选择到账银行卡'])
     m.page().querySelectorAll<HTMLElement>('.cash-sheet .cash__row')[1].click()
     await m.flush()
-    expect(text(m, '.cash__card .cash__bank')).toEqual(['招商银行（0821）'])
+    expect(textsOf(m, '.cash__card .cash__bank')).toEqual(['招商银行（0821）'])
     await tapText(m, '提现记录')
     expect(m.top().path).toBe('/pages/users/withdrawal_record/index')
-    expect(text(m, '.records__amount')).toEqual(['¥300.00', '¥500.00', '¥268.50'])
+    expect(textsOf(m, '.records__amount')).toEqual(['¥300.00', '¥500.00', '¥268.50'])
     expect(sent(m.shop, '')).toEqual([])
   })
 })

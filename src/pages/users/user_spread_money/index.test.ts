@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent } from '@/test/harness'
+import { mountScreen, sent, textsOf } from '@/test/harness'
 import { $Cache } from '@/state/cache'
 import { recordKind, teamTarget } from './records'
 import { createApp } from '../../../../server/app'
@@ -14,7 +14,6 @@ function watchedShop() {
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_spread_money/index'
-const texts = (root: HTMLElement, sel: string) => [...root.querySelectorAll(sel)].map((e) => e.textContent?.trim())
 
 describe('records screen', () => {
   it.each([
@@ -47,12 +46,12 @@ describe('records screen', () => {
     await m.fire('reachBottom')
     const pages = asked('spread/commission').map((u) => new URL(u).searchParams.get('page'))
     expect(pages).toEqual(['0', '8'])
-    expect(texts(m.page(), '.bill-months__num').every((t) => t?.startsWith('+'))).toBe(true)
+    expect(textsOf(m.page(), '.bill-months__num').every((t) => t?.startsWith('+'))).toBe(true)
   })
 
   it('team rows read by extract_type with the accounts masked', async () => {
     const m = await mountScreen(`${SCREEN}?type=3`, { loginAs: DEMO })
-    const rows = texts(m.page(), '.records__title')
+    const rows = textsOf(m.page(), '.records__title')
     expect(rows).toContain('提现至 银行卡 中国工商银行')
     expect(rows).toContain('提现至 微信 ****az01')
     expect(rows).toContain('提现至 支付宝 ****8000')

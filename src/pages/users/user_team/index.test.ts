@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textsOf, type Mounted, type Shop } from '@/test/harness'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { emit } from '@/kit/events'
 import { back } from '@/kit/nav'
@@ -11,8 +11,6 @@ const CONSOLE = '/pages/users/user_team/index'
 const CENTRE = '/pages/user/index'
 const CAPTAIN = DEMO_ACCOUNTS.demo.phone
 
-const scope = (at: Mounted | Element) => ('page' in at ? at.page() : at)
-const texts = (at: Mounted | Element, sel: string) => [...scope(at).querySelectorAll(sel)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
 const cards = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.team-card')]
 const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
 const button = (el: Element, text: string) => {
@@ -82,26 +80,26 @@ describe('the review check', () => {
     expect(m.top().path).toBe(where)
     if (goes === 'entry') expect(m.top().url).toBe(`/pages/users/team_entry/index?reason=${encodeURIComponent('证件不清晰 & 请重传')}`)
     if (goes === 'stays') {
-      expect(texts(m, '.team-denied, .team-total')).toEqual([area])
+      expect(textsOf(m, '.team-denied, .team-total')).toEqual([area])
     }
   })
 
   it('keeps the team shown when a later check fails, and checks again on every show', async () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
-    expect(texts(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
-    expect(texts(m, '.team-figures__item')).toEqual(['1840.00总资产', '560.00报酬', '1280.00可提现', '3200.00积分'])
+    expect(textsOf(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
+    expect(textsOf(m, '.team-figures__item')).toEqual(['1840.00总资产', '560.00报酬', '1280.00可提现', '3200.00积分'])
     const real = m.shop.app.fetch
     m.shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname.endsWith('get_team_info')
       ? new Response(JSON.stringify({ status: 400, msg: '网络繁忙', data: null }))
       : real(req))) as typeof real
     await m.fire('show')
     expect(m.ui.lastToast()).toBe('网络繁忙')
-    expect(texts(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
+    expect(textsOf(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
   })
 
   it('offers no "提现" to a member who is not the captain', async () => {
     const member = await mountScreen(CONSOLE, { loginAs: DEMO_ACCOUNTS.teammate.phone })
-    expect(texts(member, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
+    expect(textsOf(member, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
     expect(member.page().querySelector('.team-head__cash')).toBeNull()
   })
 
@@ -132,20 +130,20 @@ describe('the cards by tab', () => {
     if (label !== '抢单中心') await tab(m, label)
     const seen = m.shop.db.orders.list
     const card = cards(m)[0]
-    expect(texts(card, '.team-card__buttons button')).toEqual(buttons)
+    expect(textsOf(card, '.team-card__buttons button')).toEqual(buttons)
     expect(!!card.querySelector('.team-card__remark')).toBe(remark)
     expect(card.textContent).toContain('预约上门时间')
     const row = seen.find((o) => card.textContent!.includes(o.lines[0].productInfo.store_name) && o.appointment && card.textContent!.includes(o.appointment))!
     if (state === 0) {
-      expect(texts(card, '.team-card__hidden')).toEqual(['详细地址，接单后查看'])
-      expect(texts(card, '.team-card__pool-address')).toEqual([row.area])
+      expect(textsOf(card, '.team-card__hidden')).toEqual(['详细地址，接单后查看'])
+      expect(textsOf(card, '.team-card__pool-address')).toEqual([row.area])
       expect(card.querySelector('.team-card__address')).toBeNull()
       expect(card.textContent).not.toContain('联系人：')
       expect(card.textContent).not.toContain('电话：')
       expect(card.textContent).not.toContain('备注内容: ')
     } else {
       expect(card.querySelector('.team-card__hidden')).toBeNull()
-      expect(texts(card, '.team-card__address')[0]).toBe(row.user_address)
+      expect(textsOf(card, '.team-card__address')[0]).toBe(row.user_address)
       expect(card.textContent).toContain(`联系人：${row.real_name}`)
       expect(card.textContent).toContain(`电话：${row.user_phone}`)
       expect(card.textContent!.includes('备注内容: ')).toBe(remark)
@@ -156,7 +154,7 @@ describe('the cards by tab', () => {
       expect(m.phone.called('makePhoneCall')).toEqual(taps ? [{ name: 'makePhoneCall', args: [row.user_phone] }] : [])
       if (taps) expect(m.phone.called('openLocation')[0].args[0]).toMatchObject({ latitude: Number(row.latitude), longitude: Number(row.longitude) })
     }
-    expect(texts(card, '.team-card__pictures-link')).toEqual(state === 11 ? ['添加图片'] : state === 12 ? ['查看图片'] : [])
+    expect(textsOf(card, '.team-card__pictures-link')).toEqual(state === 11 ? ['添加图片'] : state === 12 ? ['查看图片'] : [])
   })
 
   it('lists the supplementary items on the tab in service with their marks, on the tab done the open ones only', async () => {
@@ -166,8 +164,8 @@ describe('the cards by tab', () => {
     const items = () => [{ id: 901, reason: '加装支架', price: '20.00', status: 0 as const }, { id: 902, reason: '铜管', price: '30.00', status: 1 as const }, { id: 903, reason: '滤网', price: '5.00', status: 2 as const }]
     for (const o of db.orders.list) o.supplements = items().map((s) => ({ ...s, id: s.id + o.id * 10 }))
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
-    const heading = (c: Element) => texts(c, '.team-card__items-title')
-    const listed = (c: Element) => texts(c, '.team-card__item')
+    const heading = (c: Element) => textsOf(c, '.team-card__items-title')
+    const listed = (c: Element) => textsOf(c, '.team-card__item')
     expect(heading(cards(m)[0])).toEqual(['补单详情'])
     expect(listed(cards(m)[0])).toEqual([])
     await tab(m, '待服务')
@@ -186,7 +184,7 @@ describe('paging', () => {
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
     expect(cards(m)).toHaveLength(20)
     expect(footer(m)).toBe('加载更多')
-    expect(texts(m, '.team-total')).toEqual(['总订单：39'])
+    expect(textsOf(m, '.team-total')).toEqual(['总订单：39'])
     await m.fire('reachBottom')
     expect(cards(m)).toHaveLength(39)
     expect(footer(m)).toBe('我也是有底线的')
@@ -199,8 +197,8 @@ describe('paging', () => {
     control.answer = () => ({ count: 7 })
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
     expect(cards(m)).toHaveLength(0)
-    expect(texts(m, '.team-total')).toEqual(['总订单：7'])
-    expect(texts(m, '.empty-page__title')).toEqual(['暂无订单~'])
+    expect(textsOf(m, '.team-total')).toEqual(['总订单：7'])
+    expect(textsOf(m, '.empty-page__title')).toEqual(['暂无订单~'])
   })
 
   it('appends the next page on a later show, and drops the late rows of a tab left mid-load', async () => {
@@ -269,7 +267,7 @@ describe('actions', () => {
     expect(sent(m.shop, 'team_cancel_supplement')).toHaveLength(0)
     await tapText(m, cards(m).find((c) => c.textContent!.includes('取消'))!, '取消')
     expect(m.ui.lastToast()).toBe('已取消补单')
-    expect(cards(m).some((c) => texts(c, '.team-card__item-cancel').length)).toBe(false)
+    expect(cards(m).some((c) => textsOf(c, '.team-card__item-cancel').length)).toBe(false)
   })
 
   it('opens the supplement form and the pictures, and reloads once per "supplement"', async () => {
@@ -300,7 +298,7 @@ describe('actions', () => {
     await m.flush()
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '备注', content: start, editable: true, placeholderText: '请输入要备注的内容', confirmText: '保存' })
     expect(m.ui.lastToast()).toBe('备注成功')
-    expect(texts(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
+    expect(textsOf(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
     const lists = sent(m.shop, 'team_order').length
     ;(card().querySelector('.team-card__remark') as HTMLElement).click()
     await m.flush()
@@ -311,7 +309,7 @@ describe('actions', () => {
     ;(card().querySelector('.team-card__remark') as HTMLElement).click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('操作失败')
-    expect(texts(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
+    expect(textsOf(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
 
     // A refused token comes back as the answer record itself: its msg is shown.
     const real = m.shop.app.fetch
