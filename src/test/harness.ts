@@ -188,3 +188,26 @@ export const textAt = (at: Mounted | ParentNode, selector: string): string => te
 /** The texts (as `textOf` gives them) of every element `selector` finds on the top screen or inside `at`. */
 export const textsOf = (at: Mounted | ParentNode, selector: string): string[] =>
   [...within(at).querySelectorAll(selector)].map(textOf)
+
+/** The control (`selector`, buttons by default) on the top screen or inside `at` whose text, or else accessible name, is `label`. */
+export function findButton<T extends HTMLElement = HTMLButtonElement>(at: Mounted | ParentNode, label: string, selector = 'button'): T | undefined {
+  return [...within(at).querySelectorAll<T>(selector)].find((b) => (b.textContent?.trim() || b.getAttribute('aria-label')) === label)
+}
+
+/** As `findButton`, failing when there is no such control. */
+export function buttonNamed<T extends HTMLElement = HTMLButtonElement>(at: Mounted | ParentNode, label: string, selector = 'button'): T {
+  const found = findButton<T>(at, label, selector)
+  if (!found) throw new Error(`no ${selector} named ${label}`)
+  return found
+}
+
+/** Taps an element, failing when it is missing, then lets the screen settle. */
+export async function tapOn(m: Mounted, el: Element | null | undefined): Promise<void> {
+  if (!el) throw new Error('nothing to tap')
+  ;(el as HTMLElement).click()
+  await m.flush()
+}
+
+/** Taps the control named `label` (see `findButton`) on the top screen or inside `at`, then lets the screen settle. */
+export const press = (m: Mounted, label: string, at: Mounted | ParentNode = m, selector = 'button'): Promise<void> =>
+  tapOn(m, buttonNamed(at, label, selector))

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, buttonNamed, type Mounted } from '@/test/harness'
 import { pointsShop } from '@/test/pointsShop'
 
 const MALL = '/pages/integral_mall/integral_mall'
 const CAPTAIN = '13800138000'
 const cells = (m: Mounted) => [...m.page().querySelectorAll('.integral-mall__cell')]
 const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
-const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.points-tabs__tab')].find((e) => e.textContent?.trim() === name)!
+const tab = (m: Mounted, name: string) => buttonNamed<HTMLElement>(m, name, '.points-tabs__tab')
 
 describe('points mall', () => {
   it('pages by 20: a full page keeps "加载更多", the next empty one ends the list', async () => {

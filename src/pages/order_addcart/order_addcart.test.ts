@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { call, makeItem, makeUser } from '../../../server/testkit'
-import { mountScreen, textsOf, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textsOf, tapOn, buttonNamed, press, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 
@@ -32,12 +32,6 @@ const lineOf = (m: Mounted, name: string) => {
   if (!el) throw new Error(`no line ${name}`)
   return el
 }
-const button = (m: Mounted, text: string, scope: ParentNode = m.page()) => {
-  const el = [...scope.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
-  if (!el) throw new Error(`no button ${text}`)
-  return el
-}
-const tapEl = async (m: Mounted, el: HTMLElement) => { el.click(); await m.flush() }
 const total = (m: Mounted) => q(m, '.cart__total')?.textContent
 const apiCalls = (m: Mounted, path: string) => m.shop.log.filter((l) => l.includes(` /api/${path} `))
 
@@ -56,16 +50,16 @@ describe('cart tab', () => {
     expect(q(m, '.cart__footer')?.textContent).toContain('全选 (2)')
     expect(q(m, '.cart__count')?.textContent).toBe('2')
 
-    await tapEl(m, lineOf(m, '擦窗').querySelector('.van-checkbox')!)
+    await tapOn(m, lineOf(m, '擦窗').querySelector('.van-checkbox')!)
     expect(total(m)).toBe('￥0.2')
     expect(q(m, '.cart__footer .van-checkbox')?.getAttribute('aria-checked')).toBe('false')
-    await tapEl(m, q(m, '.cart__footer .van-checkbox')!)
+    await tapOn(m, q(m, '.cart__footer .van-checkbox')!)
     expect(total(m)).toBe('￥0.3')
-    await tapEl(m, lineOf(m, '除螨').querySelector('.cart__step[aria-label="增加数量"]')!)
+    await tapOn(m, lineOf(m, '除螨').querySelector('.cart__step[aria-label="增加数量"]')!)
     expect(total(m)).toBe('￥0.5')
     expect(shop.db.cart.lines.map((l) => l.cart_num)).toEqual([1, 2])
 
-    await tapEl(m, button(m, '立即下单'))
+    await press(m, '立即下单')
     expect(m.top().path).toBe('/pages/users/order_confirm/index')
     expect(m.top().query).toEqual({ cartId: `${ids[1]},${ids[0]}` })
   })
@@ -86,9 +80,9 @@ describe('cart tab', () => {
     expect(textsOf(m, '.cart__line--invalid .cart__name')).toEqual(['开锁服务'])
     expect(q(m, '.cart__line--invalid')?.textContent).toContain('该服务已失效')
 
-    await tapEl(m, q(m, '.cart__fold')!)
+    await tapOn(m, q(m, '.cart__fold')!)
     expect(q(m, '.cart__line--invalid')).toBeNull()
-    await tapEl(m, q(m, '.cart__clear')!)
+    await tapOn(m, q(m, '.cart__clear')!)
     expect(q(m, '.cart__invalid')).toBeNull()
     expect(shop.db.cart.lines.map((l) => l.id)).toEqual([ids[0], ids[2]])
   })
@@ -97,21 +91,21 @@ describe('cart tab', () => {
     const { shop, ids } = await shopWith([{ productId: 3, uniqueId: 'v3-3' }])
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-3')!.stock = 0
     const m = await open(shop)
-    await tapEl(m, button(m, '重选'))
+    await press(m, '重选')
     expect(m.top().path).toBe(SCREEN)
     const sheet = document.querySelector<HTMLElement>('.product-window')!
     expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥119.00')
-    await tapEl(m, button(m, '深度拆洗', sheet))
-    await tapEl(m, button(m, '滚筒', sheet))
+    await press(m, '深度拆洗', sheet)
+    await press(m, '滚筒', sheet)
     expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥179.00')
     expect(sheet.style.display).not.toBe('none')
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 0
-    await tapEl(m, button(m, '确定', sheet))
+    await press(m, '确定', sheet)
     expect(m.ui.lastToast()).toBe('该规格已售罄，请选择其它规格')
     expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥179.00')
     expect(sheet.style.display).not.toBe('none')
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 3
-    await tapEl(m, button(m, '确定', sheet))
+    await press(m, '确定', sheet)
     expect(shop.db.cart.lines).toMatchObject([{ id: ids[0], product_attr_unique: 'v3-4', cart_num: 1 }])
     expect(sheet.style.display).toBe('none')
     expect(lineOf(m, '洗衣机清洗').textContent).toContain('属性：滚筒,深度拆洗')
@@ -124,12 +118,12 @@ describe('cart tab', () => {
     const line = () => lineOf(m, '洗衣机清洗')
     expect(line().querySelector('.cart__num')?.textContent).toBe('2')
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 2
-    await tapEl(m, line().querySelector('.cart__step[aria-label="增加数量"]')!)
+    await tapOn(m, line().querySelector('.cart__step[aria-label="增加数量"]')!)
     expect(line().querySelector('.cart__num')?.textContent).toBe('2')
     expect(m.ui.lastToast()).toBe('该规格库存不足，最多可购买2台')
     expect(total(m)).toBe('￥358')
-    await tapEl(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
-    await tapEl(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
+    await tapOn(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
+    await tapOn(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
     expect(line().querySelector('.cart__num')?.textContent).toBe('1')
     expect(apiCalls(m, 'cart/num')).toHaveLength(2)
   })
@@ -155,21 +149,21 @@ describe('cart tab', () => {
   it('manage mode: "收藏" and "删除" act on the selection; nothing selected says so', async () => {
     const { shop, uid, ids } = await shopWith([{ productId: 5 }, { productId: 6 }])
     const m = await open(shop)
-    await tapEl(m, button(m, '管理'))
-    expect(button(m, '取消')).toBeTruthy()
-    await tapEl(m, q(m, '.cart__footer .van-checkbox')!)
+    await press(m, '管理')
+    expect(buttonNamed(m, '取消')).toBeTruthy()
+    await tapOn(m, q(m, '.cart__footer .van-checkbox')!)
     for (const [text, msg] of [['收藏', '请选择要收藏的服务'], ['删除', '请选择要删除的服务']]) {
-      await tapEl(m, button(m, text))
+      await press(m, text)
       expect(m.ui.lastToast()).toBe(msg)
     }
-    await tapEl(m, lineOf(m, '马桶疏通').querySelector('.van-checkbox')!)
-    await tapEl(m, button(m, '收藏'))
+    await tapOn(m, lineOf(m, '马桶疏通').querySelector('.van-checkbox')!)
+    await press(m, '收藏')
     expect(shop.db.collects.filter((c) => c.uid === uid).map((c) => c.pid)).toEqual([6])
-    await tapEl(m, button(m, '删除'))
+    await press(m, '删除')
     expect(shop.db.cart.lines.map((l) => l.id)).toEqual([ids[0]])
     expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
-    await tapEl(m, button(m, '取消'))
-    await tapEl(m, button(m, '立即下单'))
+    await press(m, '取消')
+    await press(m, '立即下单')
     expect(m.ui.lastToast()).toBe('请选择要购买的服务')
     expect(m.top().path).toBe(SCREEN)
   })

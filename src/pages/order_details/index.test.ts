@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { makeOrder, type OrderState } from '../../../server/testkit'
-import { mountScreen, textOf, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textOf, press, type Mounted, type Shop } from '@/test/harness'
 import { amountRows, stateLine } from './details'
 
 const PHONE = '13900000071'
@@ -14,12 +14,7 @@ function shopWith(state: OrderState): { shop: Shop; orderId: string } {
 }
 
 const footer = (m: Mounted) => [...m.page().querySelectorAll('.order-details__button')].map((b) => b.textContent)
-const tapFooter = async (m: Mounted, label: string) => {
-  const b = [...m.page().querySelectorAll<HTMLElement>('.order-details__button')].find((x) => x.textContent === label)
-  if (!b) throw new Error(`no ${label}`)
-  b.click()
-  await m.flush()
-}
+const tapFooter = (m: Mounted, label: string) => press(m, label, m, '.order-details__button')
 
 describe('order details', () => {
   afterEach(() => { vi.useRealTimers() })

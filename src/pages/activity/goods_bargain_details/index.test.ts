@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, shopLogin, textAt, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, shopLogin, textAt, textsOf, press, findButton, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { useAppStore } from '@/state/app'
@@ -55,13 +55,6 @@ function world(over: Partial<Omit<World, 's' | 'order'>> = {}): World {
 
 const open = (w: World, bargain: string | number = ME, phone = '13900003001') =>
   mountScreen(`${SCREEN}?id=5&bargain=${bargain}`, { shop: w.s.shop, loginAs: phone, below: ['/pages/index/index'] })
-const button = (m: Mounted, label: string) => [...m.page().querySelectorAll<HTMLButtonElement>('button')].find((b) => (b.textContent?.trim() || b.getAttribute('aria-label')) === label)
-const press = async (m: Mounted, label: string) => {
-  const b = button(m, label)
-  if (!b) throw new Error(`no button ${label}`)
-  b.click()
-  await m.flush()
-}
 
 beforeEach(() => { vi.mocked(silenceBindingSpread).mockClear() })
 
@@ -152,9 +145,9 @@ describe('bargain details: friends list', () => {
     expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(20)
     expect(textAt(m, '.bd__friend .bd__cut')).toBe('砍掉0.50元')
     const held = w.s.hold('bargain/help/list')
-    button(m, '点击加载更多')!.click()
+    findButton(m, '点击加载更多')!.click()
     await m.flush()
-    button(m, '点击加载更多')!.click()
+    findButton(m, '点击加载更多')!.click()
     await m.flush()
     held.release()
     await m.flush()
@@ -162,7 +155,7 @@ describe('bargain details: friends list', () => {
     expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(40)
     await press(m, '点击加载更多')
     expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(45)
-    expect(button(m, '点击加载更多')).toBeUndefined()
+    expect(findButton(m, '点击加载更多')).toBeUndefined()
 
     await press(m, '帮好友砍一刀')
     expect(w.s.sent('bargain/help')).toEqual([{ bargainId: '5', bargainUserUid: '8' }])
@@ -200,7 +193,7 @@ describe('bargain details: start, join and pay', () => {
     const m = await open(w)
     w.order.length = 0
     const first = press(m, '立即参与砍价')
-    button(m, '立即参与砍价')?.click()
+    findButton(m, '立即参与砍价')?.click()
     await first
     await m.flush()
     expect(w.order.filter((p) => p !== 'bargain/help/list')).toEqual([
@@ -262,7 +255,7 @@ describe('bargain details: start, join and pay', () => {
     }))
     const m = await open(w)
     expect(m.top().title.value).toBe('空调清洗...')
-    expect(button(m, '立即参与砍价')?.disabled).toBe(true)
+    expect(findButton(m, '立即参与砍价')?.disabled).toBe(true)
   })
 
   it('pay orders the activity\'s num with no variant and opens order confirmation; 抢更多服务 opens the list', async () => {

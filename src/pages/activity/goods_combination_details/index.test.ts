@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, shopLogin, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, sent, shopLogin, textsOf, press, type Mounted } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 import { getStorage, setStorage } from '@/kit/storage'
 import { COM_GOODS_ID } from './combination'
 
 const SCREEN = '/pages/activity/goods_combination_details/index'
-const press = async (m: Mounted, label: string, el = m.page()) => {
-  const b = [...el.querySelectorAll<HTMLButtonElement>('button')].find((x) => x.textContent?.trim() === label)
-  if (!b) throw new Error(`no button ${label}`)
-  b.click()
-  await m.flush()
-}
 
 describe('group-buy details', () => {
   it('logged out: brings up the login once, sends nothing, and loads once logged in; the kept id is then cleared', async () => {

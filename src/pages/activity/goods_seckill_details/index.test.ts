@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, shopLogin, press, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
@@ -35,12 +35,6 @@ function shop(detail: unknown = WITH_ATTRS): StubShop {
 }
 const url = (status: string | number = 1, time: number = END, id = 4) => `${SCREEN}?id=${id}&time=${time}&status=${status}`
 const buttons = (m: Mounted) => [...m.page().querySelectorAll('.act__buy button')].map((b) => b.textContent?.trim())
-const press = async (m: Mounted, label: string) => {
-  const b = [...m.page().querySelectorAll<HTMLButtonElement>('button')].find((x) => x.textContent?.trim() === label)
-  if (!b) throw new Error(`no button ${label}`)
-  b.click()
-  await m.flush()
-}
 
 beforeEach(() => { vi.mocked(silenceBindingSpread).mockClear() })
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, buttonNamed, type Mounted } from '@/test/harness'
 import { pointsShop } from '@/test/pointsShop'
 
 const ORDERS = '/pages/users/integral_order_list/integral_order_list'
 const CAPTAIN = '13800138000'
 const rows = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.points-order')]
-const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.points-tabs__tab')].find((e) => e.textContent?.trim() === name)!
+const tab = (m: Mounted, name: string) => buttonNamed<HTMLElement>(m, name, '.points-tabs__tab')
 const squash = (s: string | null | undefined) => s?.replace(/\s+/g, '') ?? ''
 
 describe('points orders', () => {

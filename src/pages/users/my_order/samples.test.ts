@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textsOf, press, type Mounted } from '@/test/harness'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
 import { firstTab, orderTotal, serviceCount, type SampleOrder } from './orderSamples'
 import { aboveMax } from '../withdrawal_cash/cashSamples'
 
-async function tapText(m: Mounted, label: string) {
-  const b = [...m.page().querySelectorAll('button')].find((x) => x.textContent?.trim() === label)
-  if (!b) throw new Error(`no ${label}`)
-  b.click()
-  await m.flush()
-}
 
 afterEach(() => { vi.useRealTimers() })
 
@@ -42,9 +36,9 @@ describe('the sample team screens', () => {
     await m.flush()
     expect(m.page().querySelector('[aria-selected="true"]')?.textContent).toContain('已完成')
     expect(textsOf(m, '.sample-card__sum')).toEqual(['共3件服务，总金额￥ 329.90', '总金额¥ 80.00', '共1件服务，总金额￥ 60.00'])
-    await tapText(m, '补单')
+    await press(m, '补单')
     expect(sent(m.shop, 'pay_supplement')).toEqual([expect.stringContaining('GET /api/pay_supplement')])
-    await tapText(m, '我的订单')
+    await press(m, '我的订单')
     expect(m.top().path).toBe('/pages/user/index')
   })
 
@@ -54,14 +48,14 @@ describe('the sample team screens', () => {
     const input = m.page().querySelector<HTMLInputElement>('.cash__input')!
     input.value = '5000'
     input.dispatchEvent(new Event('input'))
-    await tapText(m, '确定')
+    await press(m, '确定')
     expect(m.ui.toasts().at(-1)).toMatchObject({ title: '超过可提现最大金额', icon: 'none' })
     await vi.advanceTimersByTimeAsync(1600)
     await m.flush()
     expect(input.value).toBe('1280.00')
     input.value = ''
     input.dispatchEvent(new Event('input'))
-    await tapText(m, '全部提现')
+    await press(m, '全部提现')
     expect(input.value).toBe('1280.00')
 
     m.page().querySelector<HTMLElement>('.cash__row')!.click()
@@ -70,7 +64,7 @@ describe('the sample team screens', () => {
     m.page().querySelectorAll<HTMLElement>('.cash-sheet .cash__row')[1].click()
     await m.flush()
     expect(textsOf(m, '.cash__card .cash__bank')).toEqual(['招商银行（0821）'])
-    await tapText(m, '提现记录')
+    await press(m, '提现记录')
     expect(m.top().path).toBe('/pages/users/withdrawal_record/index')
     expect(textsOf(m, '.records__amount')).toEqual(['¥300.00', '¥500.00', '¥268.50'])
     expect(sent(m.shop, '')).toEqual([])

@@ -3,7 +3,7 @@ import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, makeTeam, type OrderState } from '../../../../server/testkit'
 import { addSupplement, grab, take } from '../../../../server/domain/orders/engine'
 import { topUp } from '../../../../server/domain/money/ledger'
-import { mountScreen, sent, textOf, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textOf, buttonNamed, type Mounted, type Shop } from '@/test/harness'
 
 const PHONE = '13900000061'
 const SCREEN = '/pages/users/order_list/index'
@@ -17,11 +17,6 @@ function shopWith(states: OrderState[]): { shop: Shop; uid: number; ids: string[
 const cards = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.order-card')]
 const states = (m: Mounted) => cards(m).map((c) => textOf(c.querySelector('.order-card__state')))
 const buttons = (card: HTMLElement) => [...card.querySelectorAll<HTMLButtonElement>('.order-card__button')]
-const button = (card: HTMLElement, label: string) => {
-  const b = buttons(card).find((x) => x.textContent === label)
-  if (!b) throw new Error(`no ${label} on the card`)
-  return b
-}
 const tabs = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.order-list__tab')]
 const litTab = (m: Mounted) => textOf(m.page().querySelector('.order-list__tab--on'))
 
@@ -58,7 +53,7 @@ describe('order list', () => {
     const m = await mountScreen(`${SCREEN}?status=2`, { loginAs: PHONE, shop })
     const pushes = m.nav.length
     m.ui.answer(false)
-    button(cards(m)[0], '验收').click()
+    buttonNamed(cards(m)[0], '验收', '.order-card__button').click()
     await m.flush()
     expect(m.nav.length).toBe(pushes)
     cards(m)[0].querySelector<HTMLElement>('.order-card__body')!.click()
@@ -92,7 +87,7 @@ describe('order list', () => {
     const { shop, ids } = shopWith(['unpaid', 'unpaid'])
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
-    button(cards(m)[0], '取消订单').click()
+    buttonNamed(cards(m)[0], '取消订单', '.order-card__button').click()
     await m.flush()
     expect(m.ui.modals()).toEqual([])
     expect(sent(shop, 'order/cancel')).toHaveLength(1)
@@ -107,13 +102,13 @@ describe('order list', () => {
     const { shop, ids } = shopWith(['done', 'completed'])
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(`${SCREEN}?status=7`, { loginAs: PHONE, shop })
-    button(cards(m)[0], '删除订单').click()
+    buttonNamed(cards(m)[0], '删除订单', '.order-card__button').click()
     await m.flush()
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提示', content: '确定删除该条订单吗?' })
     expect(m.ui.lastToast()).toBe('删除成功')
     expect(states(m)).toEqual(['待验收'])
 
-    button(cards(m)[0], '验收').click()
+    buttonNamed(cards(m)[0], '验收', '.order-card__button').click()
     await m.flush()
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '确认验收', content: '为保障权益，请确认无误后，再确认验收' })
     expect(m.ui.lastToast()).toBe('操作成功')
@@ -126,7 +121,7 @@ describe('order list', () => {
     const { shop, uid, ids } = shopWith(['done'])
     const m = await mountScreen(`${SCREEN}?status=7`, { loginAs: PHONE, shop })
     take(shop.db, shop.db.users.get(uid)!, ids[0])
-    button(cards(m)[0], '验收').click()
+    buttonNamed(cards(m)[0], '验收', '.order-card__button').click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('订单状态错误，请刷新后重试')
     expect(states(m)).toEqual(['待评价'])
@@ -160,7 +155,7 @@ describe('order list', () => {
   it('立即付款 opens the order sheet with its amount; a short balance fails and closes it', async () => {
     const { shop, ids } = shopWith(['unpaid'])
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
-    button(cards(m)[0], '立即付款').click()
+    buttonNamed(cards(m)[0], '立即付款', '.order-card__button').click()
     await m.flush()
     const doc = document
     expect(textOf(doc.querySelector('.pay-sheet__amount'))).toBe('支付：￥128.00')

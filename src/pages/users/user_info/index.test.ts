@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, shopLogin, buttonNamed, type Mounted, type Shop } from '@/test/harness'
 import { pngBlob } from '@/kit/device/fake'
 import { setFetch } from '@/kit/http'
 import { $Cache } from '@/state/cache'
@@ -16,11 +16,7 @@ afterEach(() => { vi.useRealTimers() })
 
 const q = <T extends Element = HTMLElement>(m: Mounted, selector: string) => m.page().querySelector<T & HTMLElement>(selector)
 const nicknameInput = (m: Mounted) => q<HTMLInputElement>(m, 'input[name="nickname"]')!
-const tap = (m: Mounted, text: string) => {
-  const el = [...m.page().querySelectorAll<HTMLElement>('button, .profile__link')].find((e) => e.textContent?.trim() === text)
-  if (!el) throw new Error(`no control "${text}"`)
-  el.click()
-}
+const tap = (m: Mounted, text: string) => buttonNamed<HTMLElement>(m, text, 'button, .profile__link').click()
 async function type(m: Mounted, value: string) {
   const input = nicknameInput(m)
   input.value = value

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, textsOf, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textsOf, press, buttonNamed, type Mounted, type Shop } from '@/test/harness'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { emit } from '@/kit/events'
 import { back } from '@/kit/nav'
@@ -13,17 +13,8 @@ const CAPTAIN = DEMO_ACCOUNTS.demo.phone
 
 const cards = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.team-card')]
 const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
-const button = (el: Element, text: string) => {
-  const b = [...el.querySelectorAll('button')].find((x) => x.textContent?.trim() === text)
-  if (!b) throw new Error(`no ${text}`)
-  return b
-}
-async function tapText(m: Mounted, el: Element, text: string) {
-  button(el, text).click()
-  await m.flush()
-}
 async function tab(m: Mounted, label: string) {
-  await tapText(m, m.page().querySelector('.team-tabs')!, label)
+  await press(m, label, m.page().querySelector('.team-tabs')!)
 }
 
 /** A shop whose list answers a test can replace: rows of a given count, or an answer held back. */
@@ -105,7 +96,7 @@ describe('the review check', () => {
 
   it('offers "提现" to the captain, and opens the withdrawal screens', async () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
-    await tapText(m, m.page(), '提现')
+    await press(m, '提现', m.page())
     expect(m.top().url).toBe('/pages/users/user_cash/index?isTeam=1&integral=3200')
     await back()
     await m.flush()
@@ -114,7 +105,7 @@ describe('the review check', () => {
     expect(m.top().url).toBe('/pages/users/user_spread_money/index?type=3')
     await back()
     await m.flush()
-    await tapText(m, m.page(), '班组成员管理')
+    await press(m, '班组成员管理', m.page())
     expect(m.top().path).toBe('/pages/users/members_management/index')
   })
 })
@@ -239,14 +230,14 @@ describe('actions', () => {
     const logs = captureLogs()
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     const first = cards(m)[0]
-    await tapText(m, first, '抢单')
+    await press(m, '抢单', first)
     expect(m.ui.lastToast()).toBe('抢单成功')
     expect(cards(m)).toHaveLength(3)
     await tab(m, '待服务')
     const taken = cards(m)[0]
     m.shop.db.orders.list.find((o) => o.team_id === 1 && o.status === 10 && taken.textContent!.includes(o.user_phone))!.status = 11
     const toasts = m.ui.toasts().length
-    await tapText(m, taken, '去服务')
+    await press(m, '去服务', taken)
     expect(sent(m.shop, 'go_to_service')).toHaveLength(1)
     expect(m.ui.toasts()).toHaveLength(toasts)
     expect(loggedTexts(logs)).toContain('该订单当前不能开始服务')
@@ -256,16 +247,16 @@ describe('actions', () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     await tab(m, '服务中')
     const withItem = cards(m).find((c) => c.textContent!.includes('取消'))!
-    await tapText(m, withItem, '完成')
+    await press(m, '完成', withItem)
     expect(m.ui.modals()).toEqual([])
     expect(sent(m.shop, 'go_to_finish')).toHaveLength(1)
     expect(m.ui.lastToast()).toBe(OPEN_SUPPLEMENT)
 
     m.ui.answer(false)
-    await tapText(m, withItem, '取消')
+    await press(m, '取消', withItem)
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提醒', content: '是否取消补单' })
     expect(sent(m.shop, 'team_cancel_supplement')).toHaveLength(0)
-    await tapText(m, cards(m).find((c) => c.textContent!.includes('取消'))!, '取消')
+    await press(m, '取消', cards(m).find((c) => c.textContent!.includes('取消'))!)
     expect(m.ui.lastToast()).toBe('已取消补单')
     expect(cards(m).some((c) => textsOf(c, '.team-card__item-cancel').length)).toBe(false)
   })
@@ -274,11 +265,11 @@ describe('actions', () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     await tab(m, '服务中')
     const id = m.shop.db.orders.list.filter((o) => o.team_id === 1 && o.status === 11).sort((a, b) => b.id - a.id)[0].id
-    await tapText(m, cards(m)[0], '补单')
+    await press(m, '补单', cards(m)[0])
     expect(m.top().url).toBe(`/pages/users/supplement_order/index?id=${id}`)
     await back()
     await m.flush()
-    await tapText(m, cards(m)[0], '添加图片')
+    await press(m, '添加图片', cards(m)[0])
     expect(m.top().url).toBe(`/pages/users/team_task_img/index?type=0&id=${id}`)
     await back()
     await m.flush()
