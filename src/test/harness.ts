@@ -211,3 +211,6 @@ export async function tapOn(m: Mounted, el: Element | null | undefined): Promise
 /** Taps the control named `label` (see `findButton`) on the top screen or inside `at`, then lets the screen settle. */
 export const press = (m: Mounted, label: string, at: Mounted | ParentNode = m, selector = 'button'): Promise<void> =>
   tapOn(m, buttonNamed(at, label, selector))
+
+/** The text of the shared list footer ("加载更多", the end of the list …) on the top screen. */
+export const listFooter = (m: Mounted): string => textAt(m, '.list-footer')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, buttonNamed, type Mounted } from '@/test/harness'
+import { mountScreen, buttonNamed, listFooter, type Mounted } from '@/test/harness'
 import { pointsShop } from '@/test/pointsShop'
 
 const ORDERS = '/pages/users/integral_order_list/integral_order_list'
@@ -23,7 +23,7 @@ describe('points orders', () => {
     expect(shipped.querySelector('.points-order__receive')?.textContent?.trim()).toBe('确认收货')
     expect(squash(shipped.querySelector('.points-order__total')?.textContent)).toBe('共1件商品，共800积分')
     expect(byStatus('已完成').querySelector('.points-order__label')?.textContent?.trim()).toBe('已完成')
-    expect(m.page().querySelector('.list-footer')?.textContent?.trim()).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
 
     shipped.querySelector<HTMLElement>('.points-order__copy')!.click()
     await m.flush()

@@ -3,7 +3,7 @@ import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, makeTeam, type OrderState } from '../../../../server/testkit'
 import { addSupplement, grab, take } from '../../../../server/domain/orders/engine'
 import { topUp } from '../../../../server/domain/money/ledger'
-import { mountScreen, sent, textOf, buttonNamed, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textOf, buttonNamed, listFooter, type Mounted, type Shop } from '@/test/harness'
 
 const PHONE = '13900000061'
 const SCREEN = '/pages/users/order_list/index'
@@ -45,7 +45,7 @@ describe('order list', () => {
       '再次购买|删除订单', '去评价', '验收', '查看详情', '查看详情', '查看详情', '取消订单|立即付款',
     ])
     expect(textOf(cards(m)[0].querySelector('.order-card__total'))).toBe('共1件服务，总金额￥128.00')
-    expect(textOf(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
   })
 
   it('a row opens its details with the tab it came from; 验收 does not', async () => {
@@ -66,10 +66,10 @@ describe('order list', () => {
     const m = await mountScreen(`${SCREEN}?status=3`, { loginAs: PHONE, shop })
     expect(litTab(m)).toBe('已完成23')
     expect(states(m)).toEqual(['待评价', ...Array(20).fill('已完成')])
-    expect(textOf(m.page().querySelector('.list-footer'))).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     await m.fire('reachBottom')
     expect(states(m)).toHaveLength(23)
-    expect(textOf(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
     const asked = sent(shop, 'order/list').length
     await m.fire('reachBottom')
     expect(sent(shop, 'order/list')).toHaveLength(asked)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, textOf, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textOf, listFooter, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
 import { centreButton } from './centre'
 
@@ -19,7 +19,7 @@ describe('coupon centre', () => {
     // No start date: only the end.
     expect(textOf(cards(m)[2].querySelector('.coupon-card__date'))).toMatch(/^\d{4}\.\d{2}\.\d{2}$/)
     expect(textOf(cards(m)[3].querySelector('.coupon-card__button'))).toBe('已领完')
-    expect(textOf(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
 
     first.querySelector<HTMLElement>('.coupon-card__button')!.click()
     first.querySelector<HTMLElement>('.coupon-card__button')!.click()

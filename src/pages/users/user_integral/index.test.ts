@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, tap, textAt, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, sent, tap, textAt, textsOf, listFooter, type Mounted } from '@/test/harness'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_integral/index'
@@ -27,7 +27,7 @@ describe('points ledger', () => {
     expect(spend.querySelector('.points-row__amount--gain')).toBeNull()
     const gain = rows.find((r) => r.textContent?.includes('每日签到'))!
     expect(gain.querySelector('.points-row__amount--gain')!.textContent).toMatch(/^\+\d+$/)
-    expect(textAt(m, '.list-footer')).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     await m.fire('reachBottom')
     expect(m.page().querySelectorAll('.points-row')).toHaveLength(40)
     await m.fire('show')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder } from '../../../../server/testkit'
-import { mountScreen, sent, textOf } from '@/test/harness'
+import { mountScreen, sent, textOf, listFooter } from '@/test/harness'
 import { lineSuk, returnDetailsUrl, stampOf } from './returnList'
 
 const PHONE = '13900000173'
@@ -28,7 +28,7 @@ describe('refund list', () => {
     expect(orders.map((o) => textOf(o.querySelector('.return-list__number')))).toEqual([`订单号：${refunded.order_id}`, `订单号：${refunding.order_id}`])
     expect(orders.map((o) => textOf(o.querySelector('.return-list__stamp')))).toEqual(['已退款', '退款中'])
     expect(textOf(orders[1].querySelector('.return-list__total'))).toBe(`共2件服务，总金额￥${refunding.pay_price}`)
-    expect(textOf(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
     await m.fire('reachBottom')
     expect(sent(shop, 'order/list')).toHaveLength(1)
     ;(orders[1] as HTMLElement).click()

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, sent, shopLogin, listFooter, type Mounted } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_sgin_list/index'
 
-const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
 const months = (m: Mounted) => m.page().querySelectorAll('.sign-list__month').length
 
 /** A shop whose records hold `total` months of two sign-ins each; `pages` lists the pages asked for. */
@@ -36,7 +35,7 @@ describe('sign-in records', () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(7)
     expect(m.page().querySelectorAll('.points-row')).toHaveLength(14)
-    expect(footer(m)).toBe('哼😕~我也是有底线的~')
+    expect(listFooter(m)).toBe('哼😕~我也是有底线的~')
     await m.fire('reachBottom')
     expect(shop.pages).toEqual([1])
   })
@@ -45,12 +44,12 @@ describe('sign-in records', () => {
     const shop = shopWithMonths(9)
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(8)
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     await m.fire('reachBottom')
     await m.fire('reachBottom')
     expect(shop.pages).toEqual([1, 2])
     expect(months(m)).toBe(9)
-    expect(footer(m)).toBe('哼😕~我也是有底线的~')
+    expect(listFooter(m)).toBe('哼😕~我也是有底线的~')
   })
 
   it('the demo user’s seeded records page by months', async () => {
@@ -69,7 +68,7 @@ describe('sign-in records', () => {
       : real(req)) as typeof real
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(0)
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     expect(m.ui.lastToast()).toBeFalsy()
     fail = false
     await m.fire('reachBottom')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, textsOf, press, buttonNamed, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textsOf, press, buttonNamed, listFooter, type Mounted, type Shop } from '@/test/harness'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { emit } from '@/kit/events'
 import { back } from '@/kit/nav'
@@ -12,7 +12,6 @@ const CENTRE = '/pages/user/index'
 const CAPTAIN = DEMO_ACCOUNTS.demo.phone
 
 const cards = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.team-card')]
-const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
 async function tab(m: Mounted, label: string) {
   await press(m, label, m.page().querySelector('.team-tabs')!)
 }
@@ -174,11 +173,11 @@ describe('paging', () => {
     control.answer = (_p, body) => ({ data: body.page === 1 ? rows(20) : rows(19, 21), count: 39 })
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
     expect(cards(m)).toHaveLength(20)
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     expect(textsOf(m, '.team-total')).toEqual(['总订单：39'])
     await m.fire('reachBottom')
     expect(cards(m)).toHaveLength(39)
-    expect(footer(m)).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
     await m.fire('reachBottom')
     expect(sent(shop, 'wait_order')).toHaveLength(2)
   })
