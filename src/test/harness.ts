@@ -214,3 +214,40 @@ export const press = (m: Mounted, label: string, at: Mounted | ParentNode = m, s
 
 /** The text of the shared list footer ("加载更多", the end of the list …) on the top screen. */
 export const listFooter = (m: Mounted): string => textAt(m, '.list-footer')
+
+/** Hands one request on to the demo shop's own handlers. */
+export type ShopFetch = (req: Request) => Promise<Response>
+
+/**
+ * Puts `handle` in front of the demo shop's API `path` ("user", "cart/list" …,
+ * or several): it gets each request there with the shop's own fetch to hand it
+ * on; every other request goes to the shop as before. Gives back the function
+ * that puts the shop back.
+ */
+export function onRoute(
+  shop: Shop,
+  path: string | readonly string[],
+  handle: (req: Request, pass: ShopFetch) => Response | Promise<Response>,
+): () => void {
+  const real = shop.app.fetch
+  const paths = (typeof path === 'string' ? [path] : path).map((p) => `/api/${p}`)
+  const pass: ShopFetch = async (req) => real.call(shop.app, req)
+  shop.app.fetch = (async (req: Request, ...rest: unknown[]) => paths.includes(new URL(req.url).pathname)
+    ? handle(req, pass)
+    : (real as (...args: unknown[]) => Promise<Response>).call(shop.app, req, ...rest)) as typeof real
+  return () => { shop.app.fetch = real }
+}
+
+/** Refuses the API `path` with `msg` (status 400, or `status`) while `when()` holds. */
+export function failRoute(shop: Shop, path: string | readonly string[], msg: string,
+  { status = 400, when = () => true }: { status?: number; when?: () => boolean } = {}): () => void {
+  return onRoute(shop, path, (req, pass) => (when() ? Response.json({ status, msg, data: null }) : pass(req)))
+}
+
+/** Lets no request to the API `path` through (as when the network is down) while `when()` holds. */
+export function offlineRoute(shop: Shop, path: string | readonly string[], when: () => boolean = () => true): () => void {
+  return onRoute(shop, path, (req, pass) => {
+    if (when()) throw new Error('offline')
+    return pass(req)
+  })
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, listFooter, type Mounted } from '@/test/harness'
+import { mountScreen, listFooter, onRoute, type Mounted } from '@/test/harness'
 import { catalogueShop, rows, submitSearch } from '@/test/catalogueShop'
 import { setStorage } from '@/kit/storage'
 import { captureLogs, loggedTexts } from '@/test/logs'
@@ -82,11 +82,10 @@ describe('search', () => {
   it('each return to the screen appends a page of hot items until they end', async () => {
     const cs = catalogueShop()
     const hot: string[] = []
-    const real = cs.shop.app.fetch
-    cs.shop.app.fetch = ((req: Request) => {
-      if (new URL(req.url).pathname === '/api/product/hot') hot.push(new URL(req.url).searchParams.get('page')!)
-      return real(req)
-    }) as typeof real
+    onRoute(cs.shop, 'product/hot', (req, pass) => {
+      hot.push(new URL(req.url).searchParams.get('page')!)
+      return pass(req)
+    })
     const m = await mountScreen(SCREEN, { shop: cs.shop })
     await m.fire('hide')
     await m.fire('show')

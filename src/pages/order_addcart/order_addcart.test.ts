@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { call, makeItem, makeUser } from '../../../server/testkit'
-import { mountScreen, textsOf, tapOn, buttonNamed, press, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textsOf, tapOn, buttonNamed, press, offlineRoute, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 
@@ -170,15 +170,12 @@ describe('cart tab', () => {
 
   it('a first page that fails says why and shows no empty cart', async () => {
     const { shop } = await shopWith([{ productId: 5 }])
-    const real = shop.app.fetch
-    shop.app.fetch = ((req: Request, ...rest: unknown[]) => (new URL(req.url).pathname === '/api/cart/list'
-      ? Promise.reject(new Error('offline'))
-      : (real as (...a: unknown[]) => Promise<Response>)(req, ...rest))) as typeof shop.app.fetch
+    const online = offlineRoute(shop, 'cart/list')
     const m = await open(shop)
     expect(m.ui.lastToast()).toBe('请求失败')
     expect(q(m, '.cart__empty')).toBeNull()
     expect(textsOf(m, '.cart__loading')).toEqual(['加载更多'])
-    shop.app.fetch = real
+    online()
     await m.fire('pullDown')
     expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
   })

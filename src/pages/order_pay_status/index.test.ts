@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { makeOrder } from '../../../server/testkit'
-import { mountScreen, textOf, type Shop } from '@/test/harness'
+import { mountScreen, textOf, onRoute, type Shop } from '@/test/harness'
 
 const PHONE = '13900000031'
 const RESULT = '/pages/order_pay_status/index'
@@ -49,14 +49,10 @@ describe('payment result screen', () => {
     const { shop, orderId } = shopWithOrder('waiting')
     let release: () => void = () => {}
     const gate = new Promise<void>((r) => { release = r })
-    const fetch = shop.app.fetch
-    shop.app.fetch = (async (req: Request) => {
-      if (new URL(req.url).pathname === '/api/order/detail') {
-        await gate
-        return new Response('down', { status: 502 })
-      }
-      return fetch(req)
-    }) as typeof shop.app.fetch
+    onRoute(shop, 'order/detail', async () => {
+      await gate
+      return new Response('down', { status: 502 })
+    })
     const m = await mountScreen(`${RESULT}?order_id=${orderId}`, { loginAs: PHONE, shop })
     expect(textOf(m.page().querySelector('.pay-status__state'))).toBe('')
     expect(m.page().querySelector('.pay-status__mark--success, .pay-status__mark--fail')).toBeNull()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { makeOrder } from '../../../server/testkit'
-import { mountScreen, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, textsOf, onRoute, failRoute, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 
@@ -83,14 +83,10 @@ describe('personal centre', () => {
 
   it('asks for the menu again while it came back empty, and not once it is filled', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
     let menuAsks = 0
-    shop.app.fetch = ((req: Request) => {
-      if (new URL(req.url).pathname === '/api/menu/user' && ++menuAsks === 1) {
-        return Promise.resolve(Response.json({ status: 200, msg: 'ok', data: { routine_my_menus: [] } }))
-      }
-      return real(req)
-    }) as typeof real
+    onRoute(shop, 'menu/user', (req, pass) => (++menuAsks === 1
+      ? Response.json({ status: 200, msg: 'ok', data: { routine_my_menus: [] } })
+      : pass(req)))
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO, shop })
     expect(textsOf(m, '.service-grid__name')).toEqual(['联系客服', '班组端'])
     await m.fire('show')
@@ -102,10 +98,7 @@ describe('personal centre', () => {
 
   it('a failed user record leaves the empty card', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
-    shop.app.fetch = ((req: Request) => new URL(req.url).pathname === '/api/user'
-      ? Promise.resolve(Response.json({ status: 400, msg: '系统繁忙' }))
-      : real(req)) as typeof real
+    failRoute(shop, 'user', '系统繁忙')
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO, shop })
     expect(m.page().querySelector('.user-card__name')).toBeNull()
     expect(textsOf(m, '.user-card__count-num')).toEqual(['0', '0'])

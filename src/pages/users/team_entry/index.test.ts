@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, waitFor, tapOn, press, buttonNamed, type Mounted } from '@/test/harness'
+import { mountScreen, sent, waitFor, tapOn, press, buttonNamed, offlineRoute, type Mounted } from '@/test/harness'
 import { setFetch } from '@/kit/http'
 import { on } from '@/kit/events'
 import { pngBlob } from '@/kit/device/fake'
@@ -212,13 +212,9 @@ describe('the member uses', () => {
     ['no answer comes again', false, 0, '请求失败'],
   ])('without the user record at the tap it asks again: %s', async (_what, answers, adds, message) => {
     const shop = createShop()
-    const real = shop.app.fetch.bind(shop.app)
     let userAsked = 0
     // The user record of the load never comes.
-    shop.app.fetch = (async (req: Request) => {
-      if (new URL(req.url).pathname === '/api/user' && (++userAsked === 1 || !answers)) throw new Error('offline')
-      return real(req)
-    }) as typeof shop.app.fetch
+    offlineRoute(shop, 'user', () => ++userAsked === 1 || !answers)
     const m = await mountScreen(`${ENTRY}?status=1`, { shop, loginAs: CAPTAIN, below: [LIST] })
     await fillCard(m, 0, '钱五', '13900007005')
     await press(m, '增加成员')

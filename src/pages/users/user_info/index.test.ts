@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, buttonNamed, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, shopLogin, buttonNamed, onRoute, type Mounted, type Shop } from '@/test/harness'
 import { pngBlob } from '@/kit/device/fake'
 import { setFetch } from '@/kit/http'
 import { $Cache } from '@/state/cache'
@@ -32,12 +32,7 @@ const calls = (m: Mounted, path: string) => m.shop.log.filter((l) => l.includes(
 /** A shop whose answers to one path are rewritten. */
 function shopWith(path: string, rewrite: (body: any) => any): Shop {
   const shop = createShop()
-  const real = shop.app.fetch
-  shop.app.fetch = (async (req: Request) => {
-    const res = await real(req)
-    if (new URL(req.url).pathname !== `/api/${path}`) return res
-    return Response.json(rewrite(await res.json()))
-  }) as typeof real
+  onRoute(shop, path, async (req, pass) => Response.json(rewrite(await (await pass(req)).json())))
   return shop
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, shopLogin, listFooter, type Mounted } from '@/test/harness'
+import { mountScreen, sent, shopLogin, listFooter, onRoute, failRoute, type Mounted } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -13,10 +13,8 @@ const months = (m: Mounted) => m.page().querySelectorAll('.sign-list__month').le
 function shopWithMonths(total: number) {
   const pages: number[] = []
   const shop = Object.assign(createShop(), { pages })
-  const real = shop.app.fetch
-  shop.app.fetch = (async (req: Request) => {
+  onRoute(shop, 'sign/month', (req) => {
     const url = new URL(req.url)
-    if (url.pathname !== '/api/sign/month') return real(req)
     const page = Number(url.searchParams.get('page'))
     pages.push(page)
     const limit = Number(url.searchParams.get('limit'))
@@ -25,7 +23,7 @@ function shopWithMonths(total: number) {
       list: [1, 2].map((d) => ({ title: '每日签到', add_time: `2026-${12 - i}-0${d} 08:00`, number: 10 })),
     })).slice((page - 1) * limit, page * limit)
     return Response.json({ status: 200, msg: 'ok', data })
-  }) as typeof real
+  })
   return shop
 }
 
@@ -61,11 +59,8 @@ describe('sign-in records', () => {
 
   it('a failed page is silent and the next reach-bottom retries', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
     let fail = true
-    shop.app.fetch = ((req: Request) => new URL(req.url).pathname === '/api/sign/month' && fail
-      ? Promise.resolve(Response.json({ status: 400, msg: '暂不可用' }))
-      : real(req)) as typeof real
+    failRoute(shop, 'sign/month', '暂不可用', { when: () => fail })
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(0)
     expect(listFooter(m)).toBe('加载更多')

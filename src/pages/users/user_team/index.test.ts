@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, textsOf, press, buttonNamed, listFooter, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textsOf, press, buttonNamed, listFooter, failRoute, onRoute, type Mounted, type Shop } from '@/test/harness'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { emit } from '@/kit/events'
 import { back } from '@/kit/nav'
@@ -19,24 +19,21 @@ async function tab(m: Mounted, label: string) {
 /** A shop whose list answers a test can replace: rows of a given count, or an answer held back. */
 function listShop() {
   const shop = createShop()
-  const real = shop.app.fetch.bind(shop.app)
   const control = {
     answer: null as null | ((path: string, body: Record<string, unknown>) => unknown),
     held: [] as Array<() => void>,
     hold: false,
   }
-  shop.app.fetch = (async (req: Request, ...rest: unknown[]) => {
+  onRoute(shop, ['wait_order', 'team_order'], async (req, pass) => {
+    if (!control.answer) return pass(req)
     const path = new URL(req.url).pathname.replace('/api/', '')
-    if (control.answer && (path === 'wait_order' || path === 'team_order')) {
-      const body = await req.clone().json() as Record<string, unknown>
-      const data = control.answer(path, body)
-      shop.log.push(`POST /api/${path} ${JSON.stringify(body)}`)
-      const reply = () => new Response(JSON.stringify({ status: 200, msg: 'ok', data }), { headers: { 'content-type': 'application/json' } })
-      if (!control.hold) return reply()
-      return new Promise<Response>((resolve) => control.held.push(() => resolve(reply())))
-    }
-    return (real as (...a: unknown[]) => Promise<Response>)(req, ...rest)
-  }) as typeof shop.app.fetch
+    const body = await req.clone().json() as Record<string, unknown>
+    const data = control.answer(path, body)
+    shop.log.push(`POST /api/${path} ${JSON.stringify(body)}`)
+    const reply = () => new Response(JSON.stringify({ status: 200, msg: 'ok', data }), { headers: { 'content-type': 'application/json' } })
+    if (!control.hold) return reply()
+    return new Promise<Response>((resolve) => control.held.push(() => resolve(reply())))
+  })
   return { shop: shop as Shop, control }
 }
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, appointment: '2026-06-20 09:00-11:00', user_address: '广东省 深圳市', order_goods_info: [] }))
@@ -78,10 +75,7 @@ describe('the review check', () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     expect(textsOf(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
     expect(textsOf(m, '.team-figures__item')).toEqual(['1840.00总资产', '560.00报酬', '1280.00可提现', '3200.00积分'])
-    const real = m.shop.app.fetch
-    m.shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname.endsWith('get_team_info')
-      ? new Response(JSON.stringify({ status: 400, msg: '网络繁忙', data: null }))
-      : real(req))) as typeof real
+    failRoute(m.shop, 'get_team_info', '网络繁忙')
     await m.fire('show')
     expect(m.ui.lastToast()).toBe('网络繁忙')
     expect(textsOf(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
@@ -213,10 +207,7 @@ describe('paging', () => {
   it('tells a failed pool load, and only logs a failed load of the team\'s own list', async () => {
     const { shop, control } = listShop()
     control.answer = () => { throw new Error('x') }
-    const real = shop.app.fetch
-    shop.app.fetch = (async (req: Request) => (/wait_order|team_order/.test(req.url)
-      ? new Response(JSON.stringify({ status: 400, msg: '列表加载失败', data: null }))
-      : real(req))) as typeof real
+    failRoute(shop, ['wait_order', 'team_order'], '列表加载失败')
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
     expect(m.ui.toasts().map((t) => t.title)).toEqual(['列表加载失败'])
     await tab(m, '待服务')
@@ -302,10 +293,7 @@ describe('actions', () => {
     expect(textsOf(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
 
     // A refused token comes back as the answer record itself: its msg is shown.
-    const real = m.shop.app.fetch
-    m.shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname.endsWith('team_remarks')
-      ? new Response(JSON.stringify({ status: 410000, msg: '登录已过期', data: null }))
-      : real(req))) as typeof real
+    failRoute(m.shop, 'team_remarks', '登录已过期', { status: 410000 })
     m.ui.answer({ confirm: true, cancel: false, content: '再带电钻' })
     ;(card().querySelector('.team-card__remark') as HTMLElement).click()
     await m.flush()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, textAt, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, textAt, textsOf, failRoute, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 
 const DEMO = '13800138000'
@@ -62,10 +62,7 @@ describe('membership', () => {
 
   it('a failed level request shows its reason', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
-    shop.app.fetch = ((req: Request) => new URL(req.url).pathname === '/api/user/level/grade'
-      ? Promise.resolve(Response.json({ status: 400, msg: '会员等级暂不可用' }))
-      : real(req)) as typeof real
+    failRoute(shop, 'user/level/grade', '会员等级暂不可用')
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(m.ui.lastToast()).toBe('会员等级暂不可用')
     expect(m.page().querySelector<HTMLElement>('.vip__bar-fill')!.style.width).toBe('0%')
