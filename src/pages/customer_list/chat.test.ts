@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fakeSockets, setSocketFactory, type FakeSocket } from '@/kit/socket'
 import { pngBlob } from '@/kit/device/fake'
-import { flush, mountScreen, tap, type, textsOf, type Mounted, type Shop } from '@/test/harness'
+import { flush, mountScreen, tap, type, textsOf, onRoute, type ShopFetch, type Mounted, type Shop } from '@/test/harness'
 import { inProcessSockets } from '../../../server/chat/inProcess'
 import { OFFLINE_REPLY } from '../../../server/chat/staff'
 import { createApp as createShop } from '../../../server/app'
@@ -20,10 +20,10 @@ afterEach(() => setSocketFactory(null))
 const messages = (m: Mounted) => textsOf(m, '.message__bubble')
 
 /** A demo shop whose answers to the history call the test decides. */
-function shopWithHistory(answer: (real: Shop, req: Request) => Promise<Response>): Shop {
-  const real = createShop()
-  const fetch = (req: Request) => (req.url.includes('/api/user/service/record') ? answer(real, req) : real.app.fetch(req))
-  return { ...real, app: { fetch } } as unknown as Shop
+function shopWithHistory(answer: (req: Request, pass: ShopFetch) => Promise<Response>): Shop {
+  const shop = createShop()
+  onRoute(shop, 'user/service/record', answer)
+  return shop
 }
 
 /** Accepts the chat's socket and lets the login and "to_chat" frames go out. */
@@ -83,7 +83,7 @@ describe('chat over the socket', () => {
   it('keeps messages that came before the history answer after it', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => { release = r })
-    const held = shopWithHistory(async (real, req) => { await gate; return real.app.fetch(req) })
+    const held = shopWithHistory(async (req, pass) => { await gate; return pass(req) })
     const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: DEMO, shop: held })
     const s = await accept(m)
     s.deliver({ type: 'reply', data: { id: 0, uid: 2, nickname: '周晓雯', avatar: '', msn_type: 1, msn: '新消息' } })
