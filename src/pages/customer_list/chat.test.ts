@@ -94,24 +94,34 @@ describe('chat over the socket', () => {
     expect(messages(m)[0]).toBe('你好，空调清洗需要提前多久预约？')
   })
 
-  it.each([
-    [2047 * 1024, null],
-    [2047 * 1024 + 1, '第1张图片超出限制2MB,已过滤'],
-  ])('a picture of %i bytes: dialog %j', async (size, dialog) => {
-    const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER })
-    const s = await accept(m)
-    m.phone.state.images.push([{ path: 'blob:pic', file: pngBlob(), name: 'a.png', size }])
-    await tap(m, '.chat__icon[aria-label="发送图片"]')
-    await flush()
-    if (dialog) {
-      expect(m.ui.modals()).toEqual([{ title: '提示', content: dialog, showCancel: false }])
-      expect(s.frames()).toHaveLength(2)
-      expect(m.shop.log.some((l) => l.includes('/api/upload/image'))).toBe(false)
-    } else {
+  describe('a picture to send', () => {
+    /** Picks a picture of `size` bytes for the chat. */
+    async function sendPicture(size: number) {
+      const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER })
+      const s = await accept(m)
+      m.phone.state.images.push([{ path: 'blob:pic', file: pngBlob(), name: 'a.png', size }])
+      await tap(m, '.chat__icon[aria-label="发送图片"]')
+      await flush()
+      return { m, s }
+    }
+
+    it.each([
+      [2047 * 1024],
+    ])('of %i bytes is uploaded and sent without a dialog', async (size) => {
+      const { m, s } = await sendPicture(size)
       expect(m.ui.modals()).toEqual([])
       expect(s.frames()[2]).toMatchObject({ data: { type: 3, to_uid: '2' }, type: 'chat' })
       expect(s.frames()[2].data.msn).toMatch(/\/uploads\/\w+/)
-    }
+    })
+
+    it.each([
+      [2047 * 1024 + 1, '第1张图片超出限制2MB,已过滤'],
+    ])('of %i bytes is filtered out with the dialog %j', async (size, dialog) => {
+      const { m, s } = await sendPicture(size)
+      expect(m.ui.modals()).toEqual([{ title: '提示', content: dialog, showCancel: false }])
+      expect(s.frames()).toHaveLength(2)
+      expect(m.shop.log.some((l) => l.includes('/api/upload/image'))).toBe(false)
+    })
   })
 
   it('closes the socket with 1000 结束会话 when the chat closes, and says so when the socket fails', async () => {

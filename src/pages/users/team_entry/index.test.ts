@@ -207,21 +207,30 @@ describe('the member uses', () => {
     expect(m.top().path).toBe(LIST)
   })
 
-  it.each([
-    ['the second answer brings the team id', true, 1, ''],
-    ['no answer comes again', false, 0, '请求失败'],
-  ])('without the user record at the tap it asks again: %s', async (_what, answers, adds, message) => {
-    const shop = createShop()
-    let userAsked = 0
-    // The user record of the load never comes.
-    offlineRoute(shop, 'user', () => ++userAsked === 1 || !answers)
-    const m = await mountScreen(`${ENTRY}?status=1`, { shop, loginAs: CAPTAIN, below: [LIST] })
-    await fillCard(m, 0, '钱五', '13900007005')
-    await press(m, '增加成员')
-    expect(userAsked).toBe(2)
-    expect(sent(shop, 'add_new_teammate')).toHaveLength(adds)
-    if (message) expect(m.ui.lastToast()).toBe(message)
-    else expect(shop.db.teammates.some((t) => t.team_id === 1 && t.name === '钱五')).toBe(true)
+  describe('without the user record at the tap it asks again', () => {
+    /** Adds a member while the load's user record never came; the tap's own ask is answered when `answers`. */
+    async function addWithoutRecord(answers: boolean) {
+      const shop = createShop()
+      let userAsked = 0
+      offlineRoute(shop, 'user', () => ++userAsked === 1 || !answers)
+      const m = await mountScreen(`${ENTRY}?status=1`, { shop, loginAs: CAPTAIN, below: [LIST] })
+      await fillCard(m, 0, '钱五', '13900007005')
+      await press(m, '增加成员')
+      expect(userAsked).toBe(2)
+      return { m, shop }
+    }
+
+    it('the second answer brings the team id', async () => {
+      const { shop } = await addWithoutRecord(true)
+      expect(sent(shop, 'add_new_teammate')).toHaveLength(1)
+      expect(shop.db.teammates.some((t) => t.team_id === 1 && t.name === '钱五')).toBe(true)
+    })
+
+    it('no answer comes again', async () => {
+      const { m, shop } = await addWithoutRecord(false)
+      expect(sent(shop, 'add_new_teammate')).toHaveLength(0)
+      expect(m.ui.lastToast()).toBe('请求失败')
+    })
   })
 
   it('changes the member of the link\'s id, found in the team\'s members', async () => {
