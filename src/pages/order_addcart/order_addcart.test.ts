@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { call, makeItem, makeUser } from '../../../server/testkit'
-import { mountScreen, textsOf, tapOn, buttonNamed, press, offlineRoute, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textsOf, tapOn, buttonNamed, press, offlineRoute, sent, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 
@@ -33,7 +33,6 @@ const lineOf = (m: Mounted, name: string) => {
   return el
 }
 const total = (m: Mounted) => q(m, '.cart__total')?.textContent
-const apiCalls = (m: Mounted, path: string) => m.shop.log.filter((l) => l.includes(` /api/${path} `))
 
 describe('cart tab', () => {
   it('totals the selected lines exactly, follows the ticks and "全选", and settles with both ids', async () => {
@@ -125,7 +124,7 @@ describe('cart tab', () => {
     await tapOn(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
     await tapOn(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
     expect(line().querySelector('.cart__num')?.textContent).toBe('1')
-    expect(apiCalls(m, 'cart/num')).toHaveLength(2)
+    expect(sent(m.shop, 'cart/num')).toHaveLength(2)
   })
 
   it('pages the valid lines, then the invalid ones on reaching the bottom', async () => {
@@ -143,7 +142,7 @@ describe('cart tab', () => {
     expect(m.page().querySelectorAll('.cart__valid .cart__line')).toHaveLength(21)
     expect(m.page().querySelectorAll('.cart__line--invalid')).toHaveLength(2)
     expect(textsOf(m, '.cart__loading')).toEqual(['我也是有底线的'])
-    expect(apiCalls(m, 'cart/list').map((l) => l.split(' ')[1])).toHaveLength(3)
+    expect(sent(m.shop, 'cart/list').map((l) => l.split(' ')[1])).toHaveLength(3)
   })
 
   it('manage mode: "收藏" and "删除" act on the selection; nothing selected says so', async () => {
@@ -197,7 +196,7 @@ describe('cart tab', () => {
     await m.flush()
     expect(m.top().path).toBe(SCREEN)
     expect(m.nav.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
-    expect(apiCalls(m, 'cart/list')).toEqual([])
+    expect(sent(m.shop, 'cart/list')).toEqual([])
     expect(q(m, '.cart__empty')).not.toBeNull()
   })
 
@@ -207,11 +206,11 @@ describe('cart tab', () => {
     await add({ productId: 6 })
     await m.fire('show')
     expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['马桶疏通', '热水器维修'])
-    const asked = apiCalls(m, 'cart/list').length
+    const asked = sent(m.shop, 'cart/list').length
     useAppStore(m.pinia).LOGOUT()
     await m.fire('show')
     expect(q(m, '.cart__valid')).toBeNull()
     expect(q(m, '.cart__empty')).not.toBeNull()
-    expect(apiCalls(m, 'cart/list')).toHaveLength(asked)
+    expect(sent(m.shop, 'cart/list')).toHaveLength(asked)
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import type { Address } from '../../../../server/domain/addresses/model'
-import { mountScreen, navState, shopLogin, tapOn, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, navState, shopLogin, tapOn, sent, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { setFetch } from '@/kit/http'
 import { useAppStore } from '@/state/app'
@@ -33,7 +33,7 @@ const idOf = (m: Mounted, i: number) => m.shop.db.addresses.find((a) => a.real_n
 const drop = (m: Mounted, i: number) => { m.shop.db.addresses = m.shop.db.addresses.filter((a) => a.real_name !== `用户${i}`) }
 const mine = (m: Mounted) => { const uid = m.shop.db.userByPhone(PHONE)!.uid; return m.shop.db.addresses.filter((a) => a.uid === uid) }
 const rows = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.address-list__item')]
-const listCalls = (m: Mounted) => m.shop.log.filter((l) => l.includes(' /api/address/list ')).length
+const listCalls = (m: Mounted) => sent(m.shop, 'address/list').length
 const footerText = (m: Mounted) => m.page().querySelector('.address-list__loading')?.textContent?.trim()
 const radios = (m: Mounted) => rows(m).map((r) => r.querySelector('.address-list__default')!.getAttribute('aria-checked'))
 

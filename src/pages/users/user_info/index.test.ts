@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, buttonNamed, onRoute, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, shopLogin, buttonNamed, onRoute, sent, type Mounted, type Shop } from '@/test/harness'
 import { pngBlob } from '@/kit/device/fake'
 import { setFetch } from '@/kit/http'
 import { $Cache } from '@/state/cache'
@@ -27,7 +27,6 @@ async function save(m: Mounted) {
   q<HTMLFormElement>(m, 'form')!.dispatchEvent(new Event('submit', { cancelable: true }))
   await m.flush()
 }
-const calls = (m: Mounted, path: string) => m.shop.log.filter((l) => l.includes(` /api/${path} `))
 
 /** A shop whose answers to one path are rewritten. */
 function shopWith(path: string, rewrite: (body: any) => any): Shop {
@@ -62,11 +61,11 @@ describe('profile: the record', () => {
   it('logged out: asks for login, and loads the record once the login arrives', async () => {
     const m = await mountScreen(SCREEN, { below: BELOW })
     expect(m.top().path).toBe('/pages/users/login/index')
-    expect(calls(m, 'user')).toHaveLength(0)
+    expect(sent(m.shop, 'user')).toHaveLength(0)
     const { token, expires_time } = await shopLogin(m.shop, DEMO)
     useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
     await m.flush()
-    expect(calls(m, 'user')).toHaveLength(1)
+    expect(sent(m.shop, 'user')).toHaveLength(1)
   })
 })
 
@@ -76,7 +75,7 @@ describe('profile: saving', () => {
     await type(m, typed)
     await save(m)
     expect(m.ui.lastToast()).toBe('用户姓名不能为空')
-    expect(calls(m, 'user/edit')).toHaveLength(0)
+    expect(sent(m.shop, 'user/edit')).toHaveLength(0)
     expect(m.top().path).toBe(SCREEN)
   })
 
@@ -118,7 +117,7 @@ describe('profile: saving', () => {
     // the upload helper loads on first use: wait for the answer, however busy the machine
     await vi.waitFor(async () => {
       await m.flush()
-      expect(calls(m, 'upload/image')).toHaveLength(1)
+      expect(sent(m.shop, 'upload/image')).toHaveLength(1)
     })
     await m.flush()
     expect(q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')).toBe(before)
@@ -134,7 +133,7 @@ describe('profile: logout', () => {
     tap(m, '退出登录')
     await m.flush()
     expect(m.ui.modals()).toEqual([expect.objectContaining({ title: '提示', content: '确认退出登录?' })])
-    expect(calls(m, 'logout')).toHaveLength(0)
+    expect(sent(m.shop, 'logout')).toHaveLength(0)
     expect(useAppStore(m.pinia).isLogin).toBe(true)
     expect(m.top().path).toBe(SCREEN)
   })
@@ -144,7 +143,7 @@ describe('profile: logout', () => {
     m.ui.answer(true)
     tap(m, '退出登录')
     await m.flush()
-    expect(calls(m, 'logout')).toHaveLength(1)
+    expect(sent(m.shop, 'logout')).toHaveLength(1)
     expect(useAppStore(m.pinia).isLogin).toBe(false)
     expect(m.nav.at(-1)).toEqual({ op: 'relaunch', url: '/pages/index/index' })
   })
@@ -178,7 +177,7 @@ describe('profile: cancelling the account', () => {
     expect(m.ui.modals().map((d) => d.content).slice(0, dialogs)).toEqual(
       ['注销后账户、余额、积分等将不可使用，是否确认注销？', '是否确认注销？'].slice(0, dialogs))
     expect(m.ui.modals()).toHaveLength(dialogs)
-    expect(calls(m, 'user/cancel_account')).toHaveLength(0)
+    expect(sent(m.shop, 'user/cancel_account')).toHaveLength(0)
   })
 
   it('after both confirmations: mask, the answer, and 1500 ms later logged out at home', async () => {

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, textAt, textsOf, failRoute, type Mounted } from '@/test/harness'
+import { mountScreen, textAt, textsOf, failRoute, sent, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_vip/index'
 
-const logAsks = (m: Mounted) => m.shop.log.filter((l) => l.includes(' /api/user/level/exp_list '))
 
 describe('membership', () => {
   it('shows the header, the experience and the level axis', async () => {
@@ -42,10 +41,10 @@ describe('membership', () => {
     expect(m.page().querySelectorAll('.vip__log')).toHaveLength(20)
     await m.fire('show')
     expect(m.page().querySelectorAll('.vip__log')).toHaveLength(25)
-    expect(logAsks(m)).toHaveLength(2)
+    expect(sent(m.shop, 'user/level/exp_list')).toHaveLength(2)
     expect(textAt(m, '.vip__footer')).toBe('我也是有底线的')
     await m.fire('show')
-    expect(logAsks(m)).toHaveLength(2)
+    expect(sent(m.shop, 'user/level/exp_list')).toHaveLength(2)
   })
 
   it.each([
