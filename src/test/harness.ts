@@ -251,3 +251,18 @@ export function offlineRoute(shop: Shop, path: string | readonly string[], when:
     return pass(req)
   })
 }
+
+/** The bodies sent to the API `path` of the demo shop from now on, call by call (a list that grows as they come). */
+export function bodiesSent(shop: Shop, path: string): Array<Record<string, any>> {
+  const bodies: Array<Record<string, any>> = []
+  onRoute(shop, path, async (req, pass) => {
+    bodies.push(await req.clone().json())
+    return pass(req)
+  })
+  return bodies
+}
+
+/** Takes the network away: every request from now on fails as with no connection. */
+export function offline(): void {
+  setFetch(() => Promise.reject(new Error('offline')))
+}

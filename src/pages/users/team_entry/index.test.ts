@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, waitFor, tapOn, press, buttonNamed, offlineRoute, type Mounted } from '@/test/harness'
-import { setFetch } from '@/kit/http'
+import { mountScreen, sent, waitFor, tapOn, press, buttonNamed, offlineRoute, bodiesSent, type Mounted } from '@/test/harness'
 import { on } from '@/kit/events'
 import { pngBlob } from '@/kit/device/fake'
 import { useAppStore } from '@/state/app'
@@ -13,15 +12,10 @@ const LIST = '/pages/users/members_management/index'
 const CAPTAIN = DEMO_ACCOUNTS.demo.phone
 const REFUSED = DEMO_ACCOUNTS.refusedCaptain.phone
 
-/** The bodies of the requests the shop received, by API path. */
+/** The bodies the shop receives from now on at each path that enrols or changes a team or member. */
 function watchBodies(m: Mounted): Record<string, Array<Record<string, any>>> {
-  const bodies: Record<string, Array<Record<string, any>>> = {}
-  setFetch(async (req) => {
-    const path = new URL(req.url).pathname.replace(/^\/api\//, '')
-    if (req.method === 'POST' && !path.startsWith('upload')) (bodies[path] ??= []).push(await req.clone().json())
-    return m.shop.app.fetch(req)
-  })
-  return bodies
+  const paths = ['add_teams', 'edit_teams', 'add_new_teammate', 'edit_teammate']
+  return Object.fromEntries(paths.map((path) => [path, bodiesSent(m.shop, path)]))
 }
 
 const card = (m: Mounted, i: number) => m.page().querySelectorAll<HTMLElement>('.member-card')[i]

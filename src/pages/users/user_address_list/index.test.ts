@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import type { Address } from '../../../../server/domain/addresses/model'
-import { mountScreen, navState, shopLogin, tapOn, sent, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, navState, shopLogin, tapOn, sent, offline, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { setFetch } from '@/kit/http'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -103,7 +102,7 @@ describe('address list: rows and paging', () => {
 
   it('a failed page leaves "加载更多" and shows no toast', async () => {
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(20) })
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     await m.fire('reachBottom')
     expect(footerText(m)).toBe('加载更多')
     expect(m.ui.toasts()).toEqual([])

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, textOf, listFooter, type Mounted } from '@/test/harness'
-import { setFetch } from '@/kit/http'
+import { mountScreen, sent, textOf, listFooter, offline, type Mounted } from '@/test/harness'
 import { centreButton } from './centre'
 
 const PHONE = '13900000081'
@@ -31,7 +30,7 @@ describe('coupon centre', () => {
 
   it('a refused receive says why and the card stays receivable', async () => {
     const m = await mountScreen('/pages/users/user_get_coupon/index', { loginAs: PHONE })
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     cards(m)[0].querySelector<HTMLElement>('.coupon-card__button')!.click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('请求失败')

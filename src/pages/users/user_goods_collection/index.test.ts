@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, shopLogin, offline, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
-import { setFetch } from '@/kit/http'
 
 const DEMO = '13800138000'
 const NEW_USER = '13312345678'
@@ -50,7 +49,7 @@ describe('favourites', () => {
 
   it('a failed removal says why and keeps the row', async () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO })
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     rowOf(m, '空调清洗').querySelector<HTMLElement>('.collection__delete')!.click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('请求失败')

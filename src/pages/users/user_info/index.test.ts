@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, buttonNamed, onRoute, sent, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, shopLogin, buttonNamed, onRoute, sent, offline, type Mounted, type Shop } from '@/test/harness'
 import { pngBlob } from '@/kit/device/fake'
-import { setFetch } from '@/kit/http'
 import { $Cache } from '@/state/cache'
 import { useAppStore } from '@/state/app'
 import { captureLogs, loggedTexts } from '@/test/logs'
@@ -152,7 +151,7 @@ describe('profile: logout', () => {
     const logs = captureLogs()
     const m = await mountScreen(SCREEN, { loginAs: DEMO, below: BELOW })
     vi.useFakeTimers()
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     m.ui.answer(true)
     tap(m, '退出登录')
     await m.flush()
