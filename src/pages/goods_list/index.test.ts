@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, listFooter, type Mounted } from '@/test/harness'
+import { mountScreen, listFooter, textsOf, type Mounted } from '@/test/harness'
 import { catalogueShop, held, rows, submitSearch } from '@/test/catalogueShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/goods_list/index'
 
-const names = (m: Mounted) => [...m.page().querySelectorAll('.goods-list__name')].map((e) => e.textContent)
+const names = (m: Mounted) => textsOf(m, '.goods-list__name')
 const sortTab = (m: Mounted, text: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.goods-list__sort')].find((b) => b.textContent?.includes(text))!
 async function tapSort(m: Mounted, text: string): Promise<void> {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, listFooter, onRoute, type Mounted } from '@/test/harness'
+import { mountScreen, listFooter, onRoute, textsOf, type Mounted } from '@/test/harness'
 import { catalogueShop, rows, submitSearch } from '@/test/catalogueShop'
 import { setStorage } from '@/kit/storage'
 import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/goods_search/index'
 
-const names = (m: Mounted) => [...m.page().querySelectorAll('.good-list__name')].map((e) => e.textContent)
+const names = (m: Mounted) => textsOf(m, '.good-list__name')
 const search = (m: Mounted, text: string) => submitSearch(m, 'searchValue', text)
 
 describe('search', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { makeOrder, type OrderState } from '../../../server/testkit'
-import { mountScreen, textOf, press, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textOf, press, textsOf, type Mounted, type Shop } from '@/test/harness'
 import { amountRows, stateLine } from './details'
 
 const PHONE = '13900000071'
@@ -13,7 +13,7 @@ function shopWith(state: OrderState): { shop: Shop; orderId: string } {
   return { shop, orderId: makeOrder(shop.db, u.uid, { state }).order_id }
 }
 
-const footer = (m: Mounted) => [...m.page().querySelectorAll('.order-details__button')].map((b) => b.textContent)
+const footer = (m: Mounted) => textsOf(m, '.order-details__button')
 const tapFooter = (m: Mounted, label: string) => press(m, label, m, '.order-details__button')
 
 describe('order details', () => {

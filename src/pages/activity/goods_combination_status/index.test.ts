@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, textAt, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textAt, textsOf, type Mounted } from '@/test/harness'
 
 const SCREEN = '/pages/activity/goods_combination_status/index'
-const buttons = (m: Mounted) => [...m.page().querySelectorAll('.pink__buttons button')].map((b) => b.textContent?.trim())
+const buttons = (m: Mounted) => textsOf(m, '.pink__buttons button')
 
 describe('group status', () => {
   it('the leader of a running group is offered the invitation and the cancel, with one vacancy per missing place', async () => {

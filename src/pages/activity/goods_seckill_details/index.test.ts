@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, shopLogin, press, type Mounted } from '@/test/harness'
+import { mountScreen, shopLogin, press, textsOf, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
@@ -34,7 +34,7 @@ function shop(detail: unknown = WITH_ATTRS): StubShop {
   return s
 }
 const url = (status: string | number = 1, time: number = END, id = 4) => `${SCREEN}?id=${id}&time=${time}&status=${status}`
-const buttons = (m: Mounted) => [...m.page().querySelectorAll('.act__buy button')].map((b) => b.textContent?.trim())
+const buttons = (m: Mounted) => textsOf(m, '.act__buy button')
 
 beforeEach(() => { vi.mocked(silenceBindingSpread).mockClear() })
 

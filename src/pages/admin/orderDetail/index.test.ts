@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, type OrderState } from '../../../../server/testkit'
-import { mountScreen, sent, press, type Mounted } from '@/test/harness'
+import { mountScreen, sent, press, textsOf, type Mounted } from '@/test/harness'
 
 const SCREEN = '/pages/admin/orderDetail/index'
 const CUSTOMER = '13900000091'
@@ -13,7 +13,7 @@ function shopWith(state: OrderState, payType?: 'offline') {
   return { shop, order: makeOrder(shop.db, u.uid, { state, payType }) }
 }
 
-const footer = (m: Mounted) => [...m.page().querySelectorAll('.admin-order__button')].map((b) => b.textContent)
+const footer = (m: Mounted) => textsOf(m, '.admin-order__button')
 
 describe('staff order details', () => {
   it('changes the price of an unpaid offline order, then books its payment after asking', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, press, type Mounted } from '@/test/harness'
+import { mountScreen, sent, press, textsOf, type Mounted } from '@/test/harness'
 import { emit } from '@/kit/events'
 import { back, push } from '@/kit/nav'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
@@ -14,7 +14,7 @@ const REFUSED = '无权限访问'
 const rows = (m: Mounted) => [...m.page().querySelectorAll('.members__row')]
 const names = (m: Mounted) => rows(m).map((r) => r.querySelector('.members__name')?.textContent)
 const rowOf = (m: Mounted, name: string) => rows(m).find((r) => r.querySelector('.members__name')?.textContent === name)!
-const buttons = (m: Mounted) => [...m.page().querySelectorAll('button')].map((b) => b.textContent?.trim())
+const buttons = (m: Mounted) => textsOf(m, 'button')
 
 afterEach(() => { vi.useRealTimers() })
 

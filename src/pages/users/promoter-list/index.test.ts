@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, tap, type, onRoute } from '@/test/harness'
+import { mountScreen, tap, type, onRoute, textsOf } from '@/test/harness'
 import { createApp } from '../../../../server/app'
 
 const DEMO = '13800138000'
-const names = (root: HTMLElement) => [...root.querySelectorAll('.promoters__name')].map((e) => e.textContent)
+const names = (root: HTMLElement) => textsOf(root, '.promoters__name')
 
 /** A shop that notes each promoter-list body and can hold the first-grade answers back. */
 function watchedShop() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, offline, type Mounted } from '@/test/harness'
+import { mountScreen, shopLogin, offline, textsOf, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
@@ -9,7 +9,7 @@ const DEMO = '13800138000'
 const NEW_USER = '13312345678'
 const SCREEN = '/pages/users/user_goods_collection/index'
 
-const names = (m: Mounted) => [...m.page().querySelectorAll('.collection__name')].map((e) => e.textContent)
+const names = (m: Mounted) => textsOf(m, '.collection__name')
 const rowOf = (m: Mounted, name: string) => {
   const row = [...m.page().querySelectorAll<HTMLElement>('.collection__item')].find((r) => r.textContent?.includes(name))
   if (!row) throw new Error(`no row ${name}`)
