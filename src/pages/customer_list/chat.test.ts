@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fakeSockets, setSocketFactory, type FakeSocket } from '@/kit/socket'
 import { pngBlob } from '@/kit/device/fake'
-import { flush, mountScreen, tap, type, textsOf, onRoute, type ShopFetch, type Mounted, type Shop } from '@/test/harness'
+import { flush, mountScreen, tap, type, textsOf, onRoute, failRoute, type ShopFetch, type Mounted, type Shop } from '@/test/harness'
 import { inProcessSockets } from '../../../server/chat/inProcess'
 import { OFFLINE_REPLY } from '../../../server/chat/staff'
 import { createApp as createShop } from '../../../server/app'
@@ -176,7 +176,8 @@ describe('what the chat shows', () => {
   })
 
   it('says why the history failed and still chats', async () => {
-    const failing = shopWithHistory(async () => Response.json({ status: 400, msg: '', data: null }))
+    const failing = createShop()
+    failRoute(failing, 'user/service/record', '')
     const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER, shop: failing })
     expect(m.ui.toasts().map((t) => t.title)).toContain('系统错误')
     const s = await accept(m)
