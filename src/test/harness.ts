@@ -8,6 +8,7 @@ import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { nextTick } from 'vue'
 import Root from '@/app/Root.vue'
 import { createApp as createShop } from '../../server/app'
+import { smsCode } from '../../server/testkit'
 import { setFetch } from '@/kit/http'
 import { setUi, recordingUi } from '@/kit/ui'
 import { setDevice } from '@/kit/device'
@@ -98,12 +99,7 @@ export async function shopLogin(shop: Shop, phone: string): Promise<{ token: str
 }
 
 /** The last SMS code the demo shop sent to a phone. */
-export function smsCode(shop: Shop, phone: string): string {
-  const lines = shop.log.filter((l) => l.startsWith(`[sms] ${phone} `))
-  const last = lines[lines.length - 1]
-  if (!last) throw new Error(`no SMS to ${phone}`)
-  return last.split(' ')[2]
-}
+export { smsCode }
 
 export async function mountScreen(url: string, opts: MountOptions = {}): Promise<Mounted> {
   const shop = opts.shop ?? createShop()
