@@ -8,7 +8,7 @@ import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { nextTick } from 'vue'
 import Root from '@/app/Root.vue'
 import { createApp as createShop } from '../../server/app'
-import { smsCode } from '../../server/testkit'
+import { call, smsCode } from '../../server/testkit'
 import { setFetch } from '@/kit/http'
 import { setUi, recordingUi } from '@/kit/ui'
 import { setDevice } from '@/kit/device'
@@ -84,18 +84,11 @@ export interface Mounted {
 
 /** Logs a phone in through the demo shop's SMS login and returns the token and its expiry. */
 export async function shopLogin(shop: Shop, phone: string): Promise<{ token: string; expires_time: number }> {
-  const call = async (path: string, body: unknown) => {
-    const res = await shop.app.fetch(new Request(`http://shop.test/api/${path}`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
-    }))
-    return res.json() as Promise<{ status: number; msg: string; data: any }>
-  }
-  const sent = await call('register/verify', { phone, type: 'login' })
-  if (sent.status !== 200) throw new Error(`code not sent: ${sent.msg}`)
-  const code = smsCode(shop, phone)
-  const login = await call('login/mobile', { phone, captcha: code })
+  const asked = await call(shop, 'registerVerify', { phone, type: 'login' })
+  if (asked.status !== 200) throw new Error(`code not sent: ${asked.msg}`)
+  const login = await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone) })
   if (login.status !== 200) throw new Error(`login refused: ${login.msg}`)
-  return login.data
+  return login.data as { token: string; expires_time: number }
 }
 
 /** The last SMS code the demo shop sent to a phone. */
