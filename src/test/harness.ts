@@ -23,12 +23,38 @@ import { createEventBus } from '@/kit/events'
 
 const realTimeout = globalThis.setTimeout
 
-/** Lets pending requests, timers of zero and renders run (works under fake timers too). */
+// What the app is doing, for `flush`: the requests to the demo shop still
+// unanswered, and a count that moves with every request and DOM change.
+let inFlight = 0
+let activity = 0
+new MutationObserver(() => { activity++ }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+
+/** Sends a request to the demo shop, counted for `flush`. */
+function shopFetch(shop: Shop): (req: Request) => Promise<Response> {
+  return async (req) => {
+    inFlight++
+    activity++
+    try {
+      return await shop.app.fetch(req)
+    } finally {
+      inFlight--
+      activity++
+    }
+  }
+}
+
+/**
+ * Lets pending requests, timers of zero and renders run (works under fake
+ * timers too): round after round until no request is unanswered and a round
+ * changed nothing, or `rounds` have passed (a request held back by a test).
+ */
 export async function flush(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) {
+    const before = activity
     await new Promise<void>((r) => realTimeout(r, 0))
     await settled()
     await nextTick()
+    if (inFlight === 0 && activity === before) break
   }
   // A screen's view is its own chunk: wait until the one on top has loaded
   // (the first import of a chunk takes longer than a few rounds).
@@ -96,7 +122,7 @@ export { smsCode }
 
 export async function mountScreen(url: string, opts: MountOptions = {}): Promise<Mounted> {
   const shop = opts.shop ?? createShop()
-  setFetch(async (req) => shop.app.fetch(req))
+  setFetch(shopFetch(shop))
   const ui = recordingUi()
   setUi(ui)
   const phone = fakeDevice()
