@@ -172,12 +172,21 @@ export async function mountScreen(url: string, opts: MountOptions = {}): Promise
 
 export { navState }
 
-/** Types into the input named `name` of the top screen (inside `scope` when given). */
+/** Types into the input or text area named `name` of the top screen (inside `scope` when given). */
 export function type(m: Mounted, name: string, value: string, scope = ''): void {
-  const input = m.page().querySelector<HTMLInputElement>(`${scope ? scope + ' ' : ''}input[name="${name}"]`)
+  const inside = scope ? scope + ' ' : ''
+  const input = m.page().querySelector<HTMLInputElement | HTMLTextAreaElement>(`${inside}input[name="${name}"], ${inside}textarea[name="${name}"]`)
   if (!input) throw new Error(`no input named ${name}`)
   input.value = value
   input.dispatchEvent(new Event('input'))
+}
+
+/** Submits the form of the top screen that `selector` finds (the first one by default), then lets the screen settle. */
+export async function submitForm(m: Mounted, selector = 'form'): Promise<void> {
+  const form = m.page().querySelector<HTMLFormElement>(selector)
+  if (!form) throw new Error(`no form at ${selector}`)
+  form.dispatchEvent(new Event('submit', { cancelable: true }))
+  await m.flush()
 }
 
 /** Taps the element of the top screen that `selector` finds, then lets the screen settle. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder } from '../../../../server/testkit'
 import { addPicture } from '@/widgets/pictureTiles/testing'
-import { mountScreen, sent, textOf, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textOf, type, submitForm, type Mounted } from '@/test/harness'
 import { afterEvaluation, evaluationProblem, evaluationRecord, initialScores, scoreText } from './evaluation'
 
 const PHONE = '13900000171'
@@ -16,15 +16,8 @@ function shopWithAccepted(items: Array<[number, number]> = [[1, 1]]) {
 }
 
 const stars = (m: Mounted, row: number) => [...m.page().querySelectorAll('.evaluate__score')[row].querySelectorAll<HTMLElement>('.evaluate__star')]
-const typeComment = (m: Mounted, value: string) => {
-  const area = m.page().querySelector<HTMLTextAreaElement>('textarea[name="comment"]')!
-  area.value = value
-  area.dispatchEvent(new Event('input'))
-}
-const submit = async (m: Mounted) => {
-  m.page().querySelector<HTMLFormElement>('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
-  await m.flush()
-}
+const typeComment = (m: Mounted, value: string) => type(m, 'comment', value)
+const submit = (m: Mounted) => submitForm(m)
 
 describe('evaluation rules', () => {
   it('scores: a tapped star sets the row, a lower one lowers it; no star sends the empty text', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, type OrderState } from '../../../../server/testkit'
 import { addPicture } from '@/widgets/pictureTiles/testing'
-import { mountScreen, sent, textOf, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textOf, submitForm, type Mounted } from '@/test/harness'
 import { refundProblem, refundRecord } from './refund'
 
 const PHONE = '13900000172'
@@ -14,10 +14,7 @@ function shopWith(state: OrderState) {
   return { shop, order: makeOrder(shop.db, u.uid, { state, items: [[1, 2]] }) }
 }
 
-const submit = async (m: Mounted) => {
-  m.page().querySelector<HTMLFormElement>('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
-  await m.flush()
-}
+const submit = (m: Mounted) => submitForm(m)
 const choose = (m: Mounted, i: number) => {
   const select = m.page().querySelector<HTMLSelectElement>('select[name="reason"]')!
   select.value = String(i)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, waitFor, type Mounted } from '@/test/harness'
+import { mountScreen, sent, waitFor, tap, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { pngBlob } from '@/kit/device/fake'
 import { createApp as createShop } from '../../../../server/app'
@@ -20,10 +20,7 @@ async function addPicture(m: Mounted): Promise<void> {
   m.page().querySelector<HTMLButtonElement>('.task-img__add')!.click()
   await waitFor(() => m.page().querySelectorAll('.task-img__delete').length !== before, 'the uploaded picture')
 }
-const sendTap = async (m: Mounted) => {
-  m.page().querySelector<HTMLButtonElement>('.task-img__send')!.click()
-  await m.flush()
-}
+const sendTap = (m: Mounted) => tap(m, '.task-img__send')
 
 describe('the viewer position', () => {
   it('opens at the tapped picture of the stored ones followed by the new ones', () => {
