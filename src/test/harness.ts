@@ -181,6 +181,11 @@ export function type(m: Mounted, name: string, value: string, scope = ''): void 
   input.dispatchEvent(new Event('input'))
 }
 
+/** Types each value into the input or text area of its name (see `type`). */
+export function fill(m: Mounted, values: Record<string, string>, scope = ''): void {
+  for (const [name, value] of Object.entries(values)) type(m, name, value, scope)
+}
+
 /** Submits the form of the top screen that `selector` finds (the first one by default), then lets the screen settle. */
 export async function submitForm(m: Mounted, selector = 'form'): Promise<void> {
   const form = m.page().querySelector<HTMLFormElement>(selector)
