@@ -117,6 +117,15 @@ export async function shopLogin(shop: Shop, phone: string): Promise<{ token: str
   return login.data as { token: string; expires_time: number }
 }
 
+/** Logs a phone in through the demo shop and keeps its session in the app's store, as the login screen does. */
+async function logInto(shop: Shop, pinia: Pinia, phone: string): Promise<void> {
+  const { token, expires_time } = await shopLogin(shop, phone)
+  useAppStore(pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+}
+
+/** Logs a phone in while the screens are open (the user is created on first login). */
+export const logIn = (m: Mounted, phone: string): Promise<void> => logInto(m.shop, m.pinia, phone)
+
 /** The last SMS code the demo shop sent to a phone. */
 export { smsCode }
 
@@ -130,10 +139,7 @@ export async function mountScreen(url: string, opts: MountOptions = {}): Promise
 
   const pinia = createPinia()
   setActivePinia(pinia)
-  if (opts.loginAs) {
-    const { token, expires_time } = await shopLogin(shop, opts.loginAs)
-    useAppStore(pinia).LOGIN({ token, time: expires_time - $Cache.time() })
-  }
+  if (opts.loginAs) await logInto(shop, pinia, opts.loginAs)
 
   const host = document.createElement('div')
   document.body.appendChild(host)

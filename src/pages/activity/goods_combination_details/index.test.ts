@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, shopLogin, textsOf, press, type Mounted } from '@/test/harness'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
+import { mountScreen, sent, textsOf, press, logIn, type Mounted } from '@/test/harness'
 import { getStorage, setStorage } from '@/kit/storage'
 import { COM_GOODS_ID } from './combination'
 
@@ -13,8 +11,7 @@ describe('group-buy details', () => {
     expect(m.nav.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
     expect(sent(m.shop, 'combination/detail')).toEqual([])
     expect(getStorage(COM_GOODS_ID)).toBe('1')
-    const { token, expires_time } = await shopLogin(m.shop, '13900001234')
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, '13900001234')
     await m.flush()
     const page = m.wrapper.element.querySelector(`[data-path="${SCREEN}"]`)!
     expect(page.querySelector('.group__name')?.textContent).toBe('空调清洗 3人团')

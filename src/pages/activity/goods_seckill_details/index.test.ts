@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, shopLogin, press, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, press, textsOf, logIn, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 import { globalData } from '@/app/globalData'
 import { silenceBindingSpread } from '@/app/appEnv'
 import { TOAST_DURATION } from '@/kit/ui'
@@ -47,8 +45,7 @@ describe('flash-sale details', () => {
     expect(silenceBindingSpread).not.toHaveBeenCalled()
     const page = m.wrapper.element.querySelector(`[data-path="${SCREEN}"]`)!
     expect(page.querySelector('.act__loading')).toBeNull()
-    const { token, expires_time } = await shopLogin(s.shop, '13900002001')
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, '13900002001')
     await m.flush()
     expect(s.sent('seckill/detail')).toEqual([{ id: '4' }])
     expect(page.querySelector('.act__name')?.textContent).toBe('深度保洁 限时秒杀')

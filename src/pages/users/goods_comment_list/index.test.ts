@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, shopLogin, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, textsOf, logIn, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const SCREEN = '/pages/users/goods_comment_list/index'
 
@@ -29,8 +27,7 @@ describe('review list', () => {
   it('logged out, the login comes first and the list loads after it', async () => {
     const m = await mountScreen(`${SCREEN}?product_id=1`)
     expect(m.top().path).toBe('/pages/users/login/index')
-    const { token, expires_time } = await shopLogin(m.shop, '13912345009')
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, '13912345009')
     await back()
     await m.flush()
     expect(m.top().path).toBe(SCREEN)

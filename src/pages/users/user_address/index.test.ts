@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, bodiesSent, offline, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, bodiesSent, offline, logIn, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const PHONE = '13900000002'
 const FORM = '/pages/users/user_address/index'
@@ -301,8 +299,7 @@ describe('address form: editing', () => {
     const { shop, id } = shopWithAddress()
     const m = await mountScreen(`${FORM}?id=${id}`, { shop, below: [LIST] })
     expect(m.top().path).toBe('/pages/users/login/index')
-    const { token, expires_time } = await shopLogin(m.shop, PHONE)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, PHONE)
     await back()
     await m.flush()
     expect(m.top().title.value).toBe('修改地址')

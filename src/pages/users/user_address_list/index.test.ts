@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import type { Address } from '../../../../server/domain/addresses/model'
-import { mountScreen, navState, shopLogin, tapOn, sent, offline, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, navState, tapOn, sent, offline, logIn, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const PHONE = '13900000001'
 const LIST = '/pages/users/user_address_list/index'
@@ -112,8 +111,7 @@ describe('address list: rows and paging', () => {
   it('logged out: asks for a login, then loads on the way back and keeps the order values', async () => {
     const m = await mountScreen(FROM_ORDER, { shop: shopWith(1), below: ORDER_BELOW })
     expect(m.top().path).toBe('/pages/users/login/index')
-    const { token, expires_time } = await shopLogin(m.shop, PHONE)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, PHONE)
     await back()
     await m.flush()
     expect(names(m)).toEqual(['用户0'])

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, offline, textsOf, type Mounted } from '@/test/harness'
+import { mountScreen, offline, textsOf, logIn, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const DEMO = '13800138000'
 const NEW_USER = '13312345678'
@@ -115,8 +113,7 @@ describe('favourites', () => {
     const m = await mountScreen(SCREEN)
     expect(m.top().path).toBe('/pages/users/login/index')
     expect(calls(m, 'collect/user')).toHaveLength(0)
-    const { token, expires_time } = await shopLogin(m.shop, DEMO)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, DEMO)
     await back()
     await m.flush()
     expect(names(m)).toEqual(['智能门锁安装', '热水器维修', '空调清洗'])

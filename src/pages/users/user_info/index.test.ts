@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, buttonNamed, onRoute, sent, offline, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, buttonNamed, onRoute, sent, offline, logIn, type Mounted, type Shop } from '@/test/harness'
 import { pngBlob } from '@/kit/device/fake'
-import { $Cache } from '@/state/cache'
 import { useAppStore } from '@/state/app'
 import { captureLogs, loggedTexts } from '@/test/logs'
 
@@ -61,8 +60,7 @@ describe('profile: the record', () => {
     const m = await mountScreen(SCREEN, { below: BELOW })
     expect(m.top().path).toBe('/pages/users/login/index')
     expect(sent(m.shop, 'user')).toHaveLength(0)
-    const { token, expires_time } = await shopLogin(m.shop, DEMO)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, DEMO)
     await m.flush()
     expect(sent(m.shop, 'user')).toHaveLength(1)
   })

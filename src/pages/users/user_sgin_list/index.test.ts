@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, shopLogin, listFooter, onRoute, failRoute, type Mounted } from '@/test/harness'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
+import { mountScreen, sent, listFooter, onRoute, failRoute, logIn, type Mounted } from '@/test/harness'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_sgin_list/index'
@@ -74,8 +72,7 @@ describe('sign-in records', () => {
     const m = await mountScreen(SCREEN, { below: ['/pages/users/user_sgin/index'] })
     expect(m.nav.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
     expect(sent(m.shop, 'sign/month')).toEqual([])
-    const { token, expires_time } = await shopLogin(m.shop, DEMO)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, DEMO)
     await m.flush()
     expect(sent(m.shop, 'sign/month')).toHaveLength(1)
   })
