@@ -77,16 +77,27 @@ describe('update check', () => {
   beforeEach(() => { setActivePinia(createPinia()) })
   const origin = location.origin
 
-  it.each([
-    ['same version', { status: 200, data: { version: '1.0.0', url: `${origin}/` } }, 0],
-    ['status other than 200', { status: 400, msg: 'x', data: { version: '2.0.0' } }, 0],
-    ['lower server version still asks', { status: 200, data: { version: '0.9.0', url: `${origin}/` } }, 1],
-  ])('%s', async (_n, body, dialogs) => {
+  /** Checks for an update against a shop answering `body`, declining any offer. */
+  async function checkAgainst(body: unknown) {
     shopAnswering({ app_version: body, '': 'ok' })
     ui.answer(false)
     await checkForUpdate()
-    expect(ui.modals()).toHaveLength(dialogs)
-    if (dialogs) expect(ui.modals()[0]).toMatchObject({ title: '发现新版本', content: '确认下载更新' })
+  }
+
+  it.each([
+    ['same version', { status: 200, data: { version: '1.0.0', url: `${origin}/` } }],
+    ['status other than 200', { status: 400, msg: 'x', data: { version: '2.0.0' } }],
+  ])('%s: no offer', async (_n, body) => {
+    await checkAgainst(body)
+    expect(ui.modals()).toHaveLength(0)
+  })
+
+  it.each([
+    ['lower server version still asks', { status: 200, data: { version: '0.9.0', url: `${origin}/` } }],
+  ])('%s', async (_n, body) => {
+    await checkAgainst(body)
+    expect(ui.modals()).toHaveLength(1)
+    expect(ui.modals()[0]).toMatchObject({ title: '发现新版本', content: '确认下载更新' })
   })
 
   it('cancel: no download starts', async () => {

@@ -30,8 +30,14 @@ beforeEach(() => {
 })
 
 describe('decision on an answer', () => {
+  it('status 200 completes', async () => {
+    const body = { status: 200, msg: 'ok', data: { a: 1 } }
+    useAppStore().LOGIN({ token: 't1', time: 3600 })
+    answer(body)
+    await expect(request.get('x')).resolves.toEqual(body)
+  })
+
   it.each([
-    ['status 200 completes', { status: 200, msg: 'ok', data: { a: 1 } }, null],
     ['status 400, empty msg', { status: 400, msg: '' }, '系统错误'],
     ['status 400 with a msg', { status: 400, msg: '库存不足' }, '库存不足'],
     ['code 201 takes info over msg', { status: 400, code: 201, info: '已领取过', msg: '失败' }, '已领取过'],
@@ -39,11 +45,7 @@ describe('decision on an answer', () => {
   ])('%s', async (_name, body, expected) => {
     useAppStore().LOGIN({ token: 't1', time: 3600 })
     answer(body)
-    if (expected === null) {
-      await expect(request.get('x')).resolves.toEqual(body)
-    } else {
-      expect(await failure(request.get('x'))).toBe(expected)
-    }
+    expect(await failure(request.get('x'))).toBe(expected)
   })
 
   it('a body that is not a JSON record fails with 系统错误', async () => {

@@ -4,8 +4,7 @@
  * an answer held back until the test lets it go).
  */
 import { createApp as createShop } from '../../server/app'
-
-type Shop = ReturnType<typeof createShop>
+import { onRoute, type Shop } from './harness'
 
 export interface CatalogueShop {
   shop: Shop
@@ -17,17 +16,12 @@ export interface CatalogueShop {
 
 export function catalogueShop(): CatalogueShop {
   const shop = createShop()
-  const real = shop.app.fetch.bind(shop.app)
   const out: CatalogueShop = { shop, listQueries: [], answer: null }
-  shop.app.fetch = (async (req: Request) => {
-    const url = new URL(req.url)
-    if (url.pathname === '/api/products') {
-      const query = Object.fromEntries(url.searchParams)
-      out.listQueries.push(query)
-      if (out.answer) return Response.json({ status: 200, msg: 'ok', data: await out.answer(query) })
-    }
-    return real(req)
-  }) as typeof shop.app.fetch
+  onRoute(shop, 'products', async (req, pass) => {
+    const query = Object.fromEntries(new URL(req.url).searchParams)
+    out.listQueries.push(query)
+    return out.answer ? Response.json({ status: 200, msg: 'ok', data: await out.answer(query) }) : pass(req)
+  })
   return out
 }
 

@@ -4,8 +4,7 @@
  * the test lets them go.
  */
 import { createApp as createShop } from '../../server/app'
-
-type Shop = ReturnType<typeof createShop>
+import type { Shop } from './harness'
 
 export interface PointsShop {
   shop: Shop

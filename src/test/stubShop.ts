@@ -6,8 +6,7 @@
  * demo shop (logins, the cart, order confirmation).
  */
 import { createApp as createShop } from '../../server/app'
-
-type Shop = ReturnType<typeof createShop>
+import type { Shop } from './harness'
 
 /** What a stub answers: data (status 200), or `{ refuse: msg }` (status 400). */
 export type StubAnswer = unknown | { refuse: string }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fakeSockets, setSocketFactory, type FakeSocket } from '@/kit/socket'
 import { pngBlob } from '@/kit/device/fake'
-import { flush, mountScreen, tap, type, type Mounted, type Shop } from '@/test/harness'
+import { flush, mountScreen, tap, type, textsOf, onRoute, failRoute, type ShopFetch, type Mounted, type Shop } from '@/test/harness'
 import { inProcessSockets } from '../../../server/chat/inProcess'
 import { OFFLINE_REPLY } from '../../../server/chat/staff'
 import { createApp as createShop } from '../../../server/app'
@@ -17,14 +17,13 @@ beforeEach(() => {
 })
 afterEach(() => setSocketFactory(null))
 
-const texts = (m: Mounted, selector: string) => [...m.page().querySelectorAll(selector)].map((e) => e.textContent?.trim())
-const messages = (m: Mounted) => texts(m, '.message__bubble')
+const messages = (m: Mounted) => textsOf(m, '.message__bubble')
 
 /** A demo shop whose answers to the history call the test decides. */
-function shopWithHistory(answer: (real: Shop, req: Request) => Promise<Response>): Shop {
-  const real = createShop()
-  const fetch = (req: Request) => (req.url.includes('/api/user/service/record') ? answer(real, req) : real.app.fetch(req))
-  return { ...real, app: { fetch } } as unknown as Shop
+function shopWithHistory(answer: (req: Request, pass: ShopFetch) => Promise<Response>): Shop {
+  const shop = createShop()
+  onRoute(shop, 'user/service/record', answer)
+  return shop
 }
 
 /** Accepts the chat's socket and lets the login and "to_chat" frames go out. */
@@ -84,7 +83,7 @@ describe('chat over the socket', () => {
   it('keeps messages that came before the history answer after it', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => { release = r })
-    const held = shopWithHistory(async (real, req) => { await gate; return real.app.fetch(req) })
+    const held = shopWithHistory(async (req, pass) => { await gate; return pass(req) })
     const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: DEMO, shop: held })
     const s = await accept(m)
     s.deliver({ type: 'reply', data: { id: 0, uid: 2, nickname: '周晓雯', avatar: '', msn_type: 1, msn: '新消息' } })
@@ -95,24 +94,34 @@ describe('chat over the socket', () => {
     expect(messages(m)[0]).toBe('你好，空调清洗需要提前多久预约？')
   })
 
-  it.each([
-    [2047 * 1024, null],
-    [2047 * 1024 + 1, '第1张图片超出限制2MB,已过滤'],
-  ])('a picture of %i bytes: dialog %j', async (size, dialog) => {
-    const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER })
-    const s = await accept(m)
-    m.phone.state.images.push([{ path: 'blob:pic', file: pngBlob(), name: 'a.png', size }])
-    await tap(m, '.chat__icon[aria-label="发送图片"]')
-    await flush()
-    if (dialog) {
-      expect(m.ui.modals()).toEqual([{ title: '提示', content: dialog, showCancel: false }])
-      expect(s.frames()).toHaveLength(2)
-      expect(m.shop.log.some((l) => l.includes('/api/upload/image'))).toBe(false)
-    } else {
+  describe('a picture to send', () => {
+    /** Picks a picture of `size` bytes for the chat. */
+    async function sendPicture(size: number) {
+      const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER })
+      const s = await accept(m)
+      m.phone.state.images.push([{ path: 'blob:pic', file: pngBlob(), name: 'a.png', size }])
+      await tap(m, '.chat__icon[aria-label="发送图片"]')
+      await flush()
+      return { m, s }
+    }
+
+    it.each([
+      [2047 * 1024],
+    ])('of %i bytes is uploaded and sent without a dialog', async (size) => {
+      const { m, s } = await sendPicture(size)
       expect(m.ui.modals()).toEqual([])
       expect(s.frames()[2]).toMatchObject({ data: { type: 3, to_uid: '2' }, type: 'chat' })
       expect(s.frames()[2].data.msn).toMatch(/\/uploads\/\w+/)
-    }
+    })
+
+    it.each([
+      [2047 * 1024 + 1, '第1张图片超出限制2MB,已过滤'],
+    ])('of %i bytes is filtered out with the dialog %j', async (size, dialog) => {
+      const { m, s } = await sendPicture(size)
+      expect(m.ui.modals()).toEqual([{ title: '提示', content: dialog, showCancel: false }])
+      expect(s.frames()).toHaveLength(2)
+      expect(m.shop.log.some((l) => l.includes('/api/upload/image'))).toBe(false)
+    })
   })
 
   it('closes the socket with 1000 结束会话 when the chat closes, and says so when the socket fails', async () => {
@@ -167,7 +176,8 @@ describe('what the chat shows', () => {
   })
 
   it('says why the history failed and still chats', async () => {
-    const failing = shopWithHistory(async () => Response.json({ status: 400, msg: '', data: null }))
+    const failing = createShop()
+    failRoute(failing, 'user/service/record', '')
     const m = await mountScreen('/pages/customer_list/chat?uid=2', { loginAs: CUSTOMER, shop: failing })
     expect(m.ui.toasts().map((t) => t.title)).toContain('系统错误')
     const s = await accept(m)

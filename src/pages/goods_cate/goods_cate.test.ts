@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, failRoute, type Mounted } from '@/test/harness'
 import { createApp as createShop } from '../../../server/app'
 import { submitSearch } from '@/test/catalogueShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
@@ -13,10 +13,7 @@ describe('category tab', () => {
   it('a failed category load leaves the tab empty and is only logged', async () => {
     const logs = captureLogs()
     const shop = createShop()
-    const real = shop.app.fetch
-    shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname === '/api/category'
-      ? new Response(JSON.stringify({ status: 400, msg: '分类暂不可用', data: null }))
-      : real(req))) as typeof real
+    failRoute(shop, 'category', '分类暂不可用')
     const m = await mountScreen(SCREEN, { shop })
     expect(m.page().querySelectorAll('.cate__nav')).toHaveLength(0)
     expect(m.ui.toasts()).toEqual([])

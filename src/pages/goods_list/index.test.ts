@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, listFooter, textsOf, type Mounted } from '@/test/harness'
 import { catalogueShop, held, rows, submitSearch } from '@/test/catalogueShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/goods_list/index'
 
-const names = (m: Mounted) => [...m.page().querySelectorAll('.goods-list__name')].map((e) => e.textContent)
-const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
+const names = (m: Mounted) => textsOf(m, '.goods-list__name')
 const sortTab = (m: Mounted, text: string) =>
   [...m.page().querySelectorAll<HTMLElement>('.goods-list__sort')].find((b) => b.textContent?.includes(text))!
 async function tapSort(m: Mounted, text: string): Promise<void> {
@@ -27,7 +26,7 @@ describe('item list', () => {
     expect(card.querySelector('.goods-list__vip')?.textContent?.trim()).toBe('￥118.00')
     expect(card.querySelector('.goods-list__sales')?.textContent).toBe('已售3261件')
     expect(card.querySelector('.goods-list__tag')).toBeNull()
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     ;(card as HTMLElement).click()
     await m.flush()
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: '/pages/goods_details/index?id=1' })
@@ -49,7 +48,7 @@ describe('item list', () => {
     cs.answer = (q) => (q.page === '1' ? rows(n) : [])
     const m = await mountScreen(SCREEN, { shop: cs.shop })
     expect(names(m)).toHaveLength(n)
-    expect(footer(m)).toBe(text)
+    expect(listFooter(m)).toBe(text)
     await m.fire('reachBottom')
     expect(cs.listQueries).toHaveLength(asked)
   })
@@ -62,7 +61,7 @@ describe('item list', () => {
     expect(cs.listQueries.map((q) => q.page)).toEqual(['1', '2', '3'])
     expect(names(m)).toHaveLength(50)
     expect(new Set(names(m)).size).toBe(50)
-    expect(footer(m)).toBe('已全部加载')
+    expect(listFooter(m)).toBe('已全部加载')
   })
 
   it('sorts by price, sales and newness; each tap starts the list again from page 1', async () => {
@@ -97,7 +96,7 @@ describe('item list', () => {
     slow.release(rows(20, 1000, '旧'))
     await m.flush()
     expect(names(m)).toEqual(['按价格2000', '按价格2001', '按价格2002'])
-    expect(footer(m)).toBe('已全部加载')
+    expect(listFooter(m)).toBe('已全部加载')
   })
 
   it('a confirmed search replaces the keyword and starts again', async () => {
@@ -132,7 +131,7 @@ describe('item list', () => {
     await m.fire('reachBottom')
     expect(m.ui.toasts()).toEqual([])
     expect(loggedTexts(logs.filter((l) => l.source === 'goods_list'))).toEqual(['请求失败'])
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     cs.answer = () => rows(5, 3000)
     await m.fire('reachBottom')
     expect(cs.listQueries.map((q) => q.page)).toEqual(['1', '2', '2'])

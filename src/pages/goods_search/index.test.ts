@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, listFooter, onRoute, textsOf, type Mounted } from '@/test/harness'
 import { catalogueShop, rows, submitSearch } from '@/test/catalogueShop'
 import { setStorage } from '@/kit/storage'
 import { captureLogs, loggedTexts } from '@/test/logs'
 
 const SCREEN = '/pages/goods_search/index'
 
-const names = (m: Mounted) => [...m.page().querySelectorAll('.good-list__name')].map((e) => e.textContent)
-const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
+const names = (m: Mounted) => textsOf(m, '.good-list__name')
 const search = (m: Mounted, text: string) => submitSearch(m, 'searchValue', text)
 
 describe('search', () => {
@@ -29,7 +28,7 @@ describe('search', () => {
     expect(m.ui.loadingOpen).toBe(false)
     expect(cs.listQueries[0]).toEqual({ keyword: '空调', page: '1', limit: '8' })
     expect(names(m)).toHaveLength(8)
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     await m.fire('reachBottom')
     expect(names(m)).toHaveLength(16)
   })
@@ -43,7 +42,7 @@ describe('search', () => {
     await m.fire('reachBottom')
     expect(m.ui.toasts()).toEqual([])
     expect(loggedTexts(logs.filter((l) => l.source === 'goods_search'))).toEqual(['请求失败'])
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     cs.answer = () => rows(3, 3000)
     await m.fire('reachBottom')
     expect(cs.listQueries.map((q) => q.page)).toEqual(['1', '2', '2'])
@@ -57,7 +56,7 @@ describe('search', () => {
     cs.answer = (q) => (q.page === '1' ? rows(n) : [])
     const m = await mountScreen(SCREEN, { shop: cs.shop })
     await search(m, '空调')
-    expect(footer(m)).toBe(text)
+    expect(listFooter(m)).toBe(text)
   })
 
   it('a search that finds nothing shows the empty picture and the hot items', async () => {
@@ -83,11 +82,10 @@ describe('search', () => {
   it('each return to the screen appends a page of hot items until they end', async () => {
     const cs = catalogueShop()
     const hot: string[] = []
-    const real = cs.shop.app.fetch
-    cs.shop.app.fetch = ((req: Request) => {
-      if (new URL(req.url).pathname === '/api/product/hot') hot.push(new URL(req.url).searchParams.get('page')!)
-      return real(req)
-    }) as typeof real
+    onRoute(cs.shop, 'product/hot', (req, pass) => {
+      hot.push(new URL(req.url).searchParams.get('page')!)
+      return pass(req)
+    })
     const m = await mountScreen(SCREEN, { shop: cs.shop })
     await m.fire('hide')
     await m.fire('show')

@@ -2,10 +2,10 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { loadBlocks } from './blocks.testing'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, waitFor, type Mounted } from '@/test/harness'
 
 async function settle(m: Mounted): Promise<void> {
-  for (let i = 0; i < 20 && m.page().querySelector('.near-block:empty'); i++) await m.flush()
+  await waitFor(() => !m.page().querySelector('.near-block:empty'), 'the near block')
 }
 
 const order = (m: Mounted) => [...m.page().querySelectorAll('.header-search, .home-swiper, .home-menus, .hot-service, .home-recommend, .home-news, .home-activity, .scroll-box')]

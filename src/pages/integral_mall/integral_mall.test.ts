@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, buttonNamed, listFooter, type Mounted } from '@/test/harness'
 import { pointsShop } from '@/test/pointsShop'
 
 const MALL = '/pages/integral_mall/integral_mall'
 const CAPTAIN = '13800138000'
 const cells = (m: Mounted) => [...m.page().querySelectorAll('.integral-mall__cell')]
-const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
-const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.points-tabs__tab')].find((e) => e.textContent?.trim() === name)!
+const tab = (m: Mounted, name: string) => buttonNamed<HTMLElement>(m, name, '.points-tabs__tab')
 
 describe('points mall', () => {
   it('pages by 20: a full page keeps "加载更多", the next empty one ends the list', async () => {
@@ -17,12 +16,12 @@ describe('points mall', () => {
     const m = await mountScreen(`${MALL}?searchValue=`, { loginAs: '13900000051', shop: p.shop })
     expect(cells(m)).toHaveLength(20)
     expect(cells(m)[0].textContent).toContain('800 积分')
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     expect(p.bodies('get_integral_list')[0]).toEqual({ sid: 0, keyword: '', priceOrder: '', salesOrder: '', news: 0, page: 1, limit: 20, cid: 0 })
     await m.fire('reachBottom')
     expect(p.bodies('get_integral_list').map((b) => b.page)).toEqual([1, 2])
     expect(cells(m)).toHaveLength(20)
-    expect(footer(m)).toBe('已全部加载')
+    expect(listFooter(m)).toBe('已全部加载')
     await m.fire('reachBottom')
     expect(p.bodies('get_integral_list')).toHaveLength(2)
     // No team: no tabs.

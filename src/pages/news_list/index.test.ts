@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, press, textsOf, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 
 const api = vi.hoisted(() => ({
@@ -26,11 +26,8 @@ beforeEach(() => {
     ok((byCategory[cid] ?? []).slice((page - 1) * limit, page * limit)))
 })
 
-const titles = (m: Mounted) => [...m.page().querySelectorAll('.news-row__title')].map((e) => e.textContent)
-const tab = async (m: Mounted, title: string) => {
-  ;[...m.page().querySelectorAll<HTMLElement>('.news-list__tab')].find((t) => t.textContent?.trim() === title)!.click()
-  await m.flush()
-}
+const titles = (m: Mounted) => textsOf(m, '.news-row__title')
+const tab = (m: Mounted, title: string) => press(m, title, m, '.news-list__tab')
 const noNews = (m: Mounted) => m.page().querySelector('.news-list__empty') !== null
 
 describe('news list', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { call, makeItem, makeUser } from '../../../server/testkit'
-import { mountScreen, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textsOf, tapOn, buttonNamed, press, offlineRoute, sent, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 
@@ -27,20 +27,12 @@ async function shopWith(adds: Add[], before?: (shop: Shop) => void): Promise<{ s
 
 const open = (shop: Shop) => mountScreen(SCREEN, { shop, loginAs: PHONE })
 const q = (m: Mounted, s: string) => m.page().querySelector<HTMLElement>(s)
-const texts = (m: Mounted, s: string) => [...m.page().querySelectorAll(s)].map((e) => e.textContent?.trim())
 const lineOf = (m: Mounted, name: string) => {
   const el = [...m.page().querySelectorAll<HTMLElement>('.cart__valid .cart__line')].find((l) => l.textContent?.includes(name))
   if (!el) throw new Error(`no line ${name}`)
   return el
 }
-const button = (m: Mounted, text: string, scope: ParentNode = m.page()) => {
-  const el = [...scope.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
-  if (!el) throw new Error(`no button ${text}`)
-  return el
-}
-const tapEl = async (m: Mounted, el: HTMLElement) => { el.click(); await m.flush() }
 const total = (m: Mounted) => q(m, '.cart__total')?.textContent
-const apiCalls = (m: Mounted, path: string) => m.shop.log.filter((l) => l.includes(` /api/${path} `))
 
 describe('cart tab', () => {
   it('totals the selected lines exactly, follows the ticks and "全选", and settles with both ids', async () => {
@@ -52,21 +44,21 @@ describe('cart tab', () => {
     })
     ids.push(await add({ productId: a }), await add({ productId: b }))
     const m = await open(shop)
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['除螨', '擦窗'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['除螨', '擦窗'])
     expect(total(m)).toBe('￥0.3')
     expect(q(m, '.cart__footer')?.textContent).toContain('全选 (2)')
     expect(q(m, '.cart__count')?.textContent).toBe('2')
 
-    await tapEl(m, lineOf(m, '擦窗').querySelector('.van-checkbox')!)
+    await tapOn(m, lineOf(m, '擦窗').querySelector('.van-checkbox')!)
     expect(total(m)).toBe('￥0.2')
     expect(q(m, '.cart__footer .van-checkbox')?.getAttribute('aria-checked')).toBe('false')
-    await tapEl(m, q(m, '.cart__footer .van-checkbox')!)
+    await tapOn(m, q(m, '.cart__footer .van-checkbox')!)
     expect(total(m)).toBe('￥0.3')
-    await tapEl(m, lineOf(m, '除螨').querySelector('.cart__step[aria-label="增加数量"]')!)
+    await tapOn(m, lineOf(m, '除螨').querySelector('.cart__step[aria-label="增加数量"]')!)
     expect(total(m)).toBe('￥0.5')
     expect(shop.db.cart.lines.map((l) => l.cart_num)).toEqual([1, 2])
 
-    await tapEl(m, button(m, '立即下单'))
+    await press(m, '立即下单')
     expect(m.top().path).toBe('/pages/users/order_confirm/index')
     expect(m.top().query).toEqual({ cartId: `${ids[1]},${ids[0]}` })
   })
@@ -76,7 +68,7 @@ describe('cart tab', () => {
     shop.db.products = shop.db.products.filter((p) => p.id !== 9)
     shop.db.variants.variants(11).splice(1, 1)
     const m = await open(shop)
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['日常保洁（3小时）', '洗衣机清洗'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['日常保洁（3小时）', '洗衣机清洗'])
     const gone = lineOf(m, '日常保洁')
     expect(gone.textContent).toContain('请重新选择服务规格')
     expect(gone.querySelector('.cart__stepper')).toBeNull()
@@ -84,12 +76,12 @@ describe('cart tab', () => {
     expect(gone.querySelector('.van-checkbox--disabled, .van-checkbox__icon--disabled')).not.toBeNull()
     expect(lineOf(m, '洗衣机清洗').textContent).toContain('属性：滚筒,标准清洗')
     expect(total(m)).toBe('￥119')
-    expect(texts(m, '.cart__line--invalid .cart__name')).toEqual(['开锁服务'])
+    expect(textsOf(m, '.cart__line--invalid .cart__name')).toEqual(['开锁服务'])
     expect(q(m, '.cart__line--invalid')?.textContent).toContain('该服务已失效')
 
-    await tapEl(m, q(m, '.cart__fold')!)
+    await tapOn(m, q(m, '.cart__fold')!)
     expect(q(m, '.cart__line--invalid')).toBeNull()
-    await tapEl(m, q(m, '.cart__clear')!)
+    await tapOn(m, q(m, '.cart__clear')!)
     expect(q(m, '.cart__invalid')).toBeNull()
     expect(shop.db.cart.lines.map((l) => l.id)).toEqual([ids[0], ids[2]])
   })
@@ -98,21 +90,21 @@ describe('cart tab', () => {
     const { shop, ids } = await shopWith([{ productId: 3, uniqueId: 'v3-3' }])
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-3')!.stock = 0
     const m = await open(shop)
-    await tapEl(m, button(m, '重选'))
+    await press(m, '重选')
     expect(m.top().path).toBe(SCREEN)
     const sheet = document.querySelector<HTMLElement>('.product-window')!
     expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥119.00')
-    await tapEl(m, button(m, '深度拆洗', sheet))
-    await tapEl(m, button(m, '滚筒', sheet))
+    await press(m, '深度拆洗', sheet)
+    await press(m, '滚筒', sheet)
     expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥179.00')
     expect(sheet.style.display).not.toBe('none')
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 0
-    await tapEl(m, button(m, '确定', sheet))
+    await press(m, '确定', sheet)
     expect(m.ui.lastToast()).toBe('该规格已售罄，请选择其它规格')
     expect(sheet.querySelector('.product-window__price')?.textContent).toBe('￥179.00')
     expect(sheet.style.display).not.toBe('none')
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 3
-    await tapEl(m, button(m, '确定', sheet))
+    await press(m, '确定', sheet)
     expect(shop.db.cart.lines).toMatchObject([{ id: ids[0], product_attr_unique: 'v3-4', cart_num: 1 }])
     expect(sheet.style.display).toBe('none')
     expect(lineOf(m, '洗衣机清洗').textContent).toContain('属性：滚筒,深度拆洗')
@@ -125,14 +117,14 @@ describe('cart tab', () => {
     const line = () => lineOf(m, '洗衣机清洗')
     expect(line().querySelector('.cart__num')?.textContent).toBe('2')
     shop.db.variants.variants(3).find((v) => v.unique === 'v3-4')!.stock = 2
-    await tapEl(m, line().querySelector('.cart__step[aria-label="增加数量"]')!)
+    await tapOn(m, line().querySelector('.cart__step[aria-label="增加数量"]')!)
     expect(line().querySelector('.cart__num')?.textContent).toBe('2')
     expect(m.ui.lastToast()).toBe('该规格库存不足，最多可购买2台')
     expect(total(m)).toBe('￥358')
-    await tapEl(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
-    await tapEl(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
+    await tapOn(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
+    await tapOn(m, line().querySelector('.cart__step[aria-label="减少数量"]')!)
     expect(line().querySelector('.cart__num')?.textContent).toBe('1')
-    expect(apiCalls(m, 'cart/num')).toHaveLength(2)
+    expect(sent(m.shop, 'cart/num')).toHaveLength(2)
   })
 
   it('pages the valid lines, then the invalid ones on reaching the bottom', async () => {
@@ -145,49 +137,46 @@ describe('cart tab', () => {
     shop.db.products = shop.db.products.filter((p) => !goneIds.has(p.id))
     const m = await open(shop)
     expect(m.page().querySelectorAll('.cart__valid .cart__line')).toHaveLength(20)
-    expect(texts(m, '.cart__loading')).toEqual(['加载更多'])
+    expect(textsOf(m, '.cart__loading')).toEqual(['加载更多'])
     await m.fire('reachBottom')
     expect(m.page().querySelectorAll('.cart__valid .cart__line')).toHaveLength(21)
     expect(m.page().querySelectorAll('.cart__line--invalid')).toHaveLength(2)
-    expect(texts(m, '.cart__loading')).toEqual(['我也是有底线的'])
-    expect(apiCalls(m, 'cart/list').map((l) => l.split(' ')[1])).toHaveLength(3)
+    expect(textsOf(m, '.cart__loading')).toEqual(['我也是有底线的'])
+    expect(sent(m.shop, 'cart/list').map((l) => l.split(' ')[1])).toHaveLength(3)
   })
 
   it('manage mode: "收藏" and "删除" act on the selection; nothing selected says so', async () => {
     const { shop, uid, ids } = await shopWith([{ productId: 5 }, { productId: 6 }])
     const m = await open(shop)
-    await tapEl(m, button(m, '管理'))
-    expect(button(m, '取消')).toBeTruthy()
-    await tapEl(m, q(m, '.cart__footer .van-checkbox')!)
+    await press(m, '管理')
+    expect(buttonNamed(m, '取消')).toBeTruthy()
+    await tapOn(m, q(m, '.cart__footer .van-checkbox')!)
     for (const [text, msg] of [['收藏', '请选择要收藏的服务'], ['删除', '请选择要删除的服务']]) {
-      await tapEl(m, button(m, text))
+      await press(m, text)
       expect(m.ui.lastToast()).toBe(msg)
     }
-    await tapEl(m, lineOf(m, '马桶疏通').querySelector('.van-checkbox')!)
-    await tapEl(m, button(m, '收藏'))
+    await tapOn(m, lineOf(m, '马桶疏通').querySelector('.van-checkbox')!)
+    await press(m, '收藏')
     expect(shop.db.collects.filter((c) => c.uid === uid).map((c) => c.pid)).toEqual([6])
-    await tapEl(m, button(m, '删除'))
+    await press(m, '删除')
     expect(shop.db.cart.lines.map((l) => l.id)).toEqual([ids[0]])
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
-    await tapEl(m, button(m, '取消'))
-    await tapEl(m, button(m, '立即下单'))
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
+    await press(m, '取消')
+    await press(m, '立即下单')
     expect(m.ui.lastToast()).toBe('请选择要购买的服务')
     expect(m.top().path).toBe(SCREEN)
   })
 
   it('a first page that fails says why and shows no empty cart', async () => {
     const { shop } = await shopWith([{ productId: 5 }])
-    const real = shop.app.fetch
-    shop.app.fetch = ((req: Request, ...rest: unknown[]) => (new URL(req.url).pathname === '/api/cart/list'
-      ? Promise.reject(new Error('offline'))
-      : (real as (...a: unknown[]) => Promise<Response>)(req, ...rest))) as typeof shop.app.fetch
+    const online = offlineRoute(shop, 'cart/list')
     const m = await open(shop)
     expect(m.ui.lastToast()).toBe('请求失败')
     expect(q(m, '.cart__empty')).toBeNull()
-    expect(texts(m, '.cart__loading')).toEqual(['加载更多'])
-    shop.app.fetch = real
+    expect(textsOf(m, '.cart__loading')).toEqual(['加载更多'])
+    online()
     await m.fire('pullDown')
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['热水器维修'])
   })
 
   it('an empty cart shows only the picture and the recommendations', async () => {
@@ -197,7 +186,7 @@ describe('cart tab', () => {
     expect(q(m, '.cart__footer')).toBeNull()
     expect(q(m, '.cart__empty img')?.getAttribute('alt')).toBe('购物车空空如也')
     expect(m.page().querySelectorAll('.recommend__item').length).toBeGreaterThan(0)
-    expect(texts(m, '.cart__promise-item')).toEqual(['100%正品保证', '所有服务精挑细选', '售后无忧'])
+    expect(textsOf(m, '.cart__promise-item')).toEqual(['100%正品保证', '所有服务精挑细选', '售后无忧'])
   })
 
   it('logged out: asks for login once and backing out does not ask again', async () => {
@@ -207,7 +196,7 @@ describe('cart tab', () => {
     await m.flush()
     expect(m.top().path).toBe(SCREEN)
     expect(m.nav.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
-    expect(apiCalls(m, 'cart/list')).toEqual([])
+    expect(sent(m.shop, 'cart/list')).toEqual([])
     expect(q(m, '.cart__empty')).not.toBeNull()
   })
 
@@ -216,12 +205,12 @@ describe('cart tab', () => {
     const m = await open(shop)
     await add({ productId: 6 })
     await m.fire('show')
-    expect(texts(m, '.cart__valid .cart__name')).toEqual(['马桶疏通', '热水器维修'])
-    const asked = apiCalls(m, 'cart/list').length
+    expect(textsOf(m, '.cart__valid .cart__name')).toEqual(['马桶疏通', '热水器维修'])
+    const asked = sent(m.shop, 'cart/list').length
     useAppStore(m.pinia).LOGOUT()
     await m.fire('show')
     expect(q(m, '.cart__valid')).toBeNull()
     expect(q(m, '.cart__empty')).not.toBeNull()
-    expect(apiCalls(m, 'cart/list')).toHaveLength(asked)
+    expect(sent(m.shop, 'cart/list')).toHaveLength(asked)
   })
 })

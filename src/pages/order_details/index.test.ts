@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { makeOrder, type OrderState } from '../../../server/testkit'
-import { mountScreen, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, textOf, press, textsOf, type Mounted, type Shop } from '@/test/harness'
 import { amountRows, stateLine } from './details'
 
 const PHONE = '13900000071'
@@ -13,14 +13,8 @@ function shopWith(state: OrderState): { shop: Shop; orderId: string } {
   return { shop, orderId: makeOrder(shop.db, u.uid, { state }).order_id }
 }
 
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
-const footer = (m: Mounted) => [...m.page().querySelectorAll('.order-details__button')].map((b) => b.textContent)
-const tapFooter = async (m: Mounted, label: string) => {
-  const b = [...m.page().querySelectorAll<HTMLElement>('.order-details__button')].find((x) => x.textContent === label)
-  if (!b) throw new Error(`no ${label}`)
-  b.click()
-  await m.flush()
-}
+const footer = (m: Mounted) => textsOf(m, '.order-details__button')
+const tapFooter = (m: Mounted, label: string) => press(m, label, m, '.order-details__button')
 
 describe('order details', () => {
   afterEach(() => { vi.useRealTimers() })
@@ -28,12 +22,12 @@ describe('order details', () => {
   it('shows the state, progress, address, lines, data and amounts of a waiting order', async () => {
     const { shop, orderId } = shopWith('waiting')
     const m = await mountScreen(`${SCREEN}?order_id=${orderId}`, { loginAs: PHONE, shop })
-    expect(text(m.page().querySelector('.order-details__state'))).toBe('订单已支付，正在为您安排服务班组')
-    expect(text(m.page().querySelector('.order-details__label--on'))).toBe('待接单')
+    expect(textOf(m.page().querySelector('.order-details__state'))).toBe('订单已支付，正在为您安排服务班组')
+    expect(textOf(m.page().querySelector('.order-details__label--on'))).toBe('待接单')
     expect(m.page().querySelectorAll('.order-details__dot--on')).toHaveLength(2)
-    expect(text(m.page().querySelector('.order-details__where'))).toBe('广东省 深圳市 南山区 深南大道 1 号')
-    expect(text(m.page().querySelector('.order-goods__name'))).toBe('空调清洗')
-    const rows = [...m.page().querySelectorAll('.order-details__row')].map(text)
+    expect(textOf(m.page().querySelector('.order-details__where'))).toBe('广东省 深圳市 南山区 深南大道 1 号')
+    expect(textOf(m.page().querySelector('.order-goods__name'))).toBe('空调清洗')
+    const rows = [...m.page().querySelectorAll('.order-details__row')].map(textOf)
     expect(rows).toContain('支付状态：已支付')
     expect(rows).toContain('支付方式：余额支付')
     expect(rows.slice(-2)).toEqual(['支付金额：￥128.00', '实付款：￥128.00'])
@@ -64,9 +58,9 @@ describe('order details', () => {
     expect(m.ui.lastToast()).toBe('操作成功')
     await vi.advanceTimersByTimeAsync(1500)
     await m.flush()
-    expect(text(m.page().querySelector('.order-details__label--on'))).toBe('待评价')
+    expect(textOf(m.page().querySelector('.order-details__label--on'))).toBe('待评价')
     expect(footer(m)).toEqual(['再次购买'])
-    expect(text(m.page().querySelector('.order-goods__evaluate'))).toBe('评价')
+    expect(textOf(m.page().querySelector('.order-goods__evaluate'))).toBe('评价')
   })
 
   it('buys a completed order again into a new confirmation', async () => {
@@ -83,7 +77,7 @@ describe('order details', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(`${SCREEN}?order_id=${orderId}`, { loginAs: PHONE, shop, below: ['/pages/users/order_list/index'] })
     expect(footer(m)).toEqual(['取消订单', '立即付款'])
-    expect(text(m.page().querySelector('.order-details__label--on'))).toBe('待付款')
+    expect(textOf(m.page().querySelector('.order-details__label--on'))).toBe('待付款')
     await tapFooter(m, '取消订单')
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提示', content: '确认取消该订单?' })
     await vi.advanceTimersByTimeAsync(1500)

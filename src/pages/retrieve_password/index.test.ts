@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { call } from '../../../server/testkit'
-import { mountScreen, smsCode, type Mounted, type Shop, type, tap, sent } from '@/test/harness'
+import { mountScreen, smsCode, type, fill, tap, sent, type Mounted, type Shop } from '@/test/harness'
 
 const RESET = '/pages/retrieve_password/index'
 const PHONE = '13800138000'
@@ -19,7 +19,7 @@ describe('password reset screen', () => {
     ['a sign in it', { account: PHONE, captcha: '123456', password: 'abc123!' }, '您输入的密码过于简单'],
   ])('with %s shows its message and sends nothing', async (_, form: Record<string, string>, message) => {
     const m = await mountScreen(RESET)
-    for (const [name, value] of Object.entries(form)) type(m, name, value)
+    fill(m, form)
     await tap(m, '.reset__submit')
     expect(m.ui.lastToast()).toBe(message)
     expect(sent(m.shop, 'register/reset')).toEqual([])

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../server/app'
 import { makeOrder } from '../../../server/testkit'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, textsOf, onRoute, failRoute, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { useAppStore } from '@/state/app'
 
 const DEMO = '13800138000'
 const CUSTOMER = '13600136000'
 
-const texts = (m: Mounted, selector: string) => [...m.page().querySelectorAll(selector)].map((e) => e.textContent?.trim())
 const button = (m: Mounted, selector: string, text: string) => {
   const el = [...m.page().querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.includes(text))
   if (!el) throw new Error(`no ${selector} with ${text}`)
@@ -22,11 +21,11 @@ describe('personal centre', () => {
     const shop = createShop()
     shop.db.coupons.receive(1, 1)
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO, shop })
-    expect(texts(m, '.user-card__nickname')).toEqual(['林小满'])
-    expect(texts(m, '.user-card__vip')).toEqual(['青铜会员'])
-    expect(texts(m, '.user-card__id')).toEqual(['ID：1'])
+    expect(textsOf(m, '.user-card__nickname')).toEqual(['林小满'])
+    expect(textsOf(m, '.user-card__vip')).toEqual(['青铜会员'])
+    expect(textsOf(m, '.user-card__id')).toEqual(['ID：1'])
     expect(m.page().querySelector('.user-card__bind')).toBeNull()
-    expect(texts(m, '.user-card__count-num')).toEqual(['1860', '1'])
+    expect(textsOf(m, '.user-card__count-num')).toEqual(['1860', '1'])
     const store = useAppStore(m.pinia)
     expect(store.uid).toBe(1)
     expect(store.currentUser.nickname).toBe('林小满')
@@ -53,7 +52,7 @@ describe('personal centre', () => {
 
   it('hides "#" and the service page from the grid and closes up; the fixed entries follow', async () => {
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO })
-    expect(texts(m, '.service-grid__name')).toEqual([
+    expect(textsOf(m, '.service-grid__name')).toEqual([
       '我的账户', '会员中心', '收藏服务', '地址管理', '我的推广', '签到', '积分商城', '领券中心', '分销中心', '佣金记录', '砍价记录', '联系客服', '班组端',
     ])
     button(m, '.service-grid__item', '会员中心').click()
@@ -73,7 +72,7 @@ describe('personal centre', () => {
 
   it('a record without a phone offers "绑定手机号" in place of the id row', async () => {
     const m = await mountScreen('/pages/user/index', { loginAs: CUSTOMER })
-    expect(texts(m, '.user-card__id')).toEqual(['ID：4'])
+    expect(textsOf(m, '.user-card__id')).toEqual(['ID：4'])
     m.shop.db.users.get(4)!.phone = ''
     await m.fire('show')
     expect(m.page().querySelector('.user-card__id')).toBeNull()
@@ -84,32 +83,25 @@ describe('personal centre', () => {
 
   it('asks for the menu again while it came back empty, and not once it is filled', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
     let menuAsks = 0
-    shop.app.fetch = ((req: Request) => {
-      if (new URL(req.url).pathname === '/api/menu/user' && ++menuAsks === 1) {
-        return Promise.resolve(Response.json({ status: 200, msg: 'ok', data: { routine_my_menus: [] } }))
-      }
-      return real(req)
-    }) as typeof real
+    onRoute(shop, 'menu/user', (req, pass) => (++menuAsks === 1
+      ? Response.json({ status: 200, msg: 'ok', data: { routine_my_menus: [] } })
+      : pass(req)))
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO, shop })
-    expect(texts(m, '.service-grid__name')).toEqual(['联系客服', '班组端'])
+    expect(textsOf(m, '.service-grid__name')).toEqual(['联系客服', '班组端'])
     await m.fire('show')
     expect(menuAsks).toBe(2)
-    expect(texts(m, '.service-grid__name')).toHaveLength(13)
+    expect(textsOf(m, '.service-grid__name')).toHaveLength(13)
     await m.fire('show')
     expect(menuAsks).toBe(2)
   })
 
   it('a failed user record leaves the empty card', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
-    shop.app.fetch = ((req: Request) => new URL(req.url).pathname === '/api/user'
-      ? Promise.resolve(Response.json({ status: 400, msg: '系统繁忙' }))
-      : real(req)) as typeof real
+    failRoute(shop, 'user', '系统繁忙')
     const m = await mountScreen('/pages/user/index', { loginAs: DEMO, shop })
     expect(m.page().querySelector('.user-card__name')).toBeNull()
-    expect(texts(m, '.user-card__count-num')).toEqual(['0', '0'])
+    expect(textsOf(m, '.user-card__count-num')).toEqual(['0', '0'])
     expect(m.ui.toasts()).toEqual([])
   })
 
@@ -123,8 +115,8 @@ describe('personal centre', () => {
     expect(centreCalls(m)).toEqual([])
     expect(m.page().querySelector('.user-card__name')).toBeNull()
     expect(m.page().querySelector('.user-card__bind')).toBeNull()
-    expect(texts(m, '.service-grid__name')).toEqual([])
-    expect(texts(m, '.user-card__count-num')).toEqual(['0', '0'])
+    expect(textsOf(m, '.service-grid__name')).toEqual([])
+    expect(textsOf(m, '.user-card__count-num')).toEqual(['0', '0'])
     button(m, '.user-card__count', '积分').click()
     await m.flush()
     expect(m.nav.filter((n) => n.op === 'push')).toHaveLength(1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, press, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { useAppStore } from '@/state/app'
@@ -18,12 +18,6 @@ function shop(rows: unknown[] = [record(5, 1), record(6, 3), record(7, 2)]): Stu
   return s
 }
 const cards = (m: Mounted) => [...m.page().querySelectorAll('.br__card')]
-const press = async (m: Mounted, card: Element, label: string) => {
-  const b = [...card.querySelectorAll<HTMLButtonElement>('button')].find((x) => x.textContent?.trim() === label)
-  if (!b) throw new Error(`no button ${label}`)
-  b.click()
-  await m.flush()
-}
 
 describe('bargain records', () => {
   it('shows each record by its state, the running one with its countdown, under the loading line', async () => {
@@ -44,10 +38,10 @@ describe('bargain records', () => {
     const s = shop()
     const m = await mountScreen(SCREEN, { shop: s.shop, loginAs: '13900005002' })
     m.ui.answer(false)
-    await press(m, cards(m)[0], '取消活动')
+    await press(m, '取消活动', cards(m)[0])
     expect(s.sent('bargain/user/cancel')).toEqual([])
     m.ui.answer(true)
-    await press(m, cards(m)[0], '取消活动')
+    await press(m, '取消活动', cards(m)[0])
     expect(m.ui.modals()).toHaveLength(2)
     expect(s.sent('bargain/user/cancel')).toEqual([{ bargainId: 5 }])
     expect(s.sent('bargain/user/list')).toHaveLength(2)
@@ -57,7 +51,7 @@ describe('bargain records', () => {
     const s = shop()
     s.answer('bargain/user/cancel', () => ({ refuse: '砍价已结束' }))
     const m = await mountScreen(SCREEN, { shop: s.shop, loginAs: '13900005003' })
-    await press(m, cards(m)[0], '取消活动')
+    await press(m, '取消活动', cards(m)[0])
     expect(m.ui.lastToast()).toBe('砍价已结束')
     expect(s.sent('bargain/user/list')).toHaveLength(1)
     expect(cards(m)).toHaveLength(3)
@@ -68,7 +62,7 @@ describe('bargain records', () => {
     const m = await mountScreen(SCREEN, { shop: s.shop, loginAs: '13900005004' })
     const uid = useAppStore(m.pinia).uid
     expect(uid).not.toBe('')
-    await press(m, cards(m)[0], '继续砍价')
+    await press(m, '继续砍价', cards(m)[0])
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/activity/goods_bargain_details/index?id=5&bargain=${uid}` })
   })
 

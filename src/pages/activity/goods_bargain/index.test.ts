@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, logIn, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const SCREEN = '/pages/activity/goods_bargain/index'
 const row = (id: number) => ({ id, image: `https://shop.test/${id}.png`, title: `砍价服务${id}`, people: id * 2, min_price: '1.00' })
@@ -61,8 +60,7 @@ describe('bargain list', () => {
     const m = await mountScreen(SCREEN, { shop: s.shop, below: ['/pages/index/index'] })
     expect(m.nav.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
     expect(s.sent('bargain/list')).toEqual([])
-    const { token, expires_time } = await shopLogin(s.shop, '13900004003')
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, '13900004003')
     await m.flush()
     expect(s.sent('user')).toHaveLength(1)
     expect(s.sent('bargain/list')).toEqual([{ page: '1', limit: '20' }])

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, shopLogin, textAt, textsOf, press, findButton, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { useAppStore } from '@/state/app'
@@ -55,15 +55,6 @@ function world(over: Partial<Omit<World, 's' | 'order'>> = {}): World {
 
 const open = (w: World, bargain: string | number = ME, phone = '13900003001') =>
   mountScreen(`${SCREEN}?id=5&bargain=${bargain}`, { shop: w.s.shop, loginAs: phone, below: ['/pages/index/index'] })
-const text = (m: Mounted, sel: string) => m.page().querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim()
-const texts = (m: Mounted, sel: string) => [...m.page().querySelectorAll(sel)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
-const button = (m: Mounted, label: string) => [...m.page().querySelectorAll<HTMLButtonElement>('button')].find((b) => (b.textContent?.trim() || b.getAttribute('aria-label')) === label)
-const press = async (m: Mounted, label: string) => {
-  const b = button(m, label)
-  if (!b) throw new Error(`no button ${label}`)
-  b.click()
-  await m.flush()
-}
 
 beforeEach(() => { vi.mocked(silenceBindingSpread).mockClear() })
 
@@ -80,14 +71,14 @@ describe('bargain details: load', () => {
     expect(m.page().querySelector('.bd__state')).toBeNull()
     expect(silenceBindingSpread).toHaveBeenCalledTimes(1)
     expect(m.top().title.value).toBe('上门深度保洁三室两厅全屋除...')
-    expect(text(m, '.bd__counters')).toBe('12人查看 丨 3人分享 丨 5人参与')
+    expect(textAt(m, '.bd__counters')).toBe('12人查看 丨 3人分享 丨 5人参与')
     expect(m.page().querySelector('.bd__timer')?.getAttribute('aria-label')).toMatch(/^倒计时02天0[01]时\d\d分\d\d秒$/)
-    expect(text(m, '.bd__now')).toBe('当前: ￥0.01')
-    expect(texts(m, '.bd__sums span')).toEqual(['已砍9.99元', '还剩0.01元'])
-    expect(texts(m, '.bd__actions button')).toEqual(['立即参与砍价'])
+    expect(textAt(m, '.bd__now')).toBe('当前: ￥0.01')
+    expect(textsOf(m, '.bd__sums span')).toEqual(['已砍9.99元', '还剩0.01元'])
+    expect(textsOf(m, '.bd__actions button')).toEqual(['立即参与砍价'])
     expect(w.s.sent('bargain/help/count')).toEqual([{ bargainId: '5', bargainUserUid: '7' }])
     // The rich text is its own chunk, in once it has been fetched.
-    await vi.waitFor(() => expect(texts(m, '.bd__rich')).toEqual(['上门服务', '每人一刀']), { timeout: 5000 })
+    await vi.waitFor(() => expect(textsOf(m, '.bd__rich')).toEqual(['上门服务', '每人一刀']), { timeout: 5000 })
     expect(m.page().querySelector('.bd__rich [onmouseover], .bd__rich [onclick]')).toBeNull()
   })
 
@@ -101,7 +92,7 @@ describe('bargain details: load', () => {
     const m = await mountScreen(`${SCREEN}${query}`, { shop: s.shop, loginAs: '13900003002' })
     expect(s.sent('bargain/detail')).toEqual([{ id: asked }])
     expect(m.ui.lastToast()).toBe('砍价活动已结束')
-    expect(text(m, '.bd__state')).toBe('砍价活动已结束')
+    expect(textAt(m, '.bd__state')).toBe('砍价活动已结束')
     expect(m.page().querySelector('[role=status]')).toBeNull()
     expect(m.top().path).toBe(SCREEN)
   })
@@ -109,11 +100,11 @@ describe('bargain details: load', () => {
   it('at 0 with the price fully cut shows 0; a friend\'s bargain shows the starter', async () => {
     const w = world({ help: { alreadyPrice: '10.00', price: 0, pricePercent: 100, count: 9, userBargainStatus: 1, status: 1 } })
     const m = await open(w, 8)
-    expect(text(m, '.bd__now')).toBe('当前: ￥0')
+    expect(textAt(m, '.bd__now')).toBe('当前: ￥0')
     expect(m.page().querySelector('.bd__progress')).toBeNull()
-    expect(text(m, '.bd__who')).toBe('老王邀请您帮忙砍价')
+    expect(textAt(m, '.bd__who')).toBe('老王邀请您帮忙砍价')
     expect(m.page().querySelector('.bd__timer')).toBeNull()
-    expect(texts(m, '.bd__note, .bd__actions button')).toEqual(['好友已砍价成功', '我也要参与'])
+    expect(textsOf(m, '.bd__note, .bd__actions button')).toEqual(['好友已砍价成功', '我也要参与'])
   })
 })
 
@@ -143,7 +134,7 @@ describe('bargain details: the starter mark', () => {
     const w = world()
     const m = await mountScreen(`${SCREEN}?id=5`, { shop: w.s.shop, loginAs: '13900003005' })
     expect(w.s.sent('bargain/start/user')).toEqual([{ bargainId: '5', bargainUserUid: 0 }])
-    expect(texts(m, '.bd__actions button')).toEqual(['帮好友砍一刀'])
+    expect(textsOf(m, '.bd__actions button')).toEqual(['帮好友砍一刀'])
   })
 })
 
@@ -152,11 +143,11 @@ describe('bargain details: friends list', () => {
     const w = world({ friends: 45 })
     const m = await open(w, 8)
     expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(20)
-    expect(text(m, '.bd__friend .bd__cut')).toBe('砍掉0.50元')
+    expect(textAt(m, '.bd__friend .bd__cut')).toBe('砍掉0.50元')
     const held = w.s.hold('bargain/help/list')
-    button(m, '点击加载更多')!.click()
+    findButton(m, '点击加载更多')!.click()
     await m.flush()
-    button(m, '点击加载更多')!.click()
+    findButton(m, '点击加载更多')!.click()
     await m.flush()
     held.release()
     await m.flush()
@@ -164,13 +155,13 @@ describe('bargain details: friends list', () => {
     expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(40)
     await press(m, '点击加载更多')
     expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(45)
-    expect(button(m, '点击加载更多')).toBeUndefined()
+    expect(findButton(m, '点击加载更多')).toBeUndefined()
 
     await press(m, '帮好友砍一刀')
     expect(w.s.sent('bargain/help')).toEqual([{ bargainId: '5', bargainUserUid: '8' }])
     expect(w.s.sent('bargain/help/list').map((b) => b.offset)).toEqual([0, 20, 40, 0])
     expect(m.page().querySelectorAll('.bd__friend')).toHaveLength(20)
-    expect(text(m, '.bd__popup')).toBe('成功帮砍2.50元您也可以砍价低价拿哦，快去挑选心仪的服务吧~我也要参与')
+    expect(textAt(m, '.bd__popup')).toBe('成功帮砍2.50元您也可以砍价低价拿哦，快去挑选心仪的服务吧~我也要参与')
   })
 
   it('a refused page of friends is only logged and keeps the link', async () => {
@@ -202,7 +193,7 @@ describe('bargain details: start, join and pay', () => {
     const m = await open(w)
     w.order.length = 0
     const first = press(m, '立即参与砍价')
-    button(m, '立即参与砍价')?.click()
+    findButton(m, '立即参与砍价')?.click()
     await first
     await m.flush()
     expect(w.order.filter((p) => p !== 'bargain/help/list')).toEqual([
@@ -210,8 +201,8 @@ describe('bargain details: start, join and pay', () => {
     ])
     expect(w.s.sent('bargain/start')).toEqual([{ id: '5' }])
     expect(w.s.sent('bargain/help')).toEqual([{ bargainId: '5', bargainUserUid: '7' }])
-    expect(text(m, '.bd__popup')).toBe('您已砍掉2.50元，听说分享次数越多砍价成功的机会越大哦！')
-    expect(texts(m, '.bd__note')).toEqual(['已有4位好友成功砍价'])
+    expect(textAt(m, '.bd__popup')).toBe('您已砍掉2.50元，听说分享次数越多砍价成功的机会越大哦！')
+    expect(textsOf(m, '.bd__note')).toEqual(['已有4位好友成功砍价'])
     await press(m, '关闭')
     expect(m.page().querySelector('.bd__popup')).toBeNull()
   })
@@ -228,20 +219,20 @@ describe('bargain details: start, join and pay', () => {
     expect(w.order.filter((p) => p !== 'bargain/help/list')).toEqual(['bargain/start', 'bargain/help/price', 'bargain/help', 'bargain/help/count'])
     expect(m.ui.toasts().map((t) => t.title)).toEqual(['砍价次数已用完'])
     expect(m.page().querySelector('.bd__popup')).toBeNull()
-    expect(texts(m, '.bd__note')).toEqual(['已有4位好友成功砍价'])
+    expect(textsOf(m, '.bd__note')).toEqual(['已有4位好友成功砍价'])
   })
 
   it('"我也要参与" on a friend\'s bargain turns it into the own one, started with its first cut', async () => {
     const w = world()
     w.help = { ...w.help, userBargainStatus: 0 }
     const m = await open(w, 8)
-    expect(texts(m, '.bd__note, .bd__actions button')).toEqual(['已成功帮助好友砍价', '我也要参与'])
+    expect(textsOf(m, '.bd__note, .bd__actions button')).toEqual(['已成功帮助好友砍价', '我也要参与'])
     await press(m, '我也要参与')
     expect(w.s.sent('bargain/start')).toEqual([{ id: '5' }])
     expect(w.s.sent('bargain/help')).toEqual([{ bargainId: '5', bargainUserUid: ME }])
     expect(w.s.sent('bargain/help/count').at(-1)).toEqual({ bargainId: '5', bargainUserUid: ME })
     expect(m.page().querySelector('.bd__timer')).not.toBeNull()
-    expect(text(m, '.bd__popup')).toBe('您已砍掉2.50元，听说分享次数越多砍价成功的机会越大哦！')
+    expect(textAt(m, '.bd__popup')).toBe('您已砍掉2.50元，听说分享次数越多砍价成功的机会越大哦！')
   })
 
   it('"我也要参与" refused (an own bargain runs already) says why and shows the own bargain\'s figures', async () => {
@@ -264,13 +255,13 @@ describe('bargain details: start, join and pay', () => {
     }))
     const m = await open(w)
     expect(m.top().title.value).toBe('空调清洗...')
-    expect(button(m, '立即参与砍价')?.disabled).toBe(true)
+    expect(findButton(m, '立即参与砍价')?.disabled).toBe(true)
   })
 
   it('pay orders the activity\'s num with no variant and opens order confirmation; 抢更多服务 opens the list', async () => {
     const w = world({ userBargainStatus: 1, help: { alreadyPrice: '9.00', price: 0, pricePercent: 100, count: 5, userBargainStatus: 0, status: 1 } })
     const m = await open(w)
-    expect(texts(m, '.bd__note')).toEqual(['恭喜您砍价成功，快去支付'])
+    expect(textsOf(m, '.bd__note')).toEqual(['恭喜您砍价成功，快去支付'])
     await press(m, '立即支付')
     expect(w.s.sent('cart/add')).toEqual([{ productId: 31, bargainId: '5', cartNum: 2, uniqueId: '', combinationId: 0, secKillId: 0, new: 1 }])
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: '/pages/users/order_confirm/index?new=1&cartId=77' })

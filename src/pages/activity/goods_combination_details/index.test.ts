@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, shopLogin, type Mounted } from '@/test/harness'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
+import { mountScreen, sent, textsOf, press, logIn, type Mounted } from '@/test/harness'
 import { getStorage, setStorage } from '@/kit/storage'
 import { COM_GOODS_ID } from './combination'
 
 const SCREEN = '/pages/activity/goods_combination_details/index'
-const texts = (m: Mounted, sel: string) => [...m.page().querySelectorAll(sel)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
-const press = async (m: Mounted, label: string, el = m.page()) => {
-  const b = [...el.querySelectorAll<HTMLButtonElement>('button')].find((x) => x.textContent?.trim() === label)
-  if (!b) throw new Error(`no button ${label}`)
-  b.click()
-  await m.flush()
-}
 
 describe('group-buy details', () => {
   it('logged out: brings up the login once, sends nothing, and loads once logged in; the kept id is then cleared', async () => {
@@ -20,8 +11,7 @@ describe('group-buy details', () => {
     expect(m.nav.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
     expect(sent(m.shop, 'combination/detail')).toEqual([])
     expect(getStorage(COM_GOODS_ID)).toBe('1')
-    const { token, expires_time } = await shopLogin(m.shop, '13900001234')
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, '13900001234')
     await m.flush()
     const page = m.wrapper.element.querySelector(`[data-path="${SCREEN}"]`)!
     expect(page.querySelector('.group__name')?.textContent).toBe('空调清洗 3人团')
@@ -38,8 +28,8 @@ describe('group-buy details', () => {
   it('shows the item, two of its open groups, and opens a group in two taps', async () => {
     const m = await mountScreen(`${SCREEN}?id=1`, { loginAs: '13900001236', below: ['/pages/index/index'] })
     expect(m.top().title.value).toBe('空调清洗 3人团')
-    expect(texts(m, '.group__labels span')).toEqual(['类型：3人团', '累计销量：0 台', '限购: 70 台'])
-    expect(texts(m, '.group__open-row .group__nick')).toEqual(['王建国', '林小满'])
+    expect(textsOf(m, '.group__labels span')).toEqual(['类型：3人团', '累计销量：0 台', '限购: 70 台'])
+    expect(textsOf(m, '.group__open-row .group__nick')).toEqual(['王建国', '林小满'])
     const el = m.page()
     await press(m, '立即开团', el)
     expect(sent(m.shop, 'cart/add')).toEqual([])
@@ -51,6 +41,6 @@ describe('group-buy details', () => {
 
   it('a sold-out group buy shows 已售罄 and no 立即开团', async () => {
     const m = await mountScreen(`${SCREEN}?id=3`, { loginAs: '13900001237' })
-    expect(texts(m, '.group__buy button')).toEqual(['单独购买', '已售罄'])
+    expect(textsOf(m, '.group__buy button')).toEqual(['单独购买', '已售罄'])
   })
 })

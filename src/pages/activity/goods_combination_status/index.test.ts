@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textAt, textsOf, type Mounted } from '@/test/harness'
 
 const SCREEN = '/pages/activity/goods_combination_status/index'
-const buttons = (m: Mounted) => [...m.page().querySelectorAll('.pink__buttons button')].map((b) => b.textContent?.trim())
-const text = (m: Mounted, sel: string) => m.page().querySelector(sel)?.textContent?.trim()
+const buttons = (m: Mounted) => textsOf(m, '.pink__buttons button')
 
 describe('group status', () => {
   it('the leader of a running group is offered the invitation and the cancel, with one vacancy per missing place', async () => {
     const m = await mountScreen(`${SCREEN}?id=1`, { loginAs: '13800138000', below: ['/pages/index/index'] })
-    expect(text(m, '.pink__tip')).toBe('拼团中，还差2人拼团成功')
+    expect(textAt(m, '.pink__tip')).toBe('拼团中，还差2人拼团成功')
     expect(buttons(m)).toEqual(['邀请好友参团', '取消开团'])
     expect(m.page().querySelectorAll('img[alt="空位"]')).toHaveLength(2)
   })
@@ -27,7 +26,7 @@ describe('group status', () => {
 
   it('a group past its end reads as failed and offers a new one', async () => {
     const m = await mountScreen(`${SCREEN}?id=3`, { loginAs: '13900001239' })
-    expect(text(m, '.pink__tip')).toBe('还差1人，拼团失败')
+    expect(textAt(m, '.pink__tip')).toBe('还差1人，拼团失败')
     expect(buttons(m)).toEqual(['再次开团'])
     expect(m.page().querySelector('.pink__time')).toBeNull()
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, textsOf, type Mounted } from '@/test/harness'
 import { stubShop } from '@/test/stubShop'
 import { captureLogs, loggedTexts } from '@/test/logs'
 
@@ -19,7 +19,7 @@ function shop(index = 1, pageSize = (_slot: unknown, _page: unknown) => 3) {
   s.answer('seckill/list', (q) => rowsOf(q.id, q.page, pageSize(q.id, q.page)))
   return s
 }
-const titles = (m: Mounted) => [...m.page().querySelectorAll('.sk__title')].map((e) => e.textContent)
+const titles = (m: Mounted) => textsOf(m, '.sk__title')
 const slotButtons = (m: Mounted) => [...m.page().querySelectorAll<HTMLButtonElement>('.sk__slot')]
 
 describe('flash-sale list', () => {

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, press, textsOf, logIn, type Mounted } from '@/test/harness'
 import { stubShop, type StubShop } from '@/test/stubShop'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 import { globalData } from '@/app/globalData'
 import { silenceBindingSpread } from '@/app/appEnv'
 import { TOAST_DURATION } from '@/kit/ui'
@@ -34,13 +32,7 @@ function shop(detail: unknown = WITH_ATTRS): StubShop {
   return s
 }
 const url = (status: string | number = 1, time: number = END, id = 4) => `${SCREEN}?id=${id}&time=${time}&status=${status}`
-const buttons = (m: Mounted) => [...m.page().querySelectorAll('.act__buy button')].map((b) => b.textContent?.trim())
-const press = async (m: Mounted, label: string) => {
-  const b = [...m.page().querySelectorAll<HTMLButtonElement>('button')].find((x) => x.textContent?.trim() === label)
-  if (!b) throw new Error(`no button ${label}`)
-  b.click()
-  await m.flush()
-}
+const buttons = (m: Mounted) => textsOf(m, '.act__buy button')
 
 beforeEach(() => { vi.mocked(silenceBindingSpread).mockClear() })
 
@@ -53,8 +45,7 @@ describe('flash-sale details', () => {
     expect(silenceBindingSpread).not.toHaveBeenCalled()
     const page = m.wrapper.element.querySelector(`[data-path="${SCREEN}"]`)!
     expect(page.querySelector('.act__loading')).toBeNull()
-    const { token, expires_time } = await shopLogin(s.shop, '13900002001')
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, '13900002001')
     await m.flush()
     expect(s.sent('seckill/detail')).toEqual([{ id: '4' }])
     expect(page.querySelector('.act__name')?.textContent).toBe('深度保洁 限时秒杀')

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, textsOf, type Mounted } from '@/test/harness'
 import { createApp as createShop } from '../../../../server/app'
 
 const SCREEN = '/pages/columnGoods/HotNewGoods/index'
 const DEMO = '13800138000'
 
-const names = (m: Mounted) => [...m.page().querySelectorAll('.good-list__name')].map((e) => e.textContent)
+const names = (m: Mounted) => textsOf(m, '.good-list__name')
 
 describe('featured column', () => {
   it('shows the hot items under the column name, unranked, with the end line', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder } from '../../../../server/testkit'
 import { addPicture } from '@/widgets/pictureTiles/testing'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textOf, type, submitForm, type Mounted } from '@/test/harness'
 import { afterEvaluation, evaluationProblem, evaluationRecord, initialScores, scoreText } from './evaluation'
 
 const PHONE = '13900000171'
@@ -15,17 +15,9 @@ function shopWithAccepted(items: Array<[number, number]> = [[1, 1]]) {
   return { shop, order: makeOrder(shop.db, u.uid, { state: 'accepted', items }) }
 }
 
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 const stars = (m: Mounted, row: number) => [...m.page().querySelectorAll('.evaluate__score')[row].querySelectorAll<HTMLElement>('.evaluate__star')]
-const typeComment = (m: Mounted, value: string) => {
-  const area = m.page().querySelector<HTMLTextAreaElement>('textarea[name="comment"]')!
-  area.value = value
-  area.dispatchEvent(new Event('input'))
-}
-const submit = async (m: Mounted) => {
-  m.page().querySelector<HTMLFormElement>('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
-  await m.flush()
-}
+const typeComment = (m: Mounted, value: string) => type(m, 'comment', value)
+const submit = (m: Mounted) => submitForm(m)
 
 describe('evaluation rules', () => {
   it('scores: a tapped star sets the row, a lower one lowers it; no star sends the empty text', () => {
@@ -60,13 +52,13 @@ describe('evaluation screen', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const line = order.lines[1]
     const m = await mountScreen(`${SCREEN}?unique=${line.unique}&uni=${order.order_id}`, { loginAs: PHONE, shop, below: [`${DETAILS}?order_id=${order.order_id}`] })
-    expect(text(m.page().querySelector('.evaluate__name'))).toBe(line.productInfo.store_name)
-    expect(text(m.page().querySelector('.evaluate__num'))).toBe('x2')
+    expect(textOf(m.page().querySelector('.evaluate__name'))).toBe(line.productInfo.store_name)
+    expect(textOf(m.page().querySelector('.evaluate__num'))).toBe('x2')
     stars(m, 0)[4].click()
     stars(m, 1)[2].click()
     await m.flush()
     expect(m.page().querySelectorAll('.evaluate__score')[1].querySelectorAll('.evaluate__star--on')).toHaveLength(3)
-    expect([...m.page().querySelectorAll('.evaluate__points')].map(text)).toEqual(['5分', '3分'])
+    expect([...m.page().querySelectorAll('.evaluate__points')].map(textOf)).toEqual(['5分', '3分'])
     await addPicture(m)
     expect(m.page().querySelectorAll('.picture-tiles__item')).toHaveLength(1)
     typeComment(m, '师傅准时，干活细致')

@@ -1,23 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, textsOf, logIn, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const SCREEN = '/pages/users/goods_comment_list/index'
-const texts = (m: Mounted, sel: string) => [...m.page().querySelectorAll(sel)].map((e) => e.textContent?.trim())
 
 describe('review list', () => {
   it('shows the summary and the reviews of each kind', async () => {
     const m = await mountScreen(`${SCREEN}?product_id=1`, { loginAs: '13800138000' })
     expect(m.top().title.value).toBe('服务评分')
     expect(m.page().querySelector('.comments__rate')?.textContent).toBe('60%好评率')
-    expect(texts(m, '.comments__tab')).toEqual(['全部(5)', '好评(3)', '中评(1)', '差评(1)'])
+    expect(textsOf(m, '.comments__tab')).toEqual(['全部(5)', '好评(3)', '中评(1)', '差评(1)'])
     expect(m.page().querySelectorAll('.evaluation__item')).toHaveLength(5)
     expect(m.page().querySelector('.list-footer')?.textContent).toContain('我也是有底线的')
     m.page().querySelectorAll<HTMLElement>('.comments__tab')[3].click()
     await m.flush()
-    expect(texts(m, '.evaluation__text')).toEqual(['师傅态度可以，但收了额外的耗材费。'])
+    expect(textsOf(m, '.evaluation__text')).toEqual(['师傅态度可以，但收了额外的耗材费。'])
     expect(m.page().querySelector('.comments__tab--on')?.textContent?.trim()).toBe('差评(1)')
   })
 
@@ -30,8 +27,7 @@ describe('review list', () => {
   it('logged out, the login comes first and the list loads after it', async () => {
     const m = await mountScreen(`${SCREEN}?product_id=1`)
     expect(m.top().path).toBe('/pages/users/login/index')
-    const { token, expires_time } = await shopLogin(m.shop, '13912345009')
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, '13912345009')
     await back()
     await m.flush()
     expect(m.top().path).toBe(SCREEN)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, textsOf, type Mounted } from '@/test/harness'
 import { on } from '@/kit/events'
 import { getStorage, setStorage, removeStorage } from '@/kit/storage'
 import { mapPages } from '@/kit/device/browser'
@@ -9,7 +9,7 @@ import { positionOfMessage } from './stores'
 const PHONE = '13900000041'
 const STORES = '/pages/users/goods_details_store/index'
 
-const names = (el: HTMLElement) => [...el.querySelectorAll('.store-list__name')].map((e) => e.textContent)
+const names = (el: HTMLElement) => textsOf(el, '.store-list__name')
 const locator = (m: Mounted) => m.page().querySelector<HTMLIFrameElement>('.store-list__locator')
 function forgetPosition() {
   removeStorage(STORAGE_KEYS.cacheLatitude)

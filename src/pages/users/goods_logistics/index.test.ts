@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { ship } from '../../../../server/domain/orders/staff'
 import { makeOrder } from '../../../../server/testkit'
-import { mountScreen } from '@/test/harness'
+import { mountScreen, textOf } from '@/test/harness'
 import { firstLine, trackSteps } from './logistics'
 
 const PHONE = '13900000174'
 const SCREEN = '/pages/users/goods_logistics/index'
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 
 describe('logistics', () => {
   it('a missing result or list is no steps; a missing line reads empty', () => {
@@ -23,9 +22,9 @@ describe('logistics', () => {
     ship(shop.db, shop.db.users.get(2)!, o.order_id, { type: 'express', name: '顺丰速运', id: 'SF0001' })
     o.finish_time = shop.db.now() - 30 * 3600_000
     const m = await mountScreen(`${SCREEN}?orderId=${o.order_id}`, { loginAs: PHONE, shop })
-    expect(text(m.page().querySelector('.logistics__name'))).toBe('空调清洗')
-    expect(text(m.page().querySelector('.logistics__num'))).toBe('x3')
-    const company = [...m.page().querySelectorAll('.logistics__company p')].map(text)
+    expect(textOf(m.page().querySelector('.logistics__name'))).toBe('空调清洗')
+    expect(textOf(m.page().querySelector('.logistics__num'))).toBe('x3')
+    const company = [...m.page().querySelectorAll('.logistics__company p')].map(textOf)
     expect(company).toEqual(['物流公司：顺丰速运', '快递单号：SF0001'])
     m.page().querySelector<HTMLElement>('.logistics__copy')!.click()
     await m.flush()
@@ -33,7 +32,7 @@ describe('logistics', () => {
     const steps = [...m.page().querySelectorAll('.logistics__step')]
     expect(steps.length).toBe(6)
     expect(steps[0].classList.contains('logistics__step--on')).toBe(true)
-    expect(text(steps[0].querySelector('.logistics__status'))).toContain('已签收')
+    expect(textOf(steps[0].querySelector('.logistics__status'))).toContain('已签收')
     expect(m.page().querySelectorAll('.recommend__item').length).toBeGreaterThan(0)
   })
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, type OrderState } from '../../../../server/testkit'
 import { addPicture } from '@/widgets/pictureTiles/testing'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textOf, submitForm, type Mounted } from '@/test/harness'
 import { refundProblem, refundRecord } from './refund'
 
 const PHONE = '13900000172'
@@ -14,11 +14,7 @@ function shopWith(state: OrderState) {
   return { shop, order: makeOrder(shop.db, u.uid, { state, items: [[1, 2]] }) }
 }
 
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
-const submit = async (m: Mounted) => {
-  m.page().querySelector<HTMLFormElement>('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
-  await m.flush()
-}
+const submit = (m: Mounted) => submitForm(m)
 const choose = (m: Mounted, i: number) => {
   const select = m.page().querySelector<HTMLSelectElement>('select[name="reason"]')!
   select.value = String(i)
@@ -49,9 +45,9 @@ describe('refund application screen', () => {
     const { shop, order } = shopWith('waiting')
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(`${SCREEN}?orderId=${order.order_id}`, { loginAs: PHONE, shop })
-    expect(text(m.page().querySelector('.refund__name'))).toBe('空调清洗')
-    expect([...m.page().querySelectorAll('.refund__row')].slice(0, 2).map(text)).toEqual(['退货件数2', `退款金额￥${order.pay_price}`])
-    const options = [...m.page().querySelectorAll('select[name="reason"] option')].map(text)
+    expect(textOf(m.page().querySelector('.refund__name'))).toBe('空调清洗')
+    expect([...m.page().querySelectorAll('.refund__row')].slice(0, 2).map(textOf)).toEqual(['退货件数2', `退款金额￥${order.pay_price}`])
+    const options = [...m.page().querySelectorAll('select[name="reason"] option')].map(textOf)
     expect(options.length).toBeGreaterThan(2)
     choose(m, 2)
     const area = m.page().querySelector<HTMLTextAreaElement>('textarea[name="refund_reason_wap_explain"]')!

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, buttonNamed, listFooter, type Mounted } from '@/test/harness'
 import { pointsShop } from '@/test/pointsShop'
 
 const ORDERS = '/pages/users/integral_order_list/integral_order_list'
 const CAPTAIN = '13800138000'
 const rows = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.points-order')]
-const tab = (m: Mounted, name: string) => [...m.page().querySelectorAll<HTMLElement>('.points-tabs__tab')].find((e) => e.textContent?.trim() === name)!
+const tab = (m: Mounted, name: string) => buttonNamed<HTMLElement>(m, name, '.points-tabs__tab')
 const squash = (s: string | null | undefined) => s?.replace(/\s+/g, '') ?? ''
 
 describe('points orders', () => {
@@ -23,7 +23,7 @@ describe('points orders', () => {
     expect(shipped.querySelector('.points-order__receive')?.textContent?.trim()).toBe('确认收货')
     expect(squash(shipped.querySelector('.points-order__total')?.textContent)).toBe('共1件商品，共800积分')
     expect(byStatus('已完成').querySelector('.points-order__label')?.textContent?.trim()).toBe('已完成')
-    expect(m.page().querySelector('.list-footer')?.textContent?.trim()).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
 
     shipped.querySelector<HTMLElement>('.points-order__copy')!.click()
     await m.flush()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { call } from '../../../../server/testkit'
-import { mountScreen, smsCode, type Mounted, type Shop, type, sent } from '@/test/harness'
+import { mountScreen, smsCode, buttonNamed, type, sent, type Mounted, type Shop } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -10,11 +10,6 @@ const PHONE = '13800138000'
 
 afterEach(() => { vi.useRealTimers() })
 
-function button(m: Mounted, label: string): HTMLButtonElement {
-  const found = [...m.page().querySelectorAll('button')].find((b) => b.textContent!.trim() === label)
-  if (!found) throw new Error(`no button ${label}`)
-  return found
-}
 
 const codeButton = (m: Mounted) => m.page().querySelector<HTMLButtonElement>('.sms-code')!
 
@@ -57,7 +52,7 @@ describe('login screen', () => {
     if (form.account) type(m, 'account', form.account)
     if (form.captcha) type(m, 'captcha', form.captcha)
     if (form.agree) await tapAgree(m)
-    button(m, '登录').click()
+    buttonNamed(m, '登录').click()
     await m.flush()
     expect(m.ui.lastToast()).toBe(message)
     expect(sent(m.shop, 'login/mobile')).toEqual([])
@@ -122,7 +117,7 @@ describe('login screen', () => {
     const m = await mountScreen(LOGIN, { shop, below })
     await fillWithCode(m)
     m.nav.splice(0)
-    button(m, '登录').click()
+    buttonNamed(m, '登录').click()
     await m.flush()
     expect(m.nav.map((n) => n.op === 'back' ? { op: 'back', url: '' } : n)).toEqual([leave])
     expect($Cache.get('login_back_url')).toBeUndefined()
@@ -147,7 +142,7 @@ describe('login screen', () => {
       body.data.expires_time = expiry($Cache.time())
       return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })
     })
-    button(m, '登录').click()
+    buttonNamed(m, '登录').click()
     await m.flush()
     expect(useAppStore(m.pinia).isLogin).toBe(true)
     const left = $Cache.validity('LOGIN_STATUS_TOKEN')
@@ -158,8 +153,8 @@ describe('login screen', () => {
   it('logs in once on a double tap', async () => {
     const m = await mountScreen(LOGIN, { below: ['/pages/users/order_list/index'] })
     await fillWithCode(m)
-    button(m, '登录').click()
-    button(m, '登录').click()
+    buttonNamed(m, '登录').click()
+    buttonNamed(m, '登录').click()
     await m.flush()
     expect(sent(m.shop, 'login/mobile')).toHaveLength(1)
     expect(m.ui.toasts().map((t) => t.title)).toEqual(['发送成功'])
@@ -169,7 +164,7 @@ describe('login screen', () => {
     const m = await mountScreen(LOGIN)
     await fillWithCode(m)
     type(m, 'captcha', '000000')
-    button(m, '登录').click()
+    buttonNamed(m, '登录').click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('验证码错误')
     expect(useAppStore(m.pinia).isLogin).toBe(false)
@@ -185,7 +180,7 @@ describe('login screen', () => {
     vi.spyOn(shop.app, 'fetch').mockImplementation((req: Request, ...rest) =>
       new URL(req.url).pathname === '/api/user' ? Promise.reject(new Error('offline')) : fetchUser(req, ...rest))
     m.nav.splice(0)
-    button(m, '登录').click()
+    buttonNamed(m, '登录').click()
     await m.flush()
     const app = useAppStore(m.pinia)
     expect([app.isLogin, app.uid]).toEqual([true, ''])

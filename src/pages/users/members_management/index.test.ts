@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, press, textsOf, type Mounted } from '@/test/harness'
 import { emit } from '@/kit/events'
 import { back, push } from '@/kit/nav'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
@@ -14,13 +14,7 @@ const REFUSED = '无权限访问'
 const rows = (m: Mounted) => [...m.page().querySelectorAll('.members__row')]
 const names = (m: Mounted) => rows(m).map((r) => r.querySelector('.members__name')?.textContent)
 const rowOf = (m: Mounted, name: string) => rows(m).find((r) => r.querySelector('.members__name')?.textContent === name)!
-async function tapIn(m: Mounted, el: Element, text: string) {
-  const button = [...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no ${text}`)
-  button.click()
-  await m.flush()
-}
-const buttons = (m: Mounted) => [...m.page().querySelectorAll('button')].map((b) => b.textContent?.trim())
+const buttons = (m: Mounted) => textsOf(m, 'button')
 
 afterEach(() => { vi.useRealTimers() })
 
@@ -44,28 +38,28 @@ describe('member list', () => {
 
   it('never asks to delete the head, deletes another member after asking and reloads', async () => {
     const m = await mountScreen(LIST, { loginAs: DEMO_ACCOUNTS.demo.phone })
-    await tapIn(m, rowOf(m, '林小满'), '删除')
+    await press(m, '删除', rowOf(m, '林小满'))
     expect(m.ui.lastToast()).toBe('不能删除班组负责人')
     expect(m.ui.modals()).toEqual([])
     expect(sent(m.shop, 'del_teammate')).toEqual([])
 
     m.ui.answer(false)
-    await tapIn(m, rowOf(m, '李德明'), '删除')
+    await press(m, '删除', rowOf(m, '李德明'))
     expect(m.ui.modals()).toEqual([{ title: '是否删除该成员' }])
     expect(sent(m.shop, 'del_teammate')).toEqual([])
 
-    await tapIn(m, rowOf(m, '李德明'), '删除')
+    await press(m, '删除', rowOf(m, '李德明'))
     expect(m.ui.lastToast()).toBe('删除成功')
     expect(names(m)).toEqual(['林小满', '王建国'])
   })
 
   it('opens the enrolment screen with the member id only, and for adding members', async () => {
     const m = await mountScreen(LIST, { loginAs: DEMO_ACCOUNTS.demo.phone })
-    await tapIn(m, rowOf(m, '王建国'), '修改')
+    await press(m, '修改', rowOf(m, '王建国'))
     expect(m.top().url).toBe(`${ENTRY}?status=2&id=2`)
     await back()
     await m.flush()
-    await tapIn(m, m.page(), '增加成员')
+    await press(m, '增加成员', m.page())
     expect(m.top().url).toBe(`${ENTRY}?status=1`)
   })
 
@@ -84,7 +78,7 @@ describe('member list', () => {
 
   it('sends a member\'s removal to the shop, which refuses anyone but the captain with its reason', async () => {
     const m = await mountScreen(LIST, { loginAs: DEMO_ACCOUNTS.teammate.phone })
-    await tapIn(m, rowOf(m, '李德明'), '删除')
+    await press(m, '删除', rowOf(m, '李德明'))
     expect(sent(m.shop, 'del_teammate')).toHaveLength(1)
     expect(m.ui.lastToast()).toBe(REFUSED)
     expect(names(m)).toEqual(['林小满', '王建国', '李德明'])

@@ -1,16 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, textsOf, press, type Mounted } from '@/test/harness'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
 import { firstTab, orderTotal, serviceCount, type SampleOrder } from './orderSamples'
 import { aboveMax } from '../withdrawal_cash/cashSamples'
 
-const text = (m: Mounted, selector: string) => [...m.page().querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
-async function tapText(m: Mounted, label: string) {
-  const b = [...m.page().querySelectorAll('button')].find((x) => x.textContent?.trim() === label)
-  if (!b) throw new Error(`no ${label}`)
-  b.click()
-  await m.flush()
-}
 
 afterEach(() => { vi.useRealTimers() })
 
@@ -36,16 +29,16 @@ describe('sample sums', () => {
 describe('the sample team screens', () => {
   it('the order list keeps "￥" and "¥" apart, moves its mark and sends "补单" as a harmless GET', async () => {
     const m = await mountScreen('/pages/users/my_order/index?status=2', { loginAs: DEMO_ACCOUNTS.demo.phone, below: ['/pages/user/index'] })
-    expect(text(m, '.header-bar__title')).toEqual(['我的订单'])
-    expect(text(m, '.my-order__info-text')).toEqual(['消费订单：12 总消费：￥3680.00'])
+    expect(textsOf(m, '.header-bar__title')).toEqual(['我的订单'])
+    expect(textsOf(m, '.my-order__info-text')).toEqual(['消费订单：12 总消费：￥3680.00'])
     expect(m.page().querySelector('[aria-selected="true"]')?.textContent).toContain('待补单')
     ;[...m.page().querySelectorAll<HTMLElement>('.my-order__tab')].find((t) => t.textContent?.startsWith('已完成'))!.click()
     await m.flush()
     expect(m.page().querySelector('[aria-selected="true"]')?.textContent).toContain('已完成')
-    expect(text(m, '.sample-card__sum')).toEqual(['共3件服务，总金额￥ 329.90', '总金额¥ 80.00', '共1件服务，总金额￥ 60.00'])
-    await tapText(m, '补单')
+    expect(textsOf(m, '.sample-card__sum')).toEqual(['共3件服务，总金额￥ 329.90', '总金额¥ 80.00', '共1件服务，总金额￥ 60.00'])
+    await press(m, '补单')
     expect(sent(m.shop, 'pay_supplement')).toEqual([expect.stringContaining('GET /api/pay_supplement')])
-    await tapText(m, '我的订单')
+    await press(m, '我的订单')
     expect(m.top().path).toBe('/pages/user/index')
   })
 
@@ -55,25 +48,25 @@ describe('the sample team screens', () => {
     const input = m.page().querySelector<HTMLInputElement>('.cash__input')!
     input.value = '5000'
     input.dispatchEvent(new Event('input'))
-    await tapText(m, '确定')
+    await press(m, '确定')
     expect(m.ui.toasts().at(-1)).toMatchObject({ title: '超过可提现最大金额', icon: 'none' })
     await vi.advanceTimersByTimeAsync(1600)
     await m.flush()
     expect(input.value).toBe('1280.00')
     input.value = ''
     input.dispatchEvent(new Event('input'))
-    await tapText(m, '全部提现')
+    await press(m, '全部提现')
     expect(input.value).toBe('1280.00')
 
     m.page().querySelector<HTMLElement>('.cash__row')!.click()
     await m.flush()
-    expect(text(m, '.cash-sheet__title')).toEqual(['选择到账银行卡'])
+    expect(textsOf(m, '.cash-sheet__title')).toEqual(['选择到账银行卡'])
     m.page().querySelectorAll<HTMLElement>('.cash-sheet .cash__row')[1].click()
     await m.flush()
-    expect(text(m, '.cash__card .cash__bank')).toEqual(['招商银行（0821）'])
-    await tapText(m, '提现记录')
+    expect(textsOf(m, '.cash__card .cash__bank')).toEqual(['招商银行（0821）'])
+    await press(m, '提现记录')
     expect(m.top().path).toBe('/pages/users/withdrawal_record/index')
-    expect(text(m, '.records__amount')).toEqual(['¥300.00', '¥500.00', '¥268.50'])
+    expect(textsOf(m, '.records__amount')).toEqual(['¥300.00', '¥500.00', '¥268.50'])
     expect(sent(m.shop, '')).toEqual([])
   })
 })

@@ -3,7 +3,7 @@ import { createApp as createShop } from '../../../../server/app'
 import { makeOrder, makeTeam, type OrderState } from '../../../../server/testkit'
 import { addSupplement, grab, take } from '../../../../server/domain/orders/engine'
 import { topUp } from '../../../../server/domain/money/ledger'
-import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textOf, buttonNamed, listFooter, type Mounted, type Shop } from '@/test/harness'
 
 const PHONE = '13900000061'
 const SCREEN = '/pages/users/order_list/index'
@@ -14,17 +14,11 @@ function shopWith(states: OrderState[]): { shop: Shop; uid: number; ids: string[
   return { shop, uid: u.uid, ids: states.map((state) => makeOrder(shop.db, u.uid, { state }).order_id) }
 }
 
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 const cards = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.order-card')]
-const states = (m: Mounted) => cards(m).map((c) => text(c.querySelector('.order-card__state')))
+const states = (m: Mounted) => cards(m).map((c) => textOf(c.querySelector('.order-card__state')))
 const buttons = (card: HTMLElement) => [...card.querySelectorAll<HTMLButtonElement>('.order-card__button')]
-const button = (card: HTMLElement, label: string) => {
-  const b = buttons(card).find((x) => x.textContent === label)
-  if (!b) throw new Error(`no ${label} on the card`)
-  return b
-}
 const tabs = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.order-list__tab')]
-const litTab = (m: Mounted) => text(m.page().querySelector('.order-list__tab--on'))
+const litTab = (m: Mounted) => textOf(m.page().querySelector('.order-list__tab--on'))
 
 /** Lets a toast finish showing, and what follows it run. */
 async function toastDone(m: Mounted): Promise<void> {
@@ -38,8 +32,8 @@ describe('order list', () => {
   it('opens on 待付款 with the counts; each tab lists its own orders with their badges and buttons', async () => {
     const { shop } = shopWith(['unpaid', 'waiting', 'taken', 'serving', 'done', 'accepted', 'completed'])
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
-    expect(text(m.page().querySelector('.order-list__sum'))).toBe('消费订单：7 总消费：￥768.00')
-    expect(tabs(m).map(text)).toEqual(['全部7', '待付款1', '待接单1', '已接单1', '服务中1', '待验收1', '已完成2'])
+    expect(textOf(m.page().querySelector('.order-list__sum'))).toBe('消费订单：7 总消费：￥768.00')
+    expect(tabs(m).map(textOf)).toEqual(['全部7', '待付款1', '待接单1', '已接单1', '服务中1', '待验收1', '已完成2'])
     expect(litTab(m)).toBe('待付款1')
     expect(states(m)).toEqual(['待付款'])
     expect(buttons(cards(m)[0]).map((b) => b.textContent)).toEqual(['取消订单', '立即付款'])
@@ -50,8 +44,8 @@ describe('order list', () => {
     expect(cards(m).map((c) => buttons(c).map((b) => b.textContent).join('|'))).toEqual([
       '再次购买|删除订单', '去评价', '验收', '查看详情', '查看详情', '查看详情', '取消订单|立即付款',
     ])
-    expect(text(cards(m)[0].querySelector('.order-card__total'))).toBe('共1件服务，总金额￥128.00')
-    expect(text(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(textOf(cards(m)[0].querySelector('.order-card__total'))).toBe('共1件服务，总金额￥128.00')
+    expect(listFooter(m)).toBe('我也是有底线的')
   })
 
   it('a row opens its details with the tab it came from; 验收 does not', async () => {
@@ -59,7 +53,7 @@ describe('order list', () => {
     const m = await mountScreen(`${SCREEN}?status=2`, { loginAs: PHONE, shop })
     const pushes = m.nav.length
     m.ui.answer(false)
-    button(cards(m)[0], '验收').click()
+    buttonNamed(cards(m)[0], '验收', '.order-card__button').click()
     await m.flush()
     expect(m.nav.length).toBe(pushes)
     cards(m)[0].querySelector<HTMLElement>('.order-card__body')!.click()
@@ -72,10 +66,10 @@ describe('order list', () => {
     const m = await mountScreen(`${SCREEN}?status=3`, { loginAs: PHONE, shop })
     expect(litTab(m)).toBe('已完成23')
     expect(states(m)).toEqual(['待评价', ...Array(20).fill('已完成')])
-    expect(text(m.page().querySelector('.list-footer'))).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     await m.fire('reachBottom')
     expect(states(m)).toHaveLength(23)
-    expect(text(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
     const asked = sent(shop, 'order/list').length
     await m.fire('reachBottom')
     expect(sent(shop, 'order/list')).toHaveLength(asked)
@@ -93,7 +87,7 @@ describe('order list', () => {
     const { shop, ids } = shopWith(['unpaid', 'unpaid'])
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
-    button(cards(m)[0], '取消订单').click()
+    buttonNamed(cards(m)[0], '取消订单', '.order-card__button').click()
     await m.flush()
     expect(m.ui.modals()).toEqual([])
     expect(sent(shop, 'order/cancel')).toHaveLength(1)
@@ -108,13 +102,13 @@ describe('order list', () => {
     const { shop, ids } = shopWith(['done', 'completed'])
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(`${SCREEN}?status=7`, { loginAs: PHONE, shop })
-    button(cards(m)[0], '删除订单').click()
+    buttonNamed(cards(m)[0], '删除订单', '.order-card__button').click()
     await m.flush()
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提示', content: '确定删除该条订单吗?' })
     expect(m.ui.lastToast()).toBe('删除成功')
     expect(states(m)).toEqual(['待验收'])
 
-    button(cards(m)[0], '验收').click()
+    buttonNamed(cards(m)[0], '验收', '.order-card__button').click()
     await m.flush()
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '确认验收', content: '为保障权益，请确认无误后，再确认验收' })
     expect(m.ui.lastToast()).toBe('操作成功')
@@ -127,7 +121,7 @@ describe('order list', () => {
     const { shop, uid, ids } = shopWith(['done'])
     const m = await mountScreen(`${SCREEN}?status=7`, { loginAs: PHONE, shop })
     take(shop.db, shop.db.users.get(uid)!, ids[0])
-    button(cards(m)[0], '验收').click()
+    buttonNamed(cards(m)[0], '验收', '.order-card__button').click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('订单状态错误，请刷新后重试')
     expect(states(m)).toEqual(['待评价'])
@@ -142,8 +136,8 @@ describe('order list', () => {
     cancelled.status = 2
     topUp(shop.db, shop.db.users.get(uid)!, '60')
     const m = await mountScreen(`${SCREEN}?status=9`, { loginAs: PHONE, shop })
-    const items = () => [...m.page().querySelectorAll('.order-card__sup-item')].map(text)
-    expect(text(m.page().querySelector('.order-card__sup-heading'))).toBe('补单详情')
+    const items = () => [...m.page().querySelectorAll('.order-card__sup-item')].map(textOf)
+    expect(textOf(m.page().querySelector('.order-card__sup-heading'))).toBe('补单详情')
     expect(items()).toEqual(['加装支架￥60.00补单', '延长线￥20.00已补单'])
     const pushes = m.nav.length
     m.page().querySelector<HTMLElement>('.order-card__sup-pay')!.click()
@@ -161,10 +155,10 @@ describe('order list', () => {
   it('立即付款 opens the order sheet with its amount; a short balance fails and closes it', async () => {
     const { shop, ids } = shopWith(['unpaid'])
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
-    button(cards(m)[0], '立即付款').click()
+    buttonNamed(cards(m)[0], '立即付款', '.order-card__button').click()
     await m.flush()
     const doc = document
-    expect(text(doc.querySelector('.pay-sheet__amount'))).toBe('支付：￥128.00')
+    expect(textOf(doc.querySelector('.pay-sheet__amount'))).toBe('支付：￥128.00')
     ;[...doc.querySelectorAll<HTMLElement>('.pay-sheet__row')].find((b) => b.textContent?.includes('余额支付'))!.click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('余额不足')
@@ -174,7 +168,7 @@ describe('order list', () => {
   it('with no orders shows one empty view: 暂无订单~ over the empty-orders picture', async () => {
     const { shop } = shopWith([])
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
-    expect(text(m.page().querySelector('.empty-page__title'))).toBe('暂无订单~')
+    expect(textOf(m.page().querySelector('.empty-page__title'))).toBe('暂无订单~')
     const pictures = [...m.page().querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => /empty-box|noOrder/.test(s))
     expect(pictures).toHaveLength(1)
     expect(pictures[0]).toMatch(/noOrder\.png$/)

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, tap, type } from '@/test/harness'
+import { mountScreen, tap, type, onRoute, textsOf } from '@/test/harness'
 import { createApp } from '../../../../server/app'
 
 const DEMO = '13800138000'
-const names = (root: HTMLElement) => [...root.querySelectorAll('.promoters__name')].map((e) => e.textContent)
+const names = (root: HTMLElement) => textsOf(root, '.promoters__name')
 
 /** A shop that notes each promoter-list body and can hold the first-grade answers back. */
 function watchedShop() {
@@ -11,20 +11,13 @@ function watchedShop() {
   const bodies: Array<Record<string, unknown>> = []
   let holdFirstGrade = false
   let release: () => void = () => undefined
-  const shop = {
-    ...base,
-    app: {
-      fetch: async (req: Request) => {
-        if (req.url.includes('/api/spread/people')) {
-          const body = JSON.parse(await req.clone().text()) as Record<string, unknown>
-          bodies.push(body)
-          if (holdFirstGrade && body.grade === 0) await new Promise<void>((r) => { release = r })
-        }
-        return base.app.fetch(req)
-      },
-    },
-  } as unknown as typeof base
-  return { shop, bodies, hold: () => { holdFirstGrade = true }, release: () => release() }
+  onRoute(base, 'spread/people', async (req, pass) => {
+    const body = JSON.parse(await req.clone().text()) as Record<string, unknown>
+    bodies.push(body)
+    if (holdFirstGrade && body.grade === 0) await new Promise<void>((r) => { release = r })
+    return pass(req)
+  })
+  return { shop: base, bodies, hold: () => { holdFirstGrade = true }, release: () => release() }
 }
 
 describe('promoter list', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, tap } from '@/test/harness'
+import { mountScreen, tap, onRoute } from '@/test/harness'
 import { createApp } from '../../../../server/app'
 
 const DEMO = '13800138000'
@@ -10,19 +10,12 @@ function heldShop() {
   const urls: string[] = []
   let release: () => void = () => undefined
   const held = new Promise<void>((r) => { release = r })
-  const shop = {
-    ...base,
-    app: {
-      fetch: async (req: Request) => {
-        if (req.url.includes('/api/rank')) {
-          urls.push(req.url)
-          if (req.url.includes('type=week')) await held
-        }
-        return base.app.fetch(req)
-      },
-    },
-  } as unknown as typeof base
-  return { shop, urls, release }
+  onRoute(base, 'rank', async (req, pass) => {
+    urls.push(req.url)
+    if (req.url.includes('type=week')) await held
+    return pass(req)
+  })
+  return { shop: base, urls, release }
 }
 
 describe('promoter ranking', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, type as typeInto, type Mounted } from '@/test/harness'
+import { mountScreen, sent, tap, type as typeInto, type Mounted } from '@/test/harness'
 import { on } from '@/kit/events'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { DEMO_ACCOUNTS } from '../../../../server/domain/users/seed'
@@ -31,15 +31,8 @@ async function form(): Promise<Mounted> {
   // The order in service without items.
   return mountScreen(`${FORM}?id=8`, { loginAs: DEMO_ACCOUNTS.demo.phone, below: [CONSOLE] })
 }
-const explain = (m: Mounted, text: string) => {
-  const area = m.page().querySelector<HTMLTextAreaElement>('textarea')!
-  area.value = text
-  area.dispatchEvent(new Event('input'))
-}
-const submit = async (m: Mounted) => {
-  m.page().querySelector<HTMLButtonElement>('.supplement__submit')!.click()
-  await m.flush()
-}
+const explain = (m: Mounted, text: string) => typeInto(m, 'reason', text)
+const submit = (m: Mounted) => tap(m, '.supplement__submit')
 
 describe('the supplement form', () => {
   it('shows a failed check in a dialog and sends nothing', async () => {

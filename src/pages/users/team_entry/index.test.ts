@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
-import { setFetch } from '@/kit/http'
+import { mountScreen, sent, waitFor, tapOn, press, buttonNamed, offlineRoute, bodiesSent, type Mounted } from '@/test/harness'
 import { on } from '@/kit/events'
 import { pngBlob } from '@/kit/device/fake'
 import { useAppStore } from '@/state/app'
@@ -13,15 +12,10 @@ const LIST = '/pages/users/members_management/index'
 const CAPTAIN = DEMO_ACCOUNTS.demo.phone
 const REFUSED = DEMO_ACCOUNTS.refusedCaptain.phone
 
-/** The bodies of the requests the shop received, by API path. */
+/** The bodies the shop receives from now on at each path that enrols or changes a team or member. */
 function watchBodies(m: Mounted): Record<string, Array<Record<string, any>>> {
-  const bodies: Record<string, Array<Record<string, any>>> = {}
-  setFetch(async (req) => {
-    const path = new URL(req.url).pathname.replace(/^\/api\//, '')
-    if (req.method === 'POST' && !path.startsWith('upload')) (bodies[path] ??= []).push(await req.clone().json())
-    return m.shop.app.fetch(req)
-  })
-  return bodies
+  const paths = ['add_teams', 'edit_teams', 'add_new_teammate', 'edit_teammate']
+  return Object.fromEntries(paths.map((path) => [path, bodiesSent(m.shop, path)]))
 }
 
 const card = (m: Mounted, i: number) => m.page().querySelectorAll<HTMLElement>('.member-card')[i]
@@ -37,21 +31,14 @@ async function typeIn(m: Mounted, scope: Element, label: string, text: string) {
   el.dispatchEvent(new Event('input'))
   await m.flush()
 }
-async function click(m: Mounted, el: Element | null | undefined) {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await m.flush()
-}
-const buttonNamed = (m: Mounted, text: string) =>
-  [...m.page().querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
 
 async function chooseRegion(m: Mounted, row: number, names: string[]) {
-  await click(m, m.page().querySelectorAll('.entry-range__row')[row])
+  await tapOn(m, m.page().querySelectorAll('.entry-range__row')[row])
   for (const [i, name] of names.entries()) {
     const col = m.page().querySelectorAll('.van-picker-column')[i]
-    await click(m, [...col.querySelectorAll('.van-picker-column__item')].find((o) => o.textContent === name))
+    await tapOn(m, [...col.querySelectorAll('.van-picker-column__item')].find((o) => o.textContent === name))
   }
-  await click(m, m.page().querySelector('.van-picker__confirm'))
+  await tapOn(m, m.page().querySelector('.van-picker__confirm'))
 }
 
 async function fillCard(m: Mounted, i: number, name: string, phone: string) {
@@ -63,10 +50,10 @@ async function fillCard(m: Mounted, i: number, name: string, phone: string) {
   await typeIn(m, c, '紧急联系电话', '13999990000')
   for (const box of [0, 1, 2]) {
     m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 70 }])
-    await click(m, card(m, i).querySelectorAll('.entry-pics__box')[box])
+    await tapOn(m, card(m, i).querySelectorAll('.entry-pics__box')[box])
     // the upload answers in its own time: wait for the picture, however busy the machine
     const uploaded = () => card(m, i).querySelectorAll('.entry-pics__box')[box].querySelector('img')?.src.includes('/uploads/')
-    for (let k = 0; k < 100 && !uploaded(); k++) await m.flush(2)
+    await waitFor(uploaded, 'the uploaded picture')
   }
 }
 
@@ -93,46 +80,46 @@ describe('team enrolment', () => {
     expect(sent(m.shop, 'agreement_content')).toHaveLength(1)
     expect(m.page().querySelector('.team-entry__title')?.textContent).toBe('注册成为平台的安装班组')
     expect(m.page().querySelector('.member-card__title')?.textContent).toBe('班主')
-    await click(m, buttonNamed(m, '同意'))
+    await press(m, '同意')
     expect(m.ui.lastToast()).toBe('同意协议')
 
-    await click(m, buttonNamed(m, '提交资料'))
+    await press(m, '提交资料')
     expect(m.ui.lastToast()).toBe('班组名不能为空')
     const form = m.page().querySelector('.team-entry__card')!
     await typeIn(m, form, '班组名', '科技园安装队')
     await typeIn(m, form, '负责人姓名', '周一')
     await typeIn(m, form, '负责人电话', '13900007001')
-    await click(m, buttonNamed(m, '提交资料'))
+    await press(m, '提交资料')
     expect(m.ui.lastToast()).toBe('未选择服务范围')
 
     await chooseRegion(m, 0, ['广东省', '深圳市', '南山区'])
     m.ui.answer(true)
-    await click(m, m.page().querySelector('.entry-plus'))
+    await tapOn(m, m.page().querySelector('.entry-plus'))
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提示', content: '是否新增服务范围' })
     expect(m.page().querySelectorAll('.entry-range__row')[1].textContent).toContain('省，市，区')
     await chooseRegion(m, 1, ['浙江省', '杭州市', '西湖区'])
 
-    await click(m, buttonNamed(m, '提交资料'))
+    await press(m, '提交资料')
     expect(m.ui.lastToast()).toBe('业务范畴不能为空')
     const boxes = m.page().querySelectorAll<HTMLElement>('.entry-scope__item .van-checkbox')
-    await click(m, boxes[4])
-    await click(m, boxes[0])
+    await tapOn(m, boxes[4])
+    await tapOn(m, boxes[0])
     expect((m.page().querySelector('.entry-scope input') as HTMLInputElement).value).toBe('维修，安装')
-    await click(m, m.page().querySelectorAll('.entry-scope__info')[2])
+    await tapOn(m, m.page().querySelectorAll('.entry-scope__info')[2])
     expect(m.ui.lastToast()).toBe('该业务包含 风管，风口加长，移机，单独购买外机铁架')
 
     m.ui.answer(true)
-    await click(m, m.page().querySelector('.team-entry__add'))
+    await tapOn(m, m.page().querySelector('.team-entry__add'))
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提示', content: '是否新增班组成员' })
     expect([...m.page().querySelectorAll('.member-card__title')].map((t) => t.textContent)).toEqual(['班主', '成员1'])
     // With a second card, the empty head card is checked.
-    await click(m, buttonNamed(m, '提交资料'))
+    await press(m, '提交资料')
     expect(m.ui.lastToast()).toBe('班主姓名不能为空')
     await fillCard(m, 0, '周一', '13900007001')
     await fillCard(m, 1, '吴二', '13900007002')
     expect(card(m, 1).querySelector<HTMLImageElement>('.entry-pics__box img')!.src).toContain('/uploads/')
 
-    await click(m, buttonNamed(m, '提交资料'))
+    await press(m, '提交资料')
     expect(m.ui.events.filter((e) => e.kind === 'loading').at(-1)?.options).toEqual({ title: '正在提交...', mask: true })
     expect(bodies.add_teams).toHaveLength(1)
     expect(bodies.add_teams[0]).toMatchObject({
@@ -152,15 +139,15 @@ describe('team enrolment', () => {
     await typeIn(m, form, '负责人姓名', '郑三')
     await typeIn(m, form, '负责人电话', '13900007003')
     await chooseRegion(m, 0, ['广东省', '深圳市', '南山区'])
-    await click(m, m.page().querySelectorAll<HTMLElement>('.entry-scope__item .van-checkbox')[3])
-    await click(m, buttonNamed(m, '提交资料'))
+    await tapOn(m, m.page().querySelectorAll<HTMLElement>('.entry-scope__item .van-checkbox')[3])
+    await press(m, '提交资料')
     expect(m.ui.lastToast()).toBe('提交成功，请等待平台审核')
     expect(m.shop.db.teammates.at(-1)).toMatchObject({ name: '郑三', phone: '13900007003', is_ban: 1 })
   })
 
   it('"不同意" leaves the screen', async () => {
     const m = await mountScreen(ENTRY, { loginAs: '13900007004', below: [CENTRE] })
-    await click(m, buttonNamed(m, '不同意'))
+    await press(m, '不同意')
     expect(m.ui.lastToast()).toBe('不同意入驻协议')
     await afterToast(m)
     expect(m.top().path).toBe(CENTRE)
@@ -184,7 +171,7 @@ describe('team resubmission', () => {
     expect(sent(shop, 'get_team_and_user')).toHaveLength(1)
     expect(m.ui.modals()).toHaveLength(1)
 
-    await click(m, buttonNamed(m, '提交资料'))
+    await press(m, '提交资料')
     expect(bodies.edit_teams).toHaveLength(1)
     expect(bodies.edit_teams[0]).toMatchObject({ id: 2, teams_name: '东莞快修二组', province: '广东省', city: '东莞市', district: '' })
     expect(bodies.edit_teams[0]).not.toHaveProperty('members')
@@ -202,10 +189,10 @@ describe('the member uses', () => {
     expect(m.page().querySelector('.entry-agreement__title')).toBeNull()
     expect(m.page().querySelector('.team-entry__title')).toBeNull()
     expect(m.page().querySelector('.member-card__title')?.textContent).toBe('成员')
-    await click(m, buttonNamed(m, '增加成员'))
+    await press(m, '增加成员')
     expect(m.ui.lastToast()).toBe('成员0姓名不能为空')
     await fillCard(m, 0, '钱五', '13900007005')
-    await click(m, buttonNamed(m, '增加成员'))
+    await press(m, '增加成员')
     expect(bodies.add_new_teammate).toEqual([{ teams_id: 1, teams_info: expect.any(String) }])
     expect(JSON.parse(bodies.add_new_teammate[0].teams_info)[0]).toMatchObject({ name: '钱五', idcard: '44030519900101123x', is_ban: 0 })
     expect(events).toBe(1)
@@ -214,25 +201,30 @@ describe('the member uses', () => {
     expect(m.top().path).toBe(LIST)
   })
 
-  it.each([
-    ['the second answer brings the team id', true, 1, ''],
-    ['no answer comes again', false, 0, '请求失败'],
-  ])('without the user record at the tap it asks again: %s', async (_what, answers, adds, message) => {
-    const shop = createShop()
-    const real = shop.app.fetch.bind(shop.app)
-    let userAsked = 0
-    // The user record of the load never comes.
-    shop.app.fetch = (async (req: Request) => {
-      if (new URL(req.url).pathname === '/api/user' && (++userAsked === 1 || !answers)) throw new Error('offline')
-      return real(req)
-    }) as typeof shop.app.fetch
-    const m = await mountScreen(`${ENTRY}?status=1`, { shop, loginAs: CAPTAIN, below: [LIST] })
-    await fillCard(m, 0, '钱五', '13900007005')
-    await click(m, buttonNamed(m, '增加成员'))
-    expect(userAsked).toBe(2)
-    expect(sent(shop, 'add_new_teammate')).toHaveLength(adds)
-    if (message) expect(m.ui.lastToast()).toBe(message)
-    else expect(shop.db.teammates.some((t) => t.team_id === 1 && t.name === '钱五')).toBe(true)
+  describe('without the user record at the tap it asks again', () => {
+    /** Adds a member while the load's user record never came; the tap's own ask is answered when `answers`. */
+    async function addWithoutRecord(answers: boolean) {
+      const shop = createShop()
+      let userAsked = 0
+      offlineRoute(shop, 'user', () => ++userAsked === 1 || !answers)
+      const m = await mountScreen(`${ENTRY}?status=1`, { shop, loginAs: CAPTAIN, below: [LIST] })
+      await fillCard(m, 0, '钱五', '13900007005')
+      await press(m, '增加成员')
+      expect(userAsked).toBe(2)
+      return { m, shop }
+    }
+
+    it('the second answer brings the team id', async () => {
+      const { shop } = await addWithoutRecord(true)
+      expect(sent(shop, 'add_new_teammate')).toHaveLength(1)
+      expect(shop.db.teammates.some((t) => t.team_id === 1 && t.name === '钱五')).toBe(true)
+    })
+
+    it('no answer comes again', async () => {
+      const { m, shop } = await addWithoutRecord(false)
+      expect(sent(shop, 'add_new_teammate')).toHaveLength(0)
+      expect(m.ui.lastToast()).toBe('请求失败')
+    })
   })
 
   it('changes the member of the link\'s id, found in the team\'s members', async () => {
@@ -243,10 +235,10 @@ describe('the member uses', () => {
     expect(inputIn(c, '姓名').value).toBe('王建国')
     expect(inputIn(c, '身份证').value).toBe('44030619880512321X')
     await typeIn(m, c, '紧急联系电话', '13700137000')
-    await click(m, buttonNamed(m, '修改资料'))
+    await press(m, '修改资料')
     expect(m.ui.lastToast()).toBe('成员王建国的紧急联系人手机号不能是自己手机号')
     await typeIn(m, c, '紧急联系电话', '13733335555')
-    await click(m, buttonNamed(m, '修改资料'))
+    await press(m, '修改资料')
     expect(bodies.edit_teammate).toEqual([expect.objectContaining({ id: 2, name: '王建国', emergency_contact_number: '13733335555' })])
     expect(m.ui.lastToast()).toBe('修改成功')
   })

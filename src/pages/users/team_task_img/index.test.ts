@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
+import { mountScreen, sent, waitFor, tap, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 import { pngBlob } from '@/kit/device/fake'
 import { createApp as createShop } from '../../../../server/app'
@@ -18,12 +18,9 @@ async function addPicture(m: Mounted): Promise<void> {
   const before = m.page().querySelectorAll('.task-img__delete').length
   m.phone.state.images.push([{ path: 'blob:a', file: pngBlob(), name: 'a.png', size: 70 }])
   m.page().querySelector<HTMLButtonElement>('.task-img__add')!.click()
-  for (let i = 0; i < 100 && m.page().querySelectorAll('.task-img__delete').length === before; i++) await m.flush(2)
+  await waitFor(() => m.page().querySelectorAll('.task-img__delete').length !== before, 'the uploaded picture')
 }
-const sendTap = async (m: Mounted) => {
-  m.page().querySelector<HTMLButtonElement>('.task-img__send')!.click()
-  await m.flush()
-}
+const sendTap = (m: Mounted) => tap(m, '.task-img__send')
 
 describe('the viewer position', () => {
   it('opens at the tapped picture of the stored ones followed by the new ones', () => {

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, bodiesSent, offline, logIn, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { setFetch } from '@/kit/http'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const PHONE = '13900000002'
 const FORM = '/pages/users/user_address/index'
@@ -24,14 +21,7 @@ function shopWithAddress(): { shop: Shop; id: number } {
 }
 
 /** The bodies of the save requests the shop received. */
-function watchSaves(m: Mounted): Array<Record<string, any>> {
-  const saves: Array<Record<string, any>> = []
-  setFetch(async (req) => {
-    if (new URL(req.url).pathname.endsWith('/address/edit')) saves.push(await req.clone().json())
-    return m.shop.app.fetch(req)
-  })
-  return saves
-}
+const watchSaves = (m: Mounted) => bodiesSent(m.shop, 'address/edit')
 
 const row = (m: Mounted, label: string) => {
   const el = [...m.page().querySelectorAll<HTMLElement>('.address-form__row')].find((r) => r.querySelector('.address-form__name')?.textContent === label)
@@ -156,7 +146,7 @@ describe('address form: a new address', () => {
     await chooseRegion(m, ['广东省', '东莞市'])
     await type(m, '详细地址', '东城大道 1 号')
     await chooseLocation(m)
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     await save(m)
     expect(m.ui.lastToast()).toBe('请求失败')
     expect(m.ui.events.at(-2)?.kind).toBe('hideLoading')
@@ -309,8 +299,7 @@ describe('address form: editing', () => {
     const { shop, id } = shopWithAddress()
     const m = await mountScreen(`${FORM}?id=${id}`, { shop, below: [LIST] })
     expect(m.top().path).toBe('/pages/users/login/index')
-    const { token, expires_time } = await shopLogin(m.shop, PHONE)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, PHONE)
     await back()
     await m.flush()
     expect(m.top().title.value).toBe('修改地址')

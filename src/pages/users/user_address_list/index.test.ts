@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import type { Address } from '../../../../server/domain/addresses/model'
-import { mountScreen, navState, shopLogin, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, navState, tapOn, sent, offline, logIn, type Mounted, type Shop } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { setFetch } from '@/kit/http'
 import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
 
 const PHONE = '13900000001'
 const LIST = '/pages/users/user_address_list/index'
@@ -33,14 +31,9 @@ const idOf = (m: Mounted, i: number) => m.shop.db.addresses.find((a) => a.real_n
 const drop = (m: Mounted, i: number) => { m.shop.db.addresses = m.shop.db.addresses.filter((a) => a.real_name !== `用户${i}`) }
 const mine = (m: Mounted) => { const uid = m.shop.db.userByPhone(PHONE)!.uid; return m.shop.db.addresses.filter((a) => a.uid === uid) }
 const rows = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.address-list__item')]
-const listCalls = (m: Mounted) => m.shop.log.filter((l) => l.includes(' /api/address/list ')).length
+const listCalls = (m: Mounted) => sent(m.shop, 'address/list').length
 const footerText = (m: Mounted) => m.page().querySelector('.address-list__loading')?.textContent?.trim()
 const radios = (m: Mounted) => rows(m).map((r) => r.querySelector('.address-list__default')!.getAttribute('aria-checked'))
-const tap = async (m: Mounted, el: Element | null | undefined) => {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await m.flush()
-}
 
 afterEach(() => { vi.useRealTimers() })
 
@@ -108,7 +101,7 @@ describe('address list: rows and paging', () => {
 
   it('a failed page leaves "加载更多" and shows no toast', async () => {
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(20) })
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     await m.fire('reachBottom')
     expect(footerText(m)).toBe('加载更多')
     expect(m.ui.toasts()).toEqual([])
@@ -118,12 +111,11 @@ describe('address list: rows and paging', () => {
   it('logged out: asks for a login, then loads on the way back and keeps the order values', async () => {
     const m = await mountScreen(FROM_ORDER, { shop: shopWith(1), below: ORDER_BELOW })
     expect(m.top().path).toBe('/pages/users/login/index')
-    const { token, expires_time } = await shopLogin(m.shop, PHONE)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, PHONE)
     await back()
     await m.flush()
     expect(names(m)).toEqual(['用户0'])
-    await tap(m, m.page().querySelector('.address-list__text'))
+    await tapOn(m, m.page().querySelector('.address-list__text'))
     expect(m.nav).toContainEqual({ op: 'redirect', url: `/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3` })
     // The confirmation already open takes the address: no second one is stacked.
     expect(m.top().url).toBe(ORDER_BELOW[0])
@@ -133,7 +125,7 @@ describe('address list: rows and paging', () => {
 describe('address list: default and delete', () => {
   it('设为默认 marks that row and clears the others without a reload', async () => {
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(4) })
-    await tap(m, rows(m)[2].querySelector('.address-list__default'))
+    await tapOn(m, rows(m)[2].querySelector('.address-list__default'))
     expect(radios(m)).toEqual(['false', 'false', 'true', 'false'])
     expect(m.ui.toasts().at(-1)).toMatchObject({ title: '设置成功', icon: 'success' })
     expect(listCalls(m)).toBe(1)
@@ -143,7 +135,7 @@ describe('address list: default and delete', () => {
   it('a refused default says why and changes no row', async () => {
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(2) })
     drop(m, 1)
-    await tap(m, rows(m)[1].querySelector('.address-list__default'))
+    await tapOn(m, rows(m)[1].querySelector('.address-list__default'))
     expect(m.ui.lastToast()).toBe('您设置的默认地址不存在!')
     expect(radios(m)).toEqual(['true', 'false'])
   })
@@ -151,13 +143,13 @@ describe('address list: default and delete', () => {
   it('删除 shows "删除成功", then the row goes; the last one leaves the empty picture', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(2) })
-    await tap(m, rows(m)[0].querySelector('.address-list__delete'))
+    await tapOn(m, rows(m)[0].querySelector('.address-list__delete'))
     expect(m.ui.toasts().at(-1)).toMatchObject({ title: '删除成功', icon: 'success' })
     await vi.advanceTimersByTimeAsync(1500)
     await m.flush()
     expect(names(m)).toEqual(['用户1'])
     expect(mine(m).map((a) => a.real_name)).toEqual(['用户1'])
-    await tap(m, rows(m)[0].querySelector('.address-list__delete'))
+    await tapOn(m, rows(m)[0].querySelector('.address-list__delete'))
     await vi.advanceTimersByTimeAsync(1500)
     await m.flush()
     expect(rows(m)).toHaveLength(0)
@@ -171,7 +163,7 @@ describe('address list: default and delete', () => {
   ])('deleting %s', async (_, index, left, marks) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(3) })
-    await tap(m, rows(m)[index].querySelector('.address-list__delete'))
+    await tapOn(m, rows(m)[index].querySelector('.address-list__delete'))
     await vi.advanceTimersByTimeAsync(1500)
     await m.flush()
     expect(names(m)).toEqual(left)
@@ -182,7 +174,7 @@ describe('address list: default and delete', () => {
   it('a refused delete says why and keeps the row', async () => {
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(2) })
     drop(m, 0)
-    await tap(m, rows(m)[0].querySelector('.address-list__delete'))
+    await tapOn(m, rows(m)[0].querySelector('.address-list__delete'))
     expect(m.ui.lastToast()).toBe('您删除的地址不存在!')
     expect(rows(m)).toHaveLength(2)
   })
@@ -191,7 +183,7 @@ describe('address list: default and delete', () => {
 describe('address list: the way back to a confirmation', () => {
   it('a tap returns to order confirmation in place of the list, with pinkid', async () => {
     const m = await mountScreen(FROM_ORDER, { loginAs: PHONE, shop: shopWith(2), below: ORDER_BELOW })
-    await tap(m, rows(m)[1].querySelector('.address-list__text'))
+    await tapOn(m, rows(m)[1].querySelector('.address-list__text'))
     expect(m.nav).toContainEqual({ op: 'redirect', url: `/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 1)}&pinkid=2&couponId=3` })
     expect(m.top().url).toBe(ORDER_BELOW[0])
   })
@@ -201,28 +193,28 @@ describe('address list: the way back to a confirmation', () => {
     ['without a mode', `${LIST}?goodsType=integral&id=12`, ''],
   ])('a tap returns to the points exchange %s', async (_, url, tail) => {
     const m = await mountScreen(url, { loginAs: PHONE, shop: shopWith(1), below: ['/pages/integral_confirm/integral_confirm?id=12'] })
-    await tap(m, m.page().querySelector('.address-list__text'))
+    await tapOn(m, m.page().querySelector('.address-list__text'))
     expect(m.nav.at(-1)).toEqual({ op: 'redirect', url: `/pages/integral_confirm/integral_confirm?is_address=1&id=12&addressId=${idOf(m, 0)}${tail}` })
   })
 
   it('without a cart a tap does nothing', async () => {
     const m = await mountScreen(LIST, { loginAs: PHONE, shop: shopWith(1) })
     const made = m.nav.length
-    await tap(m, m.page().querySelector('.address-list__text'))
+    await tapOn(m, m.page().querySelector('.address-list__text'))
     expect(m.nav.length).toBe(made)
   })
 
   it('hands the order values to the form and still holds them when the user backs out', async () => {
     const m = await mountScreen(FROM_ORDER, { loginAs: PHONE, shop: shopWith(1), below: ORDER_BELOW })
-    await tap(m, m.page().querySelector('.address-list__edit'))
+    await tapOn(m, m.page().querySelector('.address-list__edit'))
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/users/user_address/index?id=${idOf(m, 0)}&cartId=5&pinkId=2&couponId=3&new=1` })
     await back()
     await m.flush()
-    await tap(m, m.page().querySelector('.address-list__add'))
+    await tapOn(m, m.page().querySelector('.address-list__add'))
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: '/pages/users/user_address/index?cartId=5&pinkId=2&couponId=3&new=1' })
     await back()
     await m.flush()
-    await tap(m, m.page().querySelector('.address-list__text'))
+    await tapOn(m, m.page().querySelector('.address-list__text'))
     expect(m.nav).toContainEqual({ op: 'redirect', url: `/pages/users/order_confirm/index?is_address=1&new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3` })
     expect(m.top().url).toBe(ORDER_BELOW[0])
   })
@@ -230,8 +222,8 @@ describe('address list: the way back to a confirmation', () => {
   it('once the form has gone back to order confirmation, the list opens no second one', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const m = await mountScreen(FROM_ORDER, { loginAs: PHONE, shop: shopWith(1), below: ORDER_BELOW })
-    await tap(m, m.page().querySelector('.address-list__edit'))
-    await tap(m, m.page().querySelector('.address-form__save'))
+    await tapOn(m, m.page().querySelector('.address-list__edit'))
+    await tapOn(m, m.page().querySelector('.address-form__save'))
     await vi.advanceTimersByTimeAsync(1000)
     await m.flush()
     expect(m.nav).toContainEqual({ op: 'push', url: `/pages/users/order_confirm/index?new=1&cartId=5&addressId=${idOf(m, 0)}&pinkid=2&couponId=3` })

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, type Mounted } from '@/test/harness'
-import { setFetch } from '@/kit/http'
+import { mountScreen, sent, textOf, listFooter, offline, type Mounted } from '@/test/harness'
 import { centreButton } from './centre'
 
 const PHONE = '13900000081'
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 const cards = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.coupon-card')]
 
 describe('coupon centre', () => {
@@ -14,29 +12,29 @@ describe('coupon centre', () => {
     const m = await mountScreen('/pages/users/user_get_coupon/index', { loginAs: PHONE, shop })
     expect(cards(m)).toHaveLength(7)
     const first = cards(m)[0]
-    expect(text(first.querySelector('.coupon-card__money'))).toBe('￥10.00满100.00元可用')
-    expect(text(first.querySelector('.coupon-card__name'))).toBe('通用劵新人专享券')
-    expect(text(cards(m)[2].querySelector('.coupon-card__name'))).toBe('服务券空调清洗专享券')
+    expect(textOf(first.querySelector('.coupon-card__money'))).toBe('￥10.00满100.00元可用')
+    expect(textOf(first.querySelector('.coupon-card__name'))).toBe('通用劵新人专享券')
+    expect(textOf(cards(m)[2].querySelector('.coupon-card__name'))).toBe('服务券空调清洗专享券')
     // No start date: only the end.
-    expect(text(cards(m)[2].querySelector('.coupon-card__date'))).toMatch(/^\d{4}\.\d{2}\.\d{2}$/)
-    expect(text(cards(m)[3].querySelector('.coupon-card__button'))).toBe('已领完')
-    expect(text(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(textOf(cards(m)[2].querySelector('.coupon-card__date'))).toMatch(/^\d{4}\.\d{2}\.\d{2}$/)
+    expect(textOf(cards(m)[3].querySelector('.coupon-card__button'))).toBe('已领完')
+    expect(listFooter(m)).toBe('我也是有底线的')
 
     first.querySelector<HTMLElement>('.coupon-card__button')!.click()
     first.querySelector<HTMLElement>('.coupon-card__button')!.click()
     await m.flush()
     expect(sent(shop, 'coupon/receive')).toHaveLength(1)
     expect(m.ui.lastToast()).toBe('领取成功')
-    expect(text(first.querySelector('.coupon-card__button'))).toBe('已领取')
+    expect(textOf(first.querySelector('.coupon-card__button'))).toBe('已领取')
   })
 
   it('a refused receive says why and the card stays receivable', async () => {
     const m = await mountScreen('/pages/users/user_get_coupon/index', { loginAs: PHONE })
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     cards(m)[0].querySelector<HTMLElement>('.coupon-card__button')!.click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('请求失败')
-    expect(text(cards(m)[0].querySelector('.coupon-card__button'))).toBe('立即领取')
+    expect(textOf(cards(m)[0].querySelector('.coupon-card__button'))).toBe('立即领取')
   })
 
   it.each([[1, '已领取', true], [true, '已领取', false], [2, '已领完', true], [0, '立即领取', false], ['1', '立即领取', false]])(

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, type Mounted } from '@/test/harness'
+import { mountScreen, offline, textsOf, logIn, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
-import { setFetch } from '@/kit/http'
 
 const DEMO = '13800138000'
 const NEW_USER = '13312345678'
 const SCREEN = '/pages/users/user_goods_collection/index'
 
-const names = (m: Mounted) => [...m.page().querySelectorAll('.collection__name')].map((e) => e.textContent)
+const names = (m: Mounted) => textsOf(m, '.collection__name')
 const rowOf = (m: Mounted, name: string) => {
   const row = [...m.page().querySelectorAll<HTMLElement>('.collection__item')].find((r) => r.textContent?.includes(name))
   if (!row) throw new Error(`no row ${name}`)
@@ -50,7 +47,7 @@ describe('favourites', () => {
 
   it('a failed removal says why and keeps the row', async () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO })
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     rowOf(m, '空调清洗').querySelector<HTMLElement>('.collection__delete')!.click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('请求失败')
@@ -116,8 +113,7 @@ describe('favourites', () => {
     const m = await mountScreen(SCREEN)
     expect(m.top().path).toBe('/pages/users/login/index')
     expect(calls(m, 'collect/user')).toHaveLength(0)
-    const { token, expires_time } = await shopLogin(m.shop, DEMO)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, DEMO)
     await back()
     await m.flush()
     expect(names(m)).toEqual(['智能门锁安装', '热水器维修', '空调清洗'])

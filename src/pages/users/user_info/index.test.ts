@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, shopLogin, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, buttonNamed, onRoute, sent, offline, logIn, type Mounted, type Shop } from '@/test/harness'
 import { pngBlob } from '@/kit/device/fake'
-import { setFetch } from '@/kit/http'
-import { $Cache } from '@/state/cache'
 import { useAppStore } from '@/state/app'
 import { captureLogs, loggedTexts } from '@/test/logs'
 
@@ -16,11 +14,7 @@ afterEach(() => { vi.useRealTimers() })
 
 const q = <T extends Element = HTMLElement>(m: Mounted, selector: string) => m.page().querySelector<T & HTMLElement>(selector)
 const nicknameInput = (m: Mounted) => q<HTMLInputElement>(m, 'input[name="nickname"]')!
-const tap = (m: Mounted, text: string) => {
-  const el = [...m.page().querySelectorAll<HTMLElement>('button, .profile__link')].find((e) => e.textContent?.trim() === text)
-  if (!el) throw new Error(`no control "${text}"`)
-  el.click()
-}
+const tap = (m: Mounted, text: string) => buttonNamed<HTMLElement>(m, text, 'button, .profile__link').click()
 async function type(m: Mounted, value: string) {
   const input = nicknameInput(m)
   input.value = value
@@ -31,17 +25,11 @@ async function save(m: Mounted) {
   q<HTMLFormElement>(m, 'form')!.dispatchEvent(new Event('submit', { cancelable: true }))
   await m.flush()
 }
-const calls = (m: Mounted, path: string) => m.shop.log.filter((l) => l.includes(` /api/${path} `))
 
 /** A shop whose answers to one path are rewritten. */
 function shopWith(path: string, rewrite: (body: any) => any): Shop {
   const shop = createShop()
-  const real = shop.app.fetch
-  shop.app.fetch = (async (req: Request) => {
-    const res = await real(req)
-    if (new URL(req.url).pathname !== `/api/${path}`) return res
-    return Response.json(rewrite(await res.json()))
-  }) as typeof real
+  onRoute(shop, path, async (req, pass) => Response.json(rewrite(await (await pass(req)).json())))
   return shop
 }
 
@@ -71,11 +59,10 @@ describe('profile: the record', () => {
   it('logged out: asks for login, and loads the record once the login arrives', async () => {
     const m = await mountScreen(SCREEN, { below: BELOW })
     expect(m.top().path).toBe('/pages/users/login/index')
-    expect(calls(m, 'user')).toHaveLength(0)
-    const { token, expires_time } = await shopLogin(m.shop, DEMO)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    expect(sent(m.shop, 'user')).toHaveLength(0)
+    await logIn(m, DEMO)
     await m.flush()
-    expect(calls(m, 'user')).toHaveLength(1)
+    expect(sent(m.shop, 'user')).toHaveLength(1)
   })
 })
 
@@ -85,7 +72,7 @@ describe('profile: saving', () => {
     await type(m, typed)
     await save(m)
     expect(m.ui.lastToast()).toBe('用户姓名不能为空')
-    expect(calls(m, 'user/edit')).toHaveLength(0)
+    expect(sent(m.shop, 'user/edit')).toHaveLength(0)
     expect(m.top().path).toBe(SCREEN)
   })
 
@@ -127,7 +114,7 @@ describe('profile: saving', () => {
     // the upload helper loads on first use: wait for the answer, however busy the machine
     await vi.waitFor(async () => {
       await m.flush()
-      expect(calls(m, 'upload/image')).toHaveLength(1)
+      expect(sent(m.shop, 'upload/image')).toHaveLength(1)
     })
     await m.flush()
     expect(q<HTMLImageElement>(m, '.profile__avatar')!.getAttribute('src')).toBe(before)
@@ -143,7 +130,7 @@ describe('profile: logout', () => {
     tap(m, '退出登录')
     await m.flush()
     expect(m.ui.modals()).toEqual([expect.objectContaining({ title: '提示', content: '确认退出登录?' })])
-    expect(calls(m, 'logout')).toHaveLength(0)
+    expect(sent(m.shop, 'logout')).toHaveLength(0)
     expect(useAppStore(m.pinia).isLogin).toBe(true)
     expect(m.top().path).toBe(SCREEN)
   })
@@ -153,7 +140,7 @@ describe('profile: logout', () => {
     m.ui.answer(true)
     tap(m, '退出登录')
     await m.flush()
-    expect(calls(m, 'logout')).toHaveLength(1)
+    expect(sent(m.shop, 'logout')).toHaveLength(1)
     expect(useAppStore(m.pinia).isLogin).toBe(false)
     expect(m.nav.at(-1)).toEqual({ op: 'relaunch', url: '/pages/index/index' })
   })
@@ -162,7 +149,7 @@ describe('profile: logout', () => {
     const logs = captureLogs()
     const m = await mountScreen(SCREEN, { loginAs: DEMO, below: BELOW })
     vi.useFakeTimers()
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     m.ui.answer(true)
     tap(m, '退出登录')
     await m.flush()
@@ -187,7 +174,7 @@ describe('profile: cancelling the account', () => {
     expect(m.ui.modals().map((d) => d.content).slice(0, dialogs)).toEqual(
       ['注销后账户、余额、积分等将不可使用，是否确认注销？', '是否确认注销？'].slice(0, dialogs))
     expect(m.ui.modals()).toHaveLength(dialogs)
-    expect(calls(m, 'user/cancel_account')).toHaveLength(0)
+    expect(sent(m.shop, 'user/cancel_account')).toHaveLength(0)
   })
 
   it('after both confirmations: mask, the answer, and 1500 ms later logged out at home', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { resetStack } from '@/kit/nav'
-import { mountScreen } from '@/test/harness'
+import { mountScreen, onRoute } from '@/test/harness'
 
 const PHONE = '13900000263'
 const SCREEN = '/pages/users/user_payment/index'
@@ -41,12 +41,10 @@ describe('recharge after the provider page', () => {
 
   it('says the recharge failed when the shop answers without the provider\'s address', async () => {
     const shop = createShop()
-    const fetch = shop.app.fetch
-    shop.app.fetch = (async (req: Request) => {
-      if (new URL(req.url).pathname !== '/api/recharge/create') return fetch(req)
-      const env = await (await fetch(req)).json()
+    onRoute(shop, 'recharge/create', async (req, pass) => {
+      const env = await (await pass(req)).json()
       return Response.json({ ...env, data: { ...env.data, jsConfig: {} } })
-    }) as typeof shop.app.fetch
+    })
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
     m.page().querySelector<HTMLElement>('.recharge__submit')!.click()
     await m.flush()

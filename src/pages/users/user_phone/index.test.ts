@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, smsCode, type Mounted, type Shop, type, tap, sent } from '@/test/harness'
+import { mountScreen, smsCode, type, fill, tap, sent, type Mounted, type Shop } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -24,7 +24,7 @@ describe('phone binding screen', () => {
     [{ phone: NEW_PHONE, captcha: '12345' }, '请输入正确的验证码'],
   ])('"确认绑定" with %j shows %s and sends nothing', async (form: Record<string, string>, message) => {
     const m = await mountScreen(BIND, { loginAs: ME })
-    for (const [name, value] of Object.entries(form)) type(m, name, value)
+    fill(m, form)
     await tap(m, '.bind__submit')
     expect(m.ui.lastToast()).toBe(message)
     expect(sent(m.shop, 'user/binding_phone')).toEqual([])

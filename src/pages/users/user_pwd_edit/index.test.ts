@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { call } from '../../../../server/testkit'
-import { mountScreen, smsCode, type Mounted, type Shop, type, tap, sent } from '@/test/harness'
+import { mountScreen, smsCode, type, fill, tap, sent, type Mounted, type Shop } from '@/test/harness'
 import { push } from '@/kit/nav'
 
 const PWD = '/pages/users/user_pwd_edit/index'
@@ -28,7 +28,7 @@ describe('password change screen', () => {
     ['a code of five digits', { password: 'abcd1234', qr_password: 'abcd1234', captcha: '12345' }, '请输入正确的验证码'],
   ])('"确认修改" with %s shows its message and sends nothing', async (_, form: Record<string, string>, message) => {
     const m = await mountScreen(PWD, { loginAs: ME })
-    for (const [name, value] of Object.entries(form)) type(m, name, value)
+    fill(m, form)
     await tap(m, '.pwd__submit')
     expect(m.ui.lastToast()).toBe(message)
     expect(sent(m.shop, 'user/password')).toEqual([])

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { makeOrder } from '../../../../server/testkit'
-import { mountScreen, sent } from '@/test/harness'
+import { mountScreen, sent, textOf, listFooter } from '@/test/harness'
 import { lineSuk, returnDetailsUrl, stampOf } from './returnList'
 
 const PHONE = '13900000173'
 const SCREEN = '/pages/users/user_return_list/index'
-const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 
 describe('refund list', () => {
   it('stamps by the status type: -1 refunding, -2 refunded, others none', () => {
@@ -26,10 +25,10 @@ describe('refund list', () => {
     makeOrder(shop.db, u.uid, { state: 'waiting' })
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
     const orders = [...m.page().querySelectorAll('.return-list__order')]
-    expect(orders.map((o) => text(o.querySelector('.return-list__number')))).toEqual([`订单号：${refunded.order_id}`, `订单号：${refunding.order_id}`])
-    expect(orders.map((o) => text(o.querySelector('.return-list__stamp')))).toEqual(['已退款', '退款中'])
-    expect(text(orders[1].querySelector('.return-list__total'))).toBe(`共2件服务，总金额￥${refunding.pay_price}`)
-    expect(text(m.page().querySelector('.list-footer'))).toBe('我也是有底线的')
+    expect(orders.map((o) => textOf(o.querySelector('.return-list__number')))).toEqual([`订单号：${refunded.order_id}`, `订单号：${refunding.order_id}`])
+    expect(orders.map((o) => textOf(o.querySelector('.return-list__stamp')))).toEqual(['已退款', '退款中'])
+    expect(textOf(orders[1].querySelector('.return-list__total'))).toBe(`共2件服务，总金额￥${refunding.pay_price}`)
+    expect(listFooter(m)).toBe('我也是有底线的')
     await m.fire('reachBottom')
     expect(sent(shop, 'order/list')).toHaveLength(1)
     ;(orders[1] as HTMLElement).click()
@@ -42,7 +41,7 @@ describe('refund list', () => {
     makeOrder(shop.db, shop.db.createUser(PHONE).uid, { state: 'waiting' })
     const m = await mountScreen(SCREEN, { loginAs: PHONE, shop })
     expect(m.page().querySelectorAll('.return-list__order')).toHaveLength(0)
-    expect(text(m.page().querySelector('.empty-page__title'))).toBe('暂无订单~')
+    expect(textOf(m.page().querySelector('.empty-page__title'))).toBe('暂无订单~')
     expect(m.page().querySelector('.empty-page img')?.getAttribute('src')).toMatch(/noOrder\.png$/)
     expect(m.page().querySelector('.list-footer')).toBeNull()
   })

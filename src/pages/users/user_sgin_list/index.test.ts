@@ -1,23 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, sent, shopLogin, type Mounted } from '@/test/harness'
-import { useAppStore } from '@/state/app'
-import { $Cache } from '@/state/cache'
+import { mountScreen, sent, listFooter, onRoute, failRoute, logIn, type Mounted } from '@/test/harness'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_sgin_list/index'
 
-const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
 const months = (m: Mounted) => m.page().querySelectorAll('.sign-list__month').length
 
 /** A shop whose records hold `total` months of two sign-ins each; `pages` lists the pages asked for. */
 function shopWithMonths(total: number) {
   const pages: number[] = []
   const shop = Object.assign(createShop(), { pages })
-  const real = shop.app.fetch
-  shop.app.fetch = (async (req: Request) => {
+  onRoute(shop, 'sign/month', (req) => {
     const url = new URL(req.url)
-    if (url.pathname !== '/api/sign/month') return real(req)
     const page = Number(url.searchParams.get('page'))
     pages.push(page)
     const limit = Number(url.searchParams.get('limit'))
@@ -26,7 +21,7 @@ function shopWithMonths(total: number) {
       list: [1, 2].map((d) => ({ title: '每日签到', add_time: `2026-${12 - i}-0${d} 08:00`, number: 10 })),
     })).slice((page - 1) * limit, page * limit)
     return Response.json({ status: 200, msg: 'ok', data })
-  }) as typeof real
+  })
   return shop
 }
 
@@ -36,7 +31,7 @@ describe('sign-in records', () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(7)
     expect(m.page().querySelectorAll('.points-row')).toHaveLength(14)
-    expect(footer(m)).toBe('哼😕~我也是有底线的~')
+    expect(listFooter(m)).toBe('哼😕~我也是有底线的~')
     await m.fire('reachBottom')
     expect(shop.pages).toEqual([1])
   })
@@ -45,12 +40,12 @@ describe('sign-in records', () => {
     const shop = shopWithMonths(9)
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(8)
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     await m.fire('reachBottom')
     await m.fire('reachBottom')
     expect(shop.pages).toEqual([1, 2])
     expect(months(m)).toBe(9)
-    expect(footer(m)).toBe('哼😕~我也是有底线的~')
+    expect(listFooter(m)).toBe('哼😕~我也是有底线的~')
   })
 
   it('the demo user’s seeded records page by months', async () => {
@@ -62,14 +57,11 @@ describe('sign-in records', () => {
 
   it('a failed page is silent and the next reach-bottom retries', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
     let fail = true
-    shop.app.fetch = ((req: Request) => new URL(req.url).pathname === '/api/sign/month' && fail
-      ? Promise.resolve(Response.json({ status: 400, msg: '暂不可用' }))
-      : real(req)) as typeof real
+    failRoute(shop, 'sign/month', '暂不可用', { when: () => fail })
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(months(m)).toBe(0)
-    expect(footer(m)).toBe('加载更多')
+    expect(listFooter(m)).toBe('加载更多')
     expect(m.ui.lastToast()).toBeFalsy()
     fail = false
     await m.fire('reachBottom')
@@ -80,8 +72,7 @@ describe('sign-in records', () => {
     const m = await mountScreen(SCREEN, { below: ['/pages/users/user_sgin/index'] })
     expect(m.nav.filter((n) => n.url === '/pages/users/login/index')).toHaveLength(1)
     expect(sent(m.shop, 'sign/month')).toEqual([])
-    const { token, expires_time } = await shopLogin(m.shop, DEMO)
-    useAppStore(m.pinia).LOGIN({ token, time: expires_time - $Cache.time() })
+    await logIn(m, DEMO)
     await m.flush()
     expect(sent(m.shop, 'sign/month')).toHaveLength(1)
   })

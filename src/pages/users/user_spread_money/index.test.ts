@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent } from '@/test/harness'
+import { mountScreen, sent, textsOf } from '@/test/harness'
 import { $Cache } from '@/state/cache'
 import { recordKind, teamTarget } from './records'
 import { createApp } from '../../../../server/app'
@@ -14,21 +14,31 @@ function watchedShop() {
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_spread_money/index'
-const texts = (root: HTMLElement, sel: string) => [...root.querySelectorAll(sel)].map((e) => e.textContent?.trim())
 
 describe('records screen', () => {
-  it.each([
-    [1, '提现记录', '提现总额', 'spread/commission', 'type=4'],
-    [2, '佣金记录', '佣金明细', 'spread/commission', 'type=3'],
-    [3, '班组提现记录', '班组提现明细', 'cash_list', ''],
-  ])('type %i: title %s, label %s', async (type, title, name, path, kind) => {
+  /** Opens the records of `type` and checks its title, label and amount; gives the addresses asked of `path`. */
+  async function openRecords(type: number, title: string, name: string, path: string): Promise<string[]> {
     const { shop, asked } = watchedShop()
     const m = await mountScreen(`${SCREEN}?type=${type}`, { loginAs: DEMO, shop })
     expect(m.top().title.value).toBe(title)
     expect(m.page().querySelector('.records__name')?.textContent).toBe(name)
-    expect(asked(path)).toHaveLength(1)
-    if (kind) expect(asked(path)[0]).toContain(kind)
     expect(m.page().querySelector('.records__amount')?.textContent).toMatch(/^￥\d+\.\d\d$/)
+    return asked(path)
+  }
+
+  it.each([
+    [1, '提现记录', '提现总额', 'type=4'],
+    [2, '佣金记录', '佣金明细', 'type=3'],
+  ])('type %i: title %s, label %s, one commission page of its kind', async (type, title, name, kind) => {
+    const asked = await openRecords(type, title, name, 'spread/commission')
+    expect(asked).toHaveLength(1)
+    expect(asked[0]).toContain(kind)
+  })
+
+  it.each([
+    [3, '班组提现记录', '班组提现明细'],
+  ])('type %i: title %s, label %s, one page of the team\'s withdrawals', async (type, title, name) => {
+    expect(await openRecords(type, title, name, 'cash_list')).toHaveLength(1)
   })
 
   it('type 5 (or none) says "参数错误" and loads nothing', async () => {
@@ -47,12 +57,12 @@ describe('records screen', () => {
     await m.fire('reachBottom')
     const pages = asked('spread/commission').map((u) => new URL(u).searchParams.get('page'))
     expect(pages).toEqual(['0', '8'])
-    expect(texts(m.page(), '.bill-months__num').every((t) => t?.startsWith('+'))).toBe(true)
+    expect(textsOf(m.page(), '.bill-months__num').every((t) => t?.startsWith('+'))).toBe(true)
   })
 
   it('team rows read by extract_type with the accounts masked', async () => {
     const m = await mountScreen(`${SCREEN}?type=3`, { loginAs: DEMO })
-    const rows = texts(m.page(), '.records__title')
+    const rows = textsOf(m.page(), '.records__title')
     expect(rows).toContain('提现至 银行卡 中国工商银行')
     expect(rows).toContain('提现至 微信 ****az01')
     expect(rows).toContain('提现至 支付宝 ****8000')

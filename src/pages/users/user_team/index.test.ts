@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, sent, textsOf, press, buttonNamed, listFooter, failRoute, onRoute, type Mounted, type Shop } from '@/test/harness'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { emit } from '@/kit/events'
 import { back } from '@/kit/nav'
@@ -11,44 +11,29 @@ const CONSOLE = '/pages/users/user_team/index'
 const CENTRE = '/pages/user/index'
 const CAPTAIN = DEMO_ACCOUNTS.demo.phone
 
-const scope = (at: Mounted | Element) => ('page' in at ? at.page() : at)
-const texts = (at: Mounted | Element, sel: string) => [...scope(at).querySelectorAll(sel)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim())
 const cards = (m: Mounted) => [...m.page().querySelectorAll<HTMLElement>('.team-card')]
-const footer = (m: Mounted) => m.page().querySelector('.list-footer')?.textContent?.trim()
-const button = (el: Element, text: string) => {
-  const b = [...el.querySelectorAll('button')].find((x) => x.textContent?.trim() === text)
-  if (!b) throw new Error(`no ${text}`)
-  return b
-}
-async function tapText(m: Mounted, el: Element, text: string) {
-  button(el, text).click()
-  await m.flush()
-}
 async function tab(m: Mounted, label: string) {
-  await tapText(m, m.page().querySelector('.team-tabs')!, label)
+  await press(m, label, m.page().querySelector('.team-tabs')!)
 }
 
 /** A shop whose list answers a test can replace: rows of a given count, or an answer held back. */
 function listShop() {
   const shop = createShop()
-  const real = shop.app.fetch.bind(shop.app)
   const control = {
     answer: null as null | ((path: string, body: Record<string, unknown>) => unknown),
     held: [] as Array<() => void>,
     hold: false,
   }
-  shop.app.fetch = (async (req: Request, ...rest: unknown[]) => {
+  onRoute(shop, ['wait_order', 'team_order'], async (req, pass) => {
+    if (!control.answer) return pass(req)
     const path = new URL(req.url).pathname.replace('/api/', '')
-    if (control.answer && (path === 'wait_order' || path === 'team_order')) {
-      const body = await req.clone().json() as Record<string, unknown>
-      const data = control.answer(path, body)
-      shop.log.push(`POST /api/${path} ${JSON.stringify(body)}`)
-      const reply = () => new Response(JSON.stringify({ status: 200, msg: 'ok', data }), { headers: { 'content-type': 'application/json' } })
-      if (!control.hold) return reply()
-      return new Promise<Response>((resolve) => control.held.push(() => resolve(reply())))
-    }
-    return (real as (...a: unknown[]) => Promise<Response>)(req, ...rest)
-  }) as typeof shop.app.fetch
+    const body = await req.clone().json() as Record<string, unknown>
+    const data = control.answer(path, body)
+    shop.log.push(`POST /api/${path} ${JSON.stringify(body)}`)
+    const reply = () => new Response(JSON.stringify({ status: 200, msg: 'ok', data }), { headers: { 'content-type': 'application/json' } })
+    if (!control.hold) return reply()
+    return new Promise<Response>((resolve) => control.held.push(() => resolve(reply())))
+  })
   return { shop: shop as Shop, control }
 }
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, appointment: '2026-06-20 09:00-11:00', user_address: '广东省 深圳市', order_goods_info: [] }))
@@ -82,32 +67,29 @@ describe('the review check', () => {
     expect(m.top().path).toBe(where)
     if (goes === 'entry') expect(m.top().url).toBe(`/pages/users/team_entry/index?reason=${encodeURIComponent('证件不清晰 & 请重传')}`)
     if (goes === 'stays') {
-      expect(texts(m, '.team-denied, .team-total')).toEqual([area])
+      expect(textsOf(m, '.team-denied, .team-total')).toEqual([area])
     }
   })
 
   it('keeps the team shown when a later check fails, and checks again on every show', async () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
-    expect(texts(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
-    expect(texts(m, '.team-figures__item')).toEqual(['1840.00总资产', '560.00报酬', '1280.00可提现', '3200.00积分'])
-    const real = m.shop.app.fetch
-    m.shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname.endsWith('get_team_info')
-      ? new Response(JSON.stringify({ status: 400, msg: '网络繁忙', data: null }))
-      : real(req))) as typeof real
+    expect(textsOf(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
+    expect(textsOf(m, '.team-figures__item')).toEqual(['1840.00总资产', '560.00报酬', '1280.00可提现', '3200.00积分'])
+    failRoute(m.shop, 'get_team_info', '网络繁忙')
     await m.fire('show')
     expect(m.ui.lastToast()).toBe('网络繁忙')
-    expect(texts(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
+    expect(textsOf(m, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
   })
 
   it('offers no "提现" to a member who is not the captain', async () => {
     const member = await mountScreen(CONSOLE, { loginAs: DEMO_ACCOUNTS.teammate.phone })
-    expect(texts(member, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
+    expect(textsOf(member, '.team-head__name')).toEqual(['班组名：鹏城安装一队'])
     expect(member.page().querySelector('.team-head__cash')).toBeNull()
   })
 
   it('offers "提现" to the captain, and opens the withdrawal screens', async () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
-    await tapText(m, m.page(), '提现')
+    await press(m, '提现', m.page())
     expect(m.top().url).toBe('/pages/users/user_cash/index?isTeam=1&integral=3200')
     await back()
     await m.flush()
@@ -116,7 +98,7 @@ describe('the review check', () => {
     expect(m.top().url).toBe('/pages/users/user_spread_money/index?type=3')
     await back()
     await m.flush()
-    await tapText(m, m.page(), '班组成员管理')
+    await press(m, '班组成员管理', m.page())
     expect(m.top().path).toBe('/pages/users/members_management/index')
   })
 })
@@ -132,20 +114,20 @@ describe('the cards by tab', () => {
     if (label !== '抢单中心') await tab(m, label)
     const seen = m.shop.db.orders.list
     const card = cards(m)[0]
-    expect(texts(card, '.team-card__buttons button')).toEqual(buttons)
+    expect(textsOf(card, '.team-card__buttons button')).toEqual(buttons)
     expect(!!card.querySelector('.team-card__remark')).toBe(remark)
     expect(card.textContent).toContain('预约上门时间')
     const row = seen.find((o) => card.textContent!.includes(o.lines[0].productInfo.store_name) && o.appointment && card.textContent!.includes(o.appointment))!
     if (state === 0) {
-      expect(texts(card, '.team-card__hidden')).toEqual(['详细地址，接单后查看'])
-      expect(texts(card, '.team-card__pool-address')).toEqual([row.area])
+      expect(textsOf(card, '.team-card__hidden')).toEqual(['详细地址，接单后查看'])
+      expect(textsOf(card, '.team-card__pool-address')).toEqual([row.area])
       expect(card.querySelector('.team-card__address')).toBeNull()
       expect(card.textContent).not.toContain('联系人：')
       expect(card.textContent).not.toContain('电话：')
       expect(card.textContent).not.toContain('备注内容: ')
     } else {
       expect(card.querySelector('.team-card__hidden')).toBeNull()
-      expect(texts(card, '.team-card__address')[0]).toBe(row.user_address)
+      expect(textsOf(card, '.team-card__address')[0]).toBe(row.user_address)
       expect(card.textContent).toContain(`联系人：${row.real_name}`)
       expect(card.textContent).toContain(`电话：${row.user_phone}`)
       expect(card.textContent!.includes('备注内容: ')).toBe(remark)
@@ -156,7 +138,7 @@ describe('the cards by tab', () => {
       expect(m.phone.called('makePhoneCall')).toEqual(taps ? [{ name: 'makePhoneCall', args: [row.user_phone] }] : [])
       if (taps) expect(m.phone.called('openLocation')[0].args[0]).toMatchObject({ latitude: Number(row.latitude), longitude: Number(row.longitude) })
     }
-    expect(texts(card, '.team-card__pictures-link')).toEqual(state === 11 ? ['添加图片'] : state === 12 ? ['查看图片'] : [])
+    expect(textsOf(card, '.team-card__pictures-link')).toEqual(state === 11 ? ['添加图片'] : state === 12 ? ['查看图片'] : [])
   })
 
   it('lists the supplementary items on the tab in service with their marks, on the tab done the open ones only', async () => {
@@ -166,8 +148,8 @@ describe('the cards by tab', () => {
     const items = () => [{ id: 901, reason: '加装支架', price: '20.00', status: 0 as const }, { id: 902, reason: '铜管', price: '30.00', status: 1 as const }, { id: 903, reason: '滤网', price: '5.00', status: 2 as const }]
     for (const o of db.orders.list) o.supplements = items().map((s) => ({ ...s, id: s.id + o.id * 10 }))
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
-    const heading = (c: Element) => texts(c, '.team-card__items-title')
-    const listed = (c: Element) => texts(c, '.team-card__item')
+    const heading = (c: Element) => textsOf(c, '.team-card__items-title')
+    const listed = (c: Element) => textsOf(c, '.team-card__item')
     expect(heading(cards(m)[0])).toEqual(['补单详情'])
     expect(listed(cards(m)[0])).toEqual([])
     await tab(m, '待服务')
@@ -185,11 +167,11 @@ describe('paging', () => {
     control.answer = (_p, body) => ({ data: body.page === 1 ? rows(20) : rows(19, 21), count: 39 })
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
     expect(cards(m)).toHaveLength(20)
-    expect(footer(m)).toBe('加载更多')
-    expect(texts(m, '.team-total')).toEqual(['总订单：39'])
+    expect(listFooter(m)).toBe('加载更多')
+    expect(textsOf(m, '.team-total')).toEqual(['总订单：39'])
     await m.fire('reachBottom')
     expect(cards(m)).toHaveLength(39)
-    expect(footer(m)).toBe('我也是有底线的')
+    expect(listFooter(m)).toBe('我也是有底线的')
     await m.fire('reachBottom')
     expect(sent(shop, 'wait_order')).toHaveLength(2)
   })
@@ -199,8 +181,8 @@ describe('paging', () => {
     control.answer = () => ({ count: 7 })
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
     expect(cards(m)).toHaveLength(0)
-    expect(texts(m, '.team-total')).toEqual(['总订单：7'])
-    expect(texts(m, '.empty-page__title')).toEqual(['暂无订单~'])
+    expect(textsOf(m, '.team-total')).toEqual(['总订单：7'])
+    expect(textsOf(m, '.empty-page__title')).toEqual(['暂无订单~'])
   })
 
   it('appends the next page on a later show, and drops the late rows of a tab left mid-load', async () => {
@@ -225,10 +207,7 @@ describe('paging', () => {
   it('tells a failed pool load, and only logs a failed load of the team\'s own list', async () => {
     const { shop, control } = listShop()
     control.answer = () => { throw new Error('x') }
-    const real = shop.app.fetch
-    shop.app.fetch = (async (req: Request) => (/wait_order|team_order/.test(req.url)
-      ? new Response(JSON.stringify({ status: 400, msg: '列表加载失败', data: null }))
-      : real(req))) as typeof real
+    failRoute(shop, ['wait_order', 'team_order'], '列表加载失败')
     const m = await mountScreen(CONSOLE, { shop, loginAs: CAPTAIN })
     expect(m.ui.toasts().map((t) => t.title)).toEqual(['列表加载失败'])
     await tab(m, '待服务')
@@ -241,14 +220,14 @@ describe('actions', () => {
     const logs = captureLogs()
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     const first = cards(m)[0]
-    await tapText(m, first, '抢单')
+    await press(m, '抢单', first)
     expect(m.ui.lastToast()).toBe('抢单成功')
     expect(cards(m)).toHaveLength(3)
     await tab(m, '待服务')
     const taken = cards(m)[0]
     m.shop.db.orders.list.find((o) => o.team_id === 1 && o.status === 10 && taken.textContent!.includes(o.user_phone))!.status = 11
     const toasts = m.ui.toasts().length
-    await tapText(m, taken, '去服务')
+    await press(m, '去服务', taken)
     expect(sent(m.shop, 'go_to_service')).toHaveLength(1)
     expect(m.ui.toasts()).toHaveLength(toasts)
     expect(loggedTexts(logs)).toContain('该订单当前不能开始服务')
@@ -258,29 +237,29 @@ describe('actions', () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     await tab(m, '服务中')
     const withItem = cards(m).find((c) => c.textContent!.includes('取消'))!
-    await tapText(m, withItem, '完成')
+    await press(m, '完成', withItem)
     expect(m.ui.modals()).toEqual([])
     expect(sent(m.shop, 'go_to_finish')).toHaveLength(1)
     expect(m.ui.lastToast()).toBe(OPEN_SUPPLEMENT)
 
     m.ui.answer(false)
-    await tapText(m, withItem, '取消')
+    await press(m, '取消', withItem)
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提醒', content: '是否取消补单' })
     expect(sent(m.shop, 'team_cancel_supplement')).toHaveLength(0)
-    await tapText(m, cards(m).find((c) => c.textContent!.includes('取消'))!, '取消')
+    await press(m, '取消', cards(m).find((c) => c.textContent!.includes('取消'))!)
     expect(m.ui.lastToast()).toBe('已取消补单')
-    expect(cards(m).some((c) => texts(c, '.team-card__item-cancel').length)).toBe(false)
+    expect(cards(m).some((c) => textsOf(c, '.team-card__item-cancel').length)).toBe(false)
   })
 
   it('opens the supplement form and the pictures, and reloads once per "supplement"', async () => {
     const m = await mountScreen(CONSOLE, { loginAs: CAPTAIN })
     await tab(m, '服务中')
     const id = m.shop.db.orders.list.filter((o) => o.team_id === 1 && o.status === 11).sort((a, b) => b.id - a.id)[0].id
-    await tapText(m, cards(m)[0], '补单')
+    await press(m, '补单', cards(m)[0])
     expect(m.top().url).toBe(`/pages/users/supplement_order/index?id=${id}`)
     await back()
     await m.flush()
-    await tapText(m, cards(m)[0], '添加图片')
+    await press(m, '添加图片', cards(m)[0])
     expect(m.top().url).toBe(`/pages/users/team_task_img/index?type=0&id=${id}`)
     await back()
     await m.flush()
@@ -300,7 +279,7 @@ describe('actions', () => {
     await m.flush()
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '备注', content: start, editable: true, placeholderText: '请输入要备注的内容', confirmText: '保存' })
     expect(m.ui.lastToast()).toBe('备注成功')
-    expect(texts(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
+    expect(textsOf(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
     const lists = sent(m.shop, 'team_order').length
     ;(card().querySelector('.team-card__remark') as HTMLElement).click()
     await m.flush()
@@ -311,13 +290,10 @@ describe('actions', () => {
     ;(card().querySelector('.team-card__remark') as HTMLElement).click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('操作失败')
-    expect(texts(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
+    expect(textsOf(card(), '.team-card__team-remarks')).toEqual(['备注内容: 带梯子'])
 
     // A refused token comes back as the answer record itself: its msg is shown.
-    const real = m.shop.app.fetch
-    m.shop.app.fetch = (async (req: Request) => (new URL(req.url).pathname.endsWith('team_remarks')
-      ? new Response(JSON.stringify({ status: 410000, msg: '登录已过期', data: null }))
-      : real(req))) as typeof real
+    failRoute(m.shop, 'team_remarks', '登录已过期', { status: 410000 })
     m.ui.answer({ confirm: true, cancel: false, content: '再带电钻' })
     ;(card().querySelector('.team-card__remark') as HTMLElement).click()
     await m.flush()

@@ -1,26 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
-import { mountScreen, type Mounted } from '@/test/harness'
+import { mountScreen, textAt, textsOf, failRoute, sent, type Mounted } from '@/test/harness'
 import { back } from '@/kit/nav'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_vip/index'
 
-const text = (m: Mounted, selector: string) => m.page().querySelector(selector)?.textContent?.trim()
-const texts = (m: Mounted, selector: string) => [...m.page().querySelectorAll(selector)].map((e) => e.textContent?.trim())
-const logAsks = (m: Mounted) => m.shop.log.filter((l) => l.includes(' /api/user/level/exp_list '))
 
 describe('membership', () => {
   it('shows the header, the experience and the level axis', async () => {
     const m = await mountScreen(SCREEN, { loginAs: DEMO })
-    expect(text(m, '.vip__nickname')).toBe('林小满')
-    expect(text(m, '.vip__badge')).toBe('青铜会员')
-    expect(text(m, '.vip__exp-num')).toBe('260')
+    expect(textAt(m, '.vip__nickname')).toBe('林小满')
+    expect(textAt(m, '.vip__badge')).toBe('青铜会员')
+    expect(textAt(m, '.vip__exp-num')).toBe('260')
     // Thresholds 0, 100, 500, 1000, 3000: level 2 reached, 160 of the 400 to the next.
     expect(m.page().querySelector<HTMLElement>('.vip__bar-fill')!.style.width).toBe('38%')
-    expect(texts(m, '.vip__mark--reached')).toEqual(['0', '100'])
+    expect(textsOf(m, '.vip__mark--reached')).toEqual(['0', '100'])
     expect(m.page().querySelectorAll('.vip__spot--current')).toHaveLength(1)
-    expect(texts(m, '.vip__perk-name')).toEqual(['会员折扣', '专属徽章', '会员升级', '经验积累', '更多特权'])
+    expect(textsOf(m, '.vip__perk-name')).toEqual(['会员折扣', '专属徽章', '会员升级', '经验积累', '更多特权'])
     expect(m.page().querySelector('.home-nav')).not.toBeNull()
   })
 
@@ -33,10 +30,10 @@ describe('membership', () => {
     const gain = rows.find((r) => r.textContent?.includes('购买服务：智能门锁安装'))!
     expect(gain.querySelector('.vip__log-num')?.textContent).toBe('+50')
     expect(gain.querySelector('.vip__log-num--loss')).toBeNull()
-    expect(text(m, '.vip__footer')).toBe('加载更多')
+    expect(textAt(m, '.vip__footer')).toBe('加载更多')
     await m.fire('reachBottom')
     expect(m.page().querySelectorAll('.vip__log')).toHaveLength(25)
-    expect(text(m, '.vip__footer')).toBe('我也是有底线的')
+    expect(textAt(m, '.vip__footer')).toBe('我也是有底线的')
   })
 
   it('each show asks for the next page of the log, and nothing once it has ended', async () => {
@@ -44,10 +41,10 @@ describe('membership', () => {
     expect(m.page().querySelectorAll('.vip__log')).toHaveLength(20)
     await m.fire('show')
     expect(m.page().querySelectorAll('.vip__log')).toHaveLength(25)
-    expect(logAsks(m)).toHaveLength(2)
-    expect(text(m, '.vip__footer')).toBe('我也是有底线的')
+    expect(sent(m.shop, 'user/level/exp_list')).toHaveLength(2)
+    expect(textAt(m, '.vip__footer')).toBe('我也是有底线的')
     await m.fire('show')
-    expect(logAsks(m)).toHaveLength(2)
+    expect(sent(m.shop, 'user/level/exp_list')).toHaveLength(2)
   })
 
   it.each([
@@ -64,14 +61,11 @@ describe('membership', () => {
 
   it('a failed level request shows its reason', async () => {
     const shop = createShop()
-    const real = shop.app.fetch
-    shop.app.fetch = ((req: Request) => new URL(req.url).pathname === '/api/user/level/grade'
-      ? Promise.resolve(Response.json({ status: 400, msg: '会员等级暂不可用' }))
-      : real(req)) as typeof real
+    failRoute(shop, 'user/level/grade', '会员等级暂不可用')
     const m = await mountScreen(SCREEN, { loginAs: DEMO, shop })
     expect(m.ui.lastToast()).toBe('会员等级暂不可用')
     expect(m.page().querySelector<HTMLElement>('.vip__bar-fill')!.style.width).toBe('0%')
-    expect(text(m, '.vip__nickname')).toBe('林小满')
+    expect(textAt(m, '.vip__nickname')).toBe('林小满')
   })
 
   it('logged out: asks for login once and requests nothing', async () => {

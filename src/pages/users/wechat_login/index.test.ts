@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, smsCode, type Mounted, type Shop, type as typeIn, tap, sent } from '@/test/harness'
+import { mountScreen, smsCode, fill, tap, sent, type as typeIn, type Mounted, type Shop } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -36,7 +36,7 @@ describe('account login screen', () => {
   ])('the sheet\'s login with %j shows %s and sends nothing', async (form: Record<string, string>, message) => {
     const m = await mountScreen(SCREEN)
     await tap(m, '.wechat-login__phone')
-    for (const [name, value] of Object.entries(form)) type(m, name, value)
+    fill(m, form, '.mobile-login')
     await tap(m, '.mobile-login__submit')
     expect(m.ui.lastToast()).toBe(message)
     expect(sent(m.shop, 'login/mobile')).toEqual([])
