@@ -1,6 +1,7 @@
 /** Item details: the title, the tabs and their sections, the chips and where they lead, the share code. */
 import { buildUrl, type ScreenPath } from '@/kit/url'
-import { itemDetailsUrl, type ActivityRef } from '@/widgets/goodList/productItem'
+import type { ActivityRef } from '@/widgets/goodList/productItem'
+import { itemDetailsUrl } from '@/app/links'
 
 export type { ActivityRef }
 

@@ -9,6 +9,7 @@ import { computed, ref } from 'vue'
 import { onUnload } from '@/kit/hooks'
 import { push } from '@/kit/nav'
 import { buildUrl } from '@/kit/url'
+import { itemDetailsUrl } from '@/app/links'
 import { useGetters } from '@/state/getters'
 import { globalData } from '@/app/globalData'
 import { $util } from '@/app/util'
@@ -144,7 +145,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     openAttr: () => { spec.state.attr.cartAttr = true },
     openComments: () => { void push(buildUrl('/pages/users/goods_comment_list/index', { product_id: productId() })) },
     openService: () => { void push('/pages/customer_list/index') },
-    buyAlone: () => { void push(buildUrl('/pages/goods_details/index', { id: productId() })) },
+    buyAlone: () => { void push(itemDetailsUrl(productId())) },
   }
 }
 
