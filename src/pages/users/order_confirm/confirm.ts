@@ -6,6 +6,7 @@
 import { $h } from '@/app/helpers/decimal'
 import type { Query } from '@/kit/url'
 import { addressListUrl, payResultUrl } from '@/app/links'
+import { payKind } from '@/widgets/payment/pay'
 import type { ReceivableCoupon } from '@/widgets/couponListWindow/coupons'
 
 export const STORE_LIST_PATH = '/pages/users/goods_details_store/index'
@@ -210,18 +211,16 @@ export interface Outcome {
 /** Where each status of `orderCreate` leads; null for a status the screen does not know. */
 export function outcomeOf(status: unknown, orderId: unknown, msg: string, activity: boolean): Outcome | null {
   const ok: 4 | 5 = activity ? 4 : 5
-  switch (status) {
-    case 'ORDER_EXIST':
-    case 'EXTEND_ORDER':
-    case 'PAY_ERROR':
+  switch (payKind(status)) {
+    case 'refused':
       return { toast: msg, tab: 5, url: payResultUrl(orderId, msg) }
-    case 'SUCCESS':
+    case 'paid':
       return { toast: msg, icon: 'success', tab: ok, url: payResultUrl(orderId, msg) }
-    case 'WECHAT_PAY':
+    case 'phone':
       return { toast: '支付成功', icon: 'success', tab: ok, url: payResultUrl(orderId, msg), pay: true }
-    case 'PAY_DEFICIENCY':
+    case 'short':
       return { toast: msg, tab: 5, url: payResultUrl(orderId, msg, 1) }
-    case 'WECHAT_H5_PAY':
+    case 'away':
       return { toast: '订单创建成功', tab: 5, url: payResultUrl(orderId, msg, 0), external: true }
     default:
       return null
