@@ -15,10 +15,11 @@ import { globalData } from '@/app/globalData'
 import { $util } from '@/app/util'
 import { useSectionTabs } from '@/app/composables/useSectionTabs'
 import { lazyView } from '@/app/composables/lazyView'
-import { collectAdd, collectDel, postCartAdd } from '@/api/storeApi'
+import { postCartAdd } from '@/api/storeApi'
 import type { ActivityKind, SpecRules } from '@/widgets/productWindow/specModel'
 import { useProductSpec } from '@/widgets/productWindow/useProductSpec'
 import { useShareSheet } from '@/widgets/sharePoster/useShareSheet'
+import { useFavourite } from './useFavourite'
 
 /** The activity item as the details show it (`storeInfo`). */
 export interface ActivityItem {
@@ -116,21 +117,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     tabs.measureLater()
   }
 
-  let collecting = false
-  async function setCollect(): Promise<void> {
-    const pid = storeInfo.value.product_id
-    if (collecting || !pid) return
-    collecting = true
-    try {
-      if (storeInfo.value.userCollect) await collectDel(pid)
-      else await collectAdd(pid)
-      storeInfo.value.userCollect = !storeInfo.value.userCollect
-    } catch {
-      // The favourite stays as it was.
-    } finally {
-      collecting = false
-    }
-  }
+  const setCollect = useFavourite({ productId: () => storeInfo.value.product_id, item: () => storeInfo.value })
 
   const productId = () => String(storeInfo.value.product_id ?? '')
 
