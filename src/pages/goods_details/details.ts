@@ -1,4 +1,4 @@
-/** Item details: the title, the tabs and their sections, the chips and where they lead, the share code. */
+/** Item details: the title, the tabs, the chips and where they lead, the share prompt. */
 import { buildUrl, type ScreenPath } from '@/kit/url'
 import type { ActivityRef } from '@/widgets/goodList/productItem'
 import { itemDetailsUrl } from '@/app/links'
@@ -72,28 +72,4 @@ export function recommendedUrl(item: { id: unknown; activity?: unknown }, uid: u
 export function sharePromptHidden(priceName: unknown): boolean {
   if (priceName === undefined || priceName === null || priceName === '') return true
   return Number(priceName) === 0
-}
-
-export interface Section { top: number; height: number }
-
-/** The bar's opacity at a scroll offset. */
-export function barOpacity(scrollTop: number): number {
-  return Math.min(1, Math.max(0, scrollTop / 200))
-}
-
-/** Where a tab scrolls to: its section's top, less half of the bar for every tab but the first. */
-export function tabTarget(index: number, sections: readonly Section[], navHeight: number): number {
-  const s = sections[index]
-  if (!s) return 0
-  return Math.max(0, index === 0 ? s.top : s.top - navHeight / 2)
-}
-
-/**
- * The tab (sections are given in tab order) of the first section in page
- * order whose bottom lies below the scroll offset; null when none does.
- */
-export function activeTab(scrollTop: number, sections: readonly Section[], navHeight: number): number | null {
-  const pageOrder = sections.map((_, i) => i).sort((a, b) => sections[a].top - sections[b].top)
-  const hit = pageOrder.find((i) => sections[i].top - navHeight / 2 + sections[i].height > scrollTop)
-  return hit ?? null
 }
