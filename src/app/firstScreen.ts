@@ -11,7 +11,7 @@ import { img } from '@/kit/assets'
 import { preconnect, preloadPicture } from '@/kit/hints'
 import { afterFirstScreen } from '@/kit/nav'
 import type { Query } from '@/kit/url'
-import { imgListOf } from '@/pages/index/blocks'
+import { imgListOf } from '@/app/helpers/homeBlocks'
 import type { TablePath } from './screenTable'
 
 const ignore = () => undefined

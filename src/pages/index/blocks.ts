@@ -4,12 +4,10 @@
  * three fixed edits, and each entry renders one known block or nothing.
  */
 import { buildUrl } from '@/kit/url'
+import type { DataConfig, ImgEntry } from '@/app/helpers/homeBlocks'
 
-/** One block's settings as the server sends them, plus the block name. */
-export interface DataConfig {
-  name: string
-  [key: string]: any
-}
+export { imgListOf, type DataConfig, type ImgEntry } from '@/app/helpers/homeBlocks'
+
 
 /** The home-block configuration: block name → that block's settings. */
 export type DiyConfig = Record<string, unknown>
@@ -100,17 +98,6 @@ export function titleOf(config: DataConfig | null | undefined): { title: string;
   return { title: text(0), subtitle: text(1) }
 }
 
-/** One picture entry of `imgList.list`. */
-export interface ImgEntry {
-  img?: string
-  info?: Array<{ value?: unknown; [key: string]: unknown }>
-  [key: string]: unknown
-}
-
-export function imgListOf(config: DataConfig | null | undefined): ImgEntry[] {
-  const list = config?.imgList?.list
-  return Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : []
-}
 
 /** The text at `info[index].value` of a picture entry, "" when absent. */
 export function infoText(entry: ImgEntry | null | undefined, index: number): string {
