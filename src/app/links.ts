@@ -76,6 +76,23 @@ export function combinationDetailsUrl(id: unknown): ScreenUrl {
   return buildUrl('/pages/activity/goods_combination_details/index', { id: text(id) })
 }
 
+/** The details of a flash-sale item in a slot: the slot's end (`time`), its state, and the sharer (`scene`) if any. */
+export function seckillDetailsUrl(v: { id: unknown; time: unknown; status: unknown; scene?: unknown }): ScreenUrl {
+  return buildUrl('/pages/activity/goods_seckill_details/index', {
+    id: text(v.id), time: text(v.time), status: text(v.status), scene: v.scene === undefined ? undefined : text(v.scene),
+  })
+}
+
+/** All reviews of an item. */
+export function commentsUrl(productId: unknown): ScreenUrl {
+  return buildUrl('/pages/users/goods_comment_list/index', { product_id: text(productId) })
+}
+
+/** The commission records: 1 withdrawals, 2 commission, 3 the team's withdrawable amount. */
+export function spreadMoneyUrl(type: 1 | 2 | 3): ScreenUrl {
+  return buildUrl('/pages/users/user_spread_money/index', { type })
+}
+
 /** The team entry form: new (status 1), a member's (status 2, with its id) or after a refusal (with the reason). */
 export function teamEntryUrl(query: { status?: 1 | 2; id?: QueryValues[string]; reason?: string }): ScreenUrl {
   return buildUrl('/pages/users/team_entry/index', query)

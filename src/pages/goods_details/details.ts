@@ -1,19 +1,16 @@
 /** Item details: the title, the tabs, the chips and where they lead, the share prompt. */
 import { buildUrl, type ScreenPath } from '@/kit/url'
 import type { ActivityRef } from '@/widgets/goodList/productItem'
-import { itemDetailsUrl } from '@/app/links'
+import { combinationDetailsUrl, itemDetailsUrl, seckillDetailsUrl } from '@/app/links'
 
 export type { ActivityRef }
 
 export const RECOMMEND_PAGE = 6
-export const COMMENTS_URL: ScreenPath = '/pages/users/goods_comment_list/index'
 export const CUSTOMER_URL: ScreenPath = '/pages/customer_list/index'
 export const CART_URL: ScreenPath = '/pages/order_addcart/order_addcart'
 export const HOME_URL: ScreenPath = '/pages/index/index'
 
-const SECKILL: ScreenPath = '/pages/activity/goods_seckill_details/index'
 const BARGAIN: ScreenPath = '/pages/activity/goods_bargain_details/index'
-const COMBINATION: ScreenPath = '/pages/activity/goods_combination_details/index'
 
 /** The bar title: the first 7 characters of the name and "..." (also for shorter names). */
 export function titleOf(storeName: string | null | undefined): string {
@@ -39,9 +36,9 @@ export function activityChip(type: unknown): string {
 }
 
 const v = (x: unknown) => (x === undefined || x === null ? '' : String(x))
-const seckill = (a: ActivityRef) => buildUrl(SECKILL, { id: v(a.id), time: v(a.time), status: 1 })
+const seckill = (a: ActivityRef) => seckillDetailsUrl({ id: a.id, time: a.time, status: 1 })
 const bargain = (a: ActivityRef, uid: unknown) => buildUrl(BARGAIN, { id: v(a.id), bargain: v(uid) })
-const combination = (a: ActivityRef) => buildUrl(COMBINATION, { id: v(a.id) })
+const combination = (a: ActivityRef) => combinationDetailsUrl(a.id)
 
 /** Where an activity chip leads (pushed): type "1" flash sale, "2" bargain, anything else group buying. */
 export function activityUrl(a: ActivityRef, uid: unknown): string {

@@ -8,8 +8,7 @@
 import { computed, ref } from 'vue'
 import { onUnload } from '@/kit/hooks'
 import { push } from '@/kit/nav'
-import { buildUrl } from '@/kit/url'
-import { itemDetailsUrl } from '@/app/links'
+import { commentsUrl, itemDetailsUrl } from '@/app/links'
 import { useGetters } from '@/state/getters'
 import { globalData } from '@/app/globalData'
 import { $util } from '@/app/util'
@@ -130,7 +129,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     loaded, asking, storeInfo, reply, replyCount, replyChance, imgUrls, RichText,
     share, tabs, spec, select, hasAttrs, load, setCollect,
     openAttr: () => { spec.state.attr.cartAttr = true },
-    openComments: () => { void push(buildUrl('/pages/users/goods_comment_list/index', { product_id: productId() })) },
+    openComments: () => { void push(commentsUrl(productId())) },
     openService: () => { void push('/pages/customer_list/index') },
     buyAlone: () => { void push(itemDetailsUrl(productId())) },
   }
