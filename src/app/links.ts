@@ -93,6 +93,16 @@ export function spreadMoneyUrl(type: 1 | 2 | 3): ScreenUrl {
   return buildUrl('/pages/users/user_spread_money/index', { type })
 }
 
+/** The list of staff to chat with (passing on the item it was opened from). */
+export function customerListUrl(productId?: string | number): ScreenUrl {
+  return buildUrl('/pages/customer_list/index', { productId })
+}
+
+/** A chat: with a staff member (`uid`, with the item passed on) or about an order. */
+export function chatUrl(query: { uid?: unknown; productId?: number; orderId?: string }): ScreenUrl {
+  return buildUrl('/pages/customer_list/chat', { uid: query.uid === undefined ? undefined : text(query.uid), productId: query.productId, orderId: query.orderId })
+}
+
 /** The team entry form: new (status 1), a member's (status 2, with its id) or after a refusal (with the reason). */
 export function teamEntryUrl(query: { status?: 1 | 2; id?: QueryValues[string]; reason?: string }): ScreenUrl {
   return buildUrl('/pages/users/team_entry/index', query)

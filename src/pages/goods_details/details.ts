@@ -6,7 +6,6 @@ import { combinationDetailsUrl, itemDetailsUrl, seckillDetailsUrl } from '@/app/
 export type { ActivityRef }
 
 export const RECOMMEND_PAGE = 6
-export const CUSTOMER_URL: ScreenPath = '/pages/customer_list/index'
 export const CART_URL: ScreenPath = '/pages/order_addcart/order_addcart'
 export const HOME_URL: ScreenPath = '/pages/index/index'
 

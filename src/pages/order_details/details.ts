@@ -24,4 +24,3 @@ export function amountRows(o: OrderRecord): AmountRow[] {
 /** The pages the footer opens. */
 export const refundUrl = (orderId: string) => buildUrl('/pages/users/goods_return/index', { orderId })
 export const logisticsUrl = (orderId: string) => buildUrl('/pages/users/goods_logistics/index', { orderId })
-export const chatUrl = (orderId: string) => buildUrl('/pages/customer_list/chat', { orderId })

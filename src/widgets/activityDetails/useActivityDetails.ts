@@ -8,7 +8,7 @@
 import { computed, ref } from 'vue'
 import { onUnload } from '@/kit/hooks'
 import { push } from '@/kit/nav'
-import { commentsUrl, itemDetailsUrl } from '@/app/links'
+import { commentsUrl, customerListUrl, itemDetailsUrl } from '@/app/links'
 import { useGetters } from '@/state/getters'
 import { globalData } from '@/app/globalData'
 import { $util } from '@/app/util'
@@ -130,7 +130,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     share, tabs, spec, select, hasAttrs, load, setCollect,
     openAttr: () => { spec.state.attr.cartAttr = true },
     openComments: () => { void push(commentsUrl(productId())) },
-    openService: () => { void push('/pages/customer_list/index') },
+    openService: () => { void push(customerListUrl()) },
     buyAlone: () => { void push(itemDetailsUrl(productId())) },
   }
 }
