@@ -125,8 +125,8 @@ test('the open sheets and dialogs are named and the accessibility engine finds n
 
   await page.goto(`/?sheets=2#/pages/users/order_confirm/index?new=1&cartId=${cart.cartId}`)
   await waitTop('/pages/users/order_confirm/index')
-  await onTop().locator('.order-confirm__consignee', { hasText: '王五' }).waitFor({ timeout: 10_000 })
-  await check('选择地址', () => onTop().locator('.order-confirm__address').tap(), closeButton)
+  await onTop().locator('.address-block__consignee', { hasText: '王五' }).waitFor({ timeout: 10_000 })
+  await check('选择地址', () => onTop().locator('.address-block').tap(), closeButton)
   await check('预约时间', () => onTop().getByRole('button', { name: /^预约时间 \d{4}-/ }).tap(), () => page.locator('.van-picker__cancel').tap())
   await check('优惠券', () => onTop().locator('.order-confirm__row', { hasText: '优惠券' }).tap(), closeButton)
 

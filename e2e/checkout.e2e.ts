@@ -56,10 +56,10 @@ async function toConfirmation(): Promise<void> {
 
 async function chooseAddress(name: string): Promise<void> {
   const { page } = world.phone
-  await onTop().locator('.order-confirm__address').tap()
+  await onTop().locator('.address-block').tap()
   const sheet = page.locator('.address-window')
   await sheet.getByRole('radio', { name: new RegExp(name) }).tap()
-  await onTop().locator('.order-confirm__consignee', { hasText: name }).waitFor()
+  await onTop().locator('.address-block__consignee', { hasText: name }).waitFor()
 }
 
 const chooseTime = () => chooseTimeOn(world.phone.page)

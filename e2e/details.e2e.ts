@@ -72,7 +72,7 @@ test('a logged-in user receives a coupon and draws the share poster', { timeout:
     const top = el.getBoundingClientRect().top
     if (top < 0 || top > 200) throw new Error(`the details title is at ${top}px`)
   })
-  assert.equal(await bar.locator('.details__tab--on').textContent(), '详情')
+  assert.equal(await bar.locator('.details-tabs__tab--on').textContent(), '详情')
   await bar.getByRole('button', { name: '评价' }).tap()
   await details.getByRole('button', { name: /好评率/ }).tap()
   await waitTop('/pages/users/goods_comment_list/index')

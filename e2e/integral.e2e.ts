@@ -54,7 +54,7 @@ test('a new user exchanges points for an item, adding an address on the way, and
   await toast('请选择收货地址')
 
   // The address sheet leads to the address book, which hands the new address back.
-  await confirm.locator('.integral-confirm__address').tap()
+  await confirm.locator('.address-block').tap()
   await page.locator('.address-window').getByRole('button', { name: '添加新地址' }).tap()
   await waitTop(LIST)
   await onTop().getByRole('button', { name: '添加新地址' }).tap()
@@ -80,7 +80,7 @@ test('a new user exchanges points for an item, adding an address on the way, and
 
   await waitTop(CONFIRM)
   confirm = onTop()
-  await confirm.locator('.integral-confirm__consignee', { hasText: '张三' }).waitFor({ timeout: 10_000 })
+  await confirm.locator('.address-block__consignee', { hasText: '张三' }).waitFor({ timeout: 10_000 })
   await confirm.locator('.integral-confirm__points', { hasText: '1000' }).waitFor({ timeout: 10_000 })
   await shot(page, 'integral-confirm')
   await confirm.getByRole('button', { name: '立即兑换' }).tap()

@@ -36,7 +36,7 @@ test('a new customer adds an address by searching a place name and picking it, t
   await waitTop(CONFIRM)
 
   // No address yet: the sheet sends the customer to the address book, and on to a new address.
-  await onTop().locator('.order-confirm__address').tap()
+  await onTop().locator('.address-block').tap()
   const sheet = page.locator('.address-window')
   await sheet.locator('.address-window__empty', { hasText: '您还没有添加服务地址' }).waitFor({ timeout: 10_000 })
   await sheet.getByRole('button', { name: '添加新地址' }).tap()
@@ -72,7 +72,7 @@ test('a new customer adds an address by searching a place name and picking it, t
   // Back on the confirmation with the new address.
   await waitTop(CONFIRM)
   const confirm = onTop()
-  await confirm.locator('.order-confirm__consignee', { hasText: '周小舟' }).waitFor({ timeout: 10_000 })
+  await confirm.locator('.address-block__consignee', { hasText: '周小舟' }).waitFor({ timeout: 10_000 })
   await chooseTime(page)
   await confirm.getByRole('radio', { name: /余额支付/ }).tap()
   await shot(page, 'place-search-confirm')

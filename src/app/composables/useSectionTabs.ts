@@ -6,7 +6,8 @@
  * Sections are measured when asked (`measure`, or `measureLater` 500 ms
  * after a load, once pictures have taken their room). A section's bottom,
  * for the highlight, is its top less `offset` plus its height; a tap scrolls
- * to the section's top less `offset` (the first section: to its top).
+ * to the section's top less `offset` (the first section: to its top). The
+ * tabs' order need not be the sections' order on the screen.
  */
 import { computed, onBeforeUnmount, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { contentTop, onPageScroll, usePageRoot } from '@/kit/page'
@@ -24,11 +25,26 @@ export interface SectionTabsOptions {
 
 export interface SectionBox { top: number; height: number }
 
-/** The tab lit at scroll offset `t`: the first section whose bottom lies below it. */
-export function activeSection(boxes: SectionBox[], offset: number, t: number): number {
-  if (!boxes.length) return 0
-  const i = boxes.findIndex((b) => b.top - offset + b.height > t)
-  return i < 0 ? boxes.length - 1 : i
+/** The top bar's opacity at scroll offset `t`: it fades in over `fade` px. */
+export function barOpacity(t: number, fade = 200): number {
+  return Math.min(1, Math.max(0, t / fade))
+}
+
+/**
+ * The tab lit at scroll offset `t` (boxes in tab order): that of the first
+ * section on the screen whose bottom lies below it; null when none does
+ * (the lit tab stays).
+ */
+export function activeSection(boxes: readonly SectionBox[], offset: number, t: number): number | null {
+  const onScreen = boxes.map((_, i) => i).sort((a, b) => boxes[a].top - boxes[b].top)
+  return onScreen.find((i) => boxes[i].top - offset + boxes[i].height > t) ?? null
+}
+
+/** Where a tap on tab `index` scrolls: its section's top less `offset`, the first section's top itself. */
+export function tabTarget(index: number, boxes: readonly SectionBox[], offset: number): number {
+  const b = boxes[index]
+  if (!b) return 0
+  return Math.max(0, index === 0 ? b.top : b.top - offset)
 }
 
 export function useSectionTabs(opts: SectionTabsOptions) {
@@ -37,7 +53,7 @@ export function useSectionTabs(opts: SectionTabsOptions) {
   const scrollTop = ref(0)
   const boxes = ref<SectionBox[]>([])
   const fade = opts.fadeDistance ?? 200
-  const opacity = computed(() => Math.min(1, Math.max(0, scrollTop.value / fade)))
+  const opacity = computed(() => barOpacity(scrollTop.value, fade))
   const offset = () => toValue(opts.offset) ?? 0
   /** Set by a tap: the scroll it starts does not move the highlight. */
   let lock = false
@@ -62,17 +78,19 @@ export function useSectionTabs(opts: SectionTabsOptions) {
     scrollTop.value = t
     if (scrolling) return
     if (lock) { lock = false; return }
-    active.value = activeSection(boxes.value, offset(), t)
+    const i = activeSection(boxes.value, offset(), t)
+    if (i !== null) active.value = i
   })
 
   async function tap(index: number): Promise<void> {
-    const selector = toValue(opts.sections)[index]
-    if (!selector) return
+    if (!toValue(opts.sections)[index]) return
     active.value = index
     lock = true
     scrolling = true
+    // Measured again: what loaded since the last measure has moved the sections.
+    measure()
     try {
-      await page.scrollTo({ selector, offsetTop: index === 0 ? 0 : -offset(), duration: opts.duration })
+      await page.scrollTo({ scrollTop: tabTarget(index, boxes.value, offset()), duration: opts.duration })
     } finally {
       scrolling = false
     }

@@ -4,6 +4,7 @@
  * query, and the history page that goes in front of what is shown.
  */
 import type { ChatMessage } from '@/net/chatSocket'
+import { chatUrl } from '@/app/links'
 import { isEmojiName } from './emoji'
 
 /** `msn_type`: the kinds of message. */
@@ -172,5 +173,5 @@ export const historyEnded = (rows: readonly unknown[], limit = HISTORY_LIMIT) =>
 /** The chat with a staff member, passing on the item that the list was opened with. */
 export function staffChatUrl(uid: unknown, productId: unknown): string {
   const id = Number(productId)
-  return `/pages/customer_list/chat?uid=${encodeURIComponent(text(uid))}${id ? `&productId=${id}` : ''}`
+  return chatUrl({ uid: text(uid), productId: id || undefined })
 }

@@ -1,5 +1,5 @@
 /** The category tab: its record, the scroll-spy and its measurements, its links. */
-import { buildUrl } from '@/kit/url'
+import { goodsListUrl } from '@/app/links'
 
 export interface SubCategory {
   id: number | string
@@ -50,13 +50,13 @@ export function activeSection(tops: readonly number[], t: number): number {
 
 /** The item list of a sub-category. */
 export function subCategoryUrl(child: SubCategory): string {
-  return buildUrl('/pages/goods_list/index', { sid: String(child.id), title: child.cate_name })
+  return goodsListUrl({ sid: String(child.id), title: child.cate_name })
 }
 
 /** The item list for a search text, passed as typed; null when it holds only white space. */
 export function searchUrl(text: string): string | null {
   if (!text.trim()) return null
-  return buildUrl('/pages/goods_list/index', { searchValue: text })
+  return goodsListUrl({ searchValue: text })
 }
 
 export const SEARCH_EMPTY = '请填写要搜索的产品信息'

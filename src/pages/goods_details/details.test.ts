@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { activityTag } from '@/widgets/goodList/productItem'
-import {
-  activeTab, activityChip, activityUrl, barOpacity, navListOf, pagesOf, recommendedUrl,
-  sharePromptHidden, tabTarget, titleOf,
-} from './details'
+import { activityChip, activityUrl, navListOf, pagesOf, recommendedUrl, sharePromptHidden, titleOf } from './details'
 
 describe('item details rules', () => {
   it.each([
@@ -48,16 +45,5 @@ describe('item details rules', () => {
 
   it.each([['0', true], [0, true], ['', true], ['0.00', true], ['6.40', false], [undefined, true]])('share prompt for %j hidden: %s', (v, hidden) => {
     expect(sharePromptHidden(v)).toBe(hidden)
-  })
-
-  it('the bar fades in over 200 px; tabs follow the sections', () => {
-    expect([0, 100, 200, 400].map(barOpacity)).toEqual([0, 0.5, 1, 1])
-    const sections = [{ top: 0, height: 800 }, { top: 800, height: 300 }, { top: 1100, height: 900 }]
-    expect(tabTarget(0, sections, 100)).toBe(0)
-    expect(tabTarget(2, sections, 100)).toBe(1050)
-    expect([0, 749, 750, 1049, 1050, 1949, 1950].map((y) => activeTab(y, sections, 100))).toEqual([0, 0, 1, 1, 2, 2, null])
-    // "推荐" comes before "详情" among the tabs but after it on the page.
-    const withRecommended = [{ top: 0, height: 800 }, { top: 800, height: 300 }, { top: 2000, height: 500 }, { top: 1100, height: 900 }]
-    expect([1100, 1949, 1950].map((y) => activeTab(y, withRecommended, 100))).toEqual([3, 3, 2])
   })
 })

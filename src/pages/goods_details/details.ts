@@ -1,18 +1,15 @@
-/** Item details: the title, the tabs and their sections, the chips and where they lead, the share code. */
+/** Item details: the title, the tabs, the chips and where they lead, the share prompt. */
 import { buildUrl, type ScreenPath } from '@/kit/url'
-import { itemDetailsUrl, type ActivityRef } from '@/widgets/goodList/productItem'
+import type { ActivityRef } from '@/widgets/goodList/productItem'
+import { combinationDetailsUrl, itemDetailsUrl, seckillDetailsUrl } from '@/app/links'
 
 export type { ActivityRef }
 
 export const RECOMMEND_PAGE = 6
-export const COMMENTS_URL: ScreenPath = '/pages/users/goods_comment_list/index'
-export const CUSTOMER_URL: ScreenPath = '/pages/customer_list/index'
 export const CART_URL: ScreenPath = '/pages/order_addcart/order_addcart'
 export const HOME_URL: ScreenPath = '/pages/index/index'
 
-const SECKILL: ScreenPath = '/pages/activity/goods_seckill_details/index'
 const BARGAIN: ScreenPath = '/pages/activity/goods_bargain_details/index'
-const COMBINATION: ScreenPath = '/pages/activity/goods_combination_details/index'
 
 /** The bar title: the first 7 characters of the name and "..." (also for shorter names). */
 export function titleOf(storeName: string | null | undefined): string {
@@ -38,9 +35,9 @@ export function activityChip(type: unknown): string {
 }
 
 const v = (x: unknown) => (x === undefined || x === null ? '' : String(x))
-const seckill = (a: ActivityRef) => buildUrl(SECKILL, { id: v(a.id), time: v(a.time), status: 1 })
+const seckill = (a: ActivityRef) => seckillDetailsUrl({ id: a.id, time: a.time, status: 1 })
 const bargain = (a: ActivityRef, uid: unknown) => buildUrl(BARGAIN, { id: v(a.id), bargain: v(uid) })
-const combination = (a: ActivityRef) => buildUrl(COMBINATION, { id: v(a.id) })
+const combination = (a: ActivityRef) => combinationDetailsUrl(a.id)
 
 /** Where an activity chip leads (pushed): type "1" flash sale, "2" bargain, anything else group buying. */
 export function activityUrl(a: ActivityRef, uid: unknown): string {
@@ -71,28 +68,4 @@ export function recommendedUrl(item: { id: unknown; activity?: unknown }, uid: u
 export function sharePromptHidden(priceName: unknown): boolean {
   if (priceName === undefined || priceName === null || priceName === '') return true
   return Number(priceName) === 0
-}
-
-export interface Section { top: number; height: number }
-
-/** The bar's opacity at a scroll offset. */
-export function barOpacity(scrollTop: number): number {
-  return Math.min(1, Math.max(0, scrollTop / 200))
-}
-
-/** Where a tab scrolls to: its section's top, less half of the bar for every tab but the first. */
-export function tabTarget(index: number, sections: readonly Section[], navHeight: number): number {
-  const s = sections[index]
-  if (!s) return 0
-  return Math.max(0, index === 0 ? s.top : s.top - navHeight / 2)
-}
-
-/**
- * The tab (sections are given in tab order) of the first section in page
- * order whose bottom lies below the scroll offset; null when none does.
- */
-export function activeTab(scrollTop: number, sections: readonly Section[], navHeight: number): number | null {
-  const pageOrder = sections.map((_, i) => i).sort((a, b) => sections[a].top - sections[b].top)
-  const hit = pageOrder.find((i) => sections[i].top - navHeight / 2 + sections[i].height > scrollTop)
-  return hit ?? null
 }

@@ -64,9 +64,9 @@ describe('item details', () => {
     expect(texts(m, '.details__facts span')).toEqual(['原价:￥168.00', '库存:320台', '销量:3261台'])
     expect(texts(m, '.details__chip')).toEqual(['满100.00减10.00', '满150.00减20.00'])
     expect(text(m, '.details__spec-text')).toBe('已选择：2')
-    expect(texts(m, '.details__tab')).toEqual(['服务', '评价', '推荐', '详情'])
-    expect(text(m, '.details__reviews-head span')).toBe('用户评价(5)')
-    expect(text(m, '.details__rate')).toBe('60%好评率')
+    expect(texts(m, '.details-tabs__tab')).toEqual(['服务', '评价', '推荐', '详情'])
+    expect(text(m, '.details-reviews__head span')).toBe('用户评价(5)')
+    expect(text(m, '.details-reviews__rate')).toBe('60%好评率')
     expect(m.page().querySelectorAll('.evaluation__item')).toHaveLength(1)
     expect(m.page().querySelector('[aria-label="返回"]')).not.toBeNull()
     button(m, '60%好评率').click()
@@ -76,7 +76,7 @@ describe('item details', () => {
 
   it('an item without recommendations has three tabs; without attributes the row reads 请选择：默认', async () => {
     const m = await open(9)
-    expect(texts(m, '.details__tab')).toEqual(['服务', '评价', '详情'])
+    expect(texts(m, '.details-tabs__tab')).toEqual(['服务', '评价', '详情'])
     expect(m.page().querySelector('.details__recommend')).toBeNull()
     expect(text(m, '.details__spec-text')).toBe('请选择：默认')
   })
@@ -147,7 +147,7 @@ describe('item details', () => {
   it('favourites flip; a failed favourite changes nothing and is only logged', async () => {
     const logs = captureLogs()
     const m = await open(2, { loginAs: DEMO })
-    const star = () => m.page().querySelector('[aria-pressed].details__foot-btn')!.getAttribute('aria-pressed')
+    const star = () => m.page().querySelector('[aria-pressed].details-foot__btn')!.getAttribute('aria-pressed')
     expect(star()).toBe('false')
     await press(m, '收藏')
     expect(star()).toBe('true')

@@ -4,6 +4,7 @@
  */
 import { buildUrl } from '@/kit/url'
 import type { TipsNext } from '@/app/tips'
+import { addressListUrl, teamEntryUrl } from '@/app/links'
 import { $h, type Amount } from '@/app/helpers/decimal'
 import { TEAM } from '../integral_mall/mall'
 
@@ -13,7 +14,7 @@ export const REDIRECT_DELAY = 1500
 
 /** The address book, which hands the chosen address back to this exchange. */
 export function addressBookUrl(id: number | string, type: string): string {
-  return buildUrl('/pages/users/user_address_list/index', { id, goodsType: 'integral', type: type === TEAM ? TEAM : undefined })
+  return addressListUrl({ id, goodsType: 'integral', type: type === TEAM ? TEAM : undefined })
 }
 
 export interface TeamInfo {
@@ -27,7 +28,7 @@ export function teamRefusal(info: TeamInfo | null | undefined): { title: string;
   const status = Number(info?.status ?? 0) || 0
   if (status === 0) return { title: '等待审核班组', next: { tab: 3, url: 1 } }
   if (status === 2) {
-    return { title: '班组审核未通过', next: { tab: 5, url: buildUrl('/pages/users/team_entry/index', { reason: String(info?.reason ?? '') }) } }
+    return { title: '班组审核未通过', next: { tab: 5, url: teamEntryUrl({ reason: String(info?.reason ?? '') }) } }
   }
   return null
 }

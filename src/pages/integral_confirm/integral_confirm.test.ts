@@ -31,7 +31,7 @@ describe('the exchange', () => {
     setStorage('USER_INFO', JSON.stringify({ uid: 1, integral: 99999 }))
     const m = await mountScreen(`${CONFIRM}?id=${p.item}`, { loginAs: '13900000061', shop: p.shop })
     expect(m.nav.some((n) => n.url?.includes('/pages/users/login/index'))).toBe(false)
-    expect(text(m, '.integral-confirm__where')).toBe('李四13700001111[默认]广东省深圳市南山区科技园 1 栋')
+    expect(text(m, '.address-block__where')).toBe('李四13700001111[默认]广东省深圳市南山区科技园 1 栋')
     expect(text(m, '.integral-confirm__points')).toBe('1000')
     expect(text(m, '.integral-confirm__sum')).toBe('合计:800积分')
     const button = m.page().querySelector<HTMLElement>('.integral-confirm__submit')!
@@ -78,7 +78,7 @@ describe('the exchange', () => {
   ])('refuses with %s and sends nothing', async (_, points, withAddress, toast) => {
     const p = shopFor(`1390000007${points % 10}`, points, withAddress)
     const m = await mountScreen(`${CONFIRM}?id=${p.item}`, { loginAs: `1390000007${points % 10}`, shop: p.shop })
-    if (!withAddress) expect(text(m, '.integral-confirm__set')).toBe('设置收货地址')
+    if (!withAddress) expect(text(m, '.address-block__set')).toBe('设置收货地址')
     await submit(m)
     expect(m.ui.lastToast()).toBe(toast)
     expect(m.ui.modals()).toHaveLength(0)
@@ -117,12 +117,12 @@ describe('the exchange', () => {
     const u = p.shop.db.userByPhone('13900000065')!
     makeAddress(p.shop.db, u.uid, { real_name: '王五', is_default: 0 })
     const m = await mountScreen(`${CONFIRM}?id=${p.item}&type=`, { loginAs: '13900000065', shop: p.shop })
-    m.page().querySelector<HTMLElement>('.integral-confirm__address')!.click()
+    m.page().querySelector<HTMLElement>('.address-block')!.click()
     await m.flush()
     const rows = [...document.querySelectorAll<HTMLElement>('.address-window__item')]
     rows.find((r) => r.textContent?.includes('王五'))!.click()
     await m.flush()
-    expect(text(m, '.integral-confirm__consignee')).toContain('王五')
+    expect(text(m, '.address-block__consignee')).toContain('王五')
     document.querySelector<HTMLElement>('.address-window__add')?.click()
     await m.flush()
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/users/user_address_list/index?id=${p.item}&goodsType=integral` })

@@ -5,7 +5,7 @@
  * where settling leads.
  */
 import { $h } from '@/app/helpers/decimal'
-import { buildUrl } from '@/kit/url'
+import { orderConfirmUrl } from '@/app/links'
 import type { CartLineRecord } from '@/api/answers'
 
 export type { CartLineRecord }
@@ -19,7 +19,6 @@ export interface CartLine extends CartLineRecord {
 }
 
 export const CART_LIMIT = 20
-export const CONFIRM_PATH = '/pages/users/order_confirm/index' as const
 export const NOTHING_TO_ORDER = '请选择要购买的服务'
 export const NOTHING_TO_COLLECT = '请选择要收藏的服务'
 export const NOTHING_TO_DELETE = '请选择要删除的服务'
@@ -95,7 +94,7 @@ export function cartIdOf(ids: ReadonlyArray<number | string>): string {
 
 /** Order confirmation of the selected lines, as cart lines (no `new`). */
 export function orderUrl(lines: readonly CartLine[]): string {
-  return buildUrl(CONFIRM_PATH, { cartId: cartIdOf(lines.map((l) => l.id)) })
+  return orderConfirmUrl({ cartId: cartIdOf(lines.map((l) => l.id)) })
 }
 
 /** The items of the lines, each once, for the favourites. */

@@ -24,6 +24,3 @@ export function amountRows(o: OrderRecord): AmountRow[] {
 /** The pages the footer opens. */
 export const refundUrl = (orderId: string) => buildUrl('/pages/users/goods_return/index', { orderId })
 export const logisticsUrl = (orderId: string) => buildUrl('/pages/users/goods_logistics/index', { orderId })
-export const groupUrl = (pinkId: unknown) => buildUrl('/pages/activity/goods_combination_status/index', { id: String(pinkId ?? '') })
-export const chatUrl = (orderId: string) => buildUrl('/pages/customer_list/chat', { orderId })
-export const againUrl = (cartId: unknown) => buildUrl('/pages/users/order_confirm/index', { new: 1, cartId: String(cartId ?? '') })

@@ -3,7 +3,7 @@
  * row and the buttons say for an order, and while it is still loading or
  * could not be loaded.
  */
-import { buildUrl } from '@/kit/url'
+import { groupStatusUrl, orderDetailsUrl } from '@/app/links'
 
 export interface PayInfo {
   paid?: number | string
@@ -35,7 +35,7 @@ export interface ResultView {
 const paidOf = (o: PayInfo) => Number(o.paid ?? 0) !== 0
 
 export function resultView(o: PayInfo, load: LoadState, q: { orderId: string; status: number; msg: string }, loadError = ''): ResultView {
-  const details = buildUrl('/pages/order_details/index', { order_id: q.orderId })
+  const details = orderDetailsUrl(q.orderId)
   const home = { text: '返回首页', url: '/pages/index/index', how: 'switchTab' as const }
   if (load !== 'loaded') {
     return {
@@ -54,7 +54,7 @@ export function resultView(o: PayInfo, load: LoadState, q: { orderId: string; st
   if (!paid && q.status === 2) buttons.push({ text: '重新支付', url: details, how: 'redirect' })
   const pink = Number(o.pink_id ?? 0)
   if (pink && paid && q.status !== 1 && q.status !== 2) {
-    buttons.push({ text: '邀请好友参团', url: buildUrl('/pages/activity/goods_combination_status/index', { id: pink }), how: 'push' })
+    buttons.push({ text: '邀请好友参团', url: groupStatusUrl(pink), how: 'push' })
   } else {
     buttons.push(home)
   }

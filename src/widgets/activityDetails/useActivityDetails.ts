@@ -8,16 +8,17 @@
 import { computed, ref } from 'vue'
 import { onUnload } from '@/kit/hooks'
 import { push } from '@/kit/nav'
-import { buildUrl } from '@/kit/url'
+import { commentsUrl, customerListUrl, itemDetailsUrl } from '@/app/links'
 import { useGetters } from '@/state/getters'
 import { globalData } from '@/app/globalData'
 import { $util } from '@/app/util'
 import { useSectionTabs } from '@/app/composables/useSectionTabs'
 import { lazyView } from '@/app/composables/lazyView'
-import { collectAdd, collectDel, postCartAdd } from '@/api/storeApi'
+import { postCartAdd } from '@/api/storeApi'
 import type { ActivityKind, SpecRules } from '@/widgets/productWindow/specModel'
 import { useProductSpec } from '@/widgets/productWindow/useProductSpec'
 import { useShareSheet } from '@/widgets/sharePoster/useShareSheet'
+import { useFavourite } from './useFavourite'
 
 /** The activity item as the details show it (`storeInfo`). */
 export interface ActivityItem {
@@ -115,21 +116,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     tabs.measureLater()
   }
 
-  let collecting = false
-  async function setCollect(): Promise<void> {
-    const pid = storeInfo.value.product_id
-    if (collecting || !pid) return
-    collecting = true
-    try {
-      if (storeInfo.value.userCollect) await collectDel(pid)
-      else await collectAdd(pid)
-      storeInfo.value.userCollect = !storeInfo.value.userCollect
-    } catch {
-      // The favourite stays as it was.
-    } finally {
-      collecting = false
-    }
-  }
+  const setCollect = useFavourite({ productId: () => storeInfo.value.product_id, item: () => storeInfo.value })
 
   const productId = () => String(storeInfo.value.product_id ?? '')
 
@@ -142,9 +129,9 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     loaded, asking, storeInfo, reply, replyCount, replyChance, imgUrls, RichText,
     share, tabs, spec, select, hasAttrs, load, setCollect,
     openAttr: () => spec.showSheet(),
-    openComments: () => { void push(buildUrl('/pages/users/goods_comment_list/index', { product_id: productId() })) },
-    openService: () => { void push('/pages/customer_list/index') },
-    buyAlone: () => { void push(buildUrl('/pages/goods_details/index', { id: productId() })) },
+    openComments: () => { void push(commentsUrl(productId())) },
+    openService: () => { void push(customerListUrl()) },
+    buyAlone: () => { void push(itemDetailsUrl(productId())) },
   }
 }
 

@@ -2,7 +2,7 @@
  * An item as lists show it: item lists, search, hot items, recommendations,
  * the home blocks and the recommendations of item details.
  */
-import { buildUrl } from '@/kit/url'
+import { itemDetailsUrl } from '@/app/links'
 import { push } from '@/kit/nav'
 import { goShopDetail } from '@/app/pageNav'
 import type { ActivityRef, ProductItem } from '@/api/answers'
@@ -23,10 +23,6 @@ export function showsVipPrice(vipPrice: ProductItem['vip_price']): boolean {
   return Number.isFinite(n) && n > 0
 }
 
-/** The details screen of an item. */
-export function itemDetailsUrl(id: ProductItem['id']): string {
-  return buildUrl('/pages/goods_details/index', { id })
-}
 
 /** Opens an item's details once the storefront hook has run for it and the user. */
 export async function openItemDetails(item: ProductItem, uid: unknown): Promise<void> {

@@ -36,6 +36,27 @@ export function onChangeFun(host: Partial<Record<PayAction, (value?: unknown) =>
   if (typeof method === 'function') method(e?.value)
 }
 
+/**
+ * What the shop's answer to a payment means, for a pay call and for an
+ * order created with its payment alike: paid, the balance short, to be paid
+ * in the phone, on the provider's page, refused (the order exists, was
+ * extended or its payment failed), or a status no screen knows.
+ */
+export type PayKind = 'paid' | 'short' | 'phone' | 'away' | 'refused' | 'unknown'
+
+export function payKind(status: unknown): PayKind {
+  switch (status) {
+    case 'SUCCESS': return 'paid'
+    case 'PAY_DEFICIENCY': return 'short'
+    case 'WECHAT_PAY': return 'phone'
+    case 'WECHAT_H5_PAY': return 'away'
+    case 'ORDER_EXIST':
+    case 'EXTEND_ORDER':
+    case 'PAY_ERROR': return 'refused'
+    default: return 'unknown'
+  }
+}
+
 /** What a pay call's answer asks of the sheet. */
 export type PayStep =
   | { kind: 'done'; toast: string }
@@ -45,15 +66,15 @@ export type PayStep =
   | { kind: 'unknown'; toast: string }
 
 export function payStep(data: { status?: unknown; result?: { jsConfig?: any } } | null | undefined, msg: string): PayStep {
-  switch (data?.status) {
-    case 'SUCCESS':
+  switch (payKind(data?.status)) {
+    case 'paid':
       return { kind: 'done', toast: msg || '支付成功' }
-    case 'PAY_DEFICIENCY':
+    case 'short':
       return { kind: 'short', toast: msg || '余额不足' }
-    case 'WECHAT_PAY':
-      return { kind: 'phone', orderInfo: data.result?.jsConfig }
-    case 'WECHAT_H5_PAY': {
-      const url = String(data.result?.jsConfig?.mweb_url ?? '')
+    case 'phone':
+      return { kind: 'phone', orderInfo: data?.result?.jsConfig }
+    case 'away': {
+      const url = String(data?.result?.jsConfig?.mweb_url ?? '')
       return url ? { kind: 'away', url } : { kind: 'unknown', toast: msg || '支付失败' }
     }
     default:

@@ -6,6 +6,16 @@ import { $util } from '@/app/util'
 import type { ApiResponse } from '@/net/request'
 import { payStep, type PayAction } from './pay'
 
+/** Pays in the phone with the shop's `jsConfig`: true once paid, false when the user cancels or it fails. */
+export async function payInPhone(orderInfo: unknown): Promise<boolean> {
+  try {
+    await requestPayment({ provider: 'wxpay', orderInfo })
+    return true
+  } catch {
+    return false
+  }
+}
+
 export function usePaySheet(send: (payType: string) => Promise<ApiResponse<any>>, report: (action: PayAction) => void) {
   const busy = ref(false)
 
@@ -17,9 +27,7 @@ export function usePaySheet(send: (payType: string) => Promise<ApiResponse<any>>
       const res = await send(payType)
       const step = payStep(res.data, res.msg ?? '')
       if (step.kind === 'phone') {
-        try {
-          await requestPayment({ provider: 'wxpay', orderInfo: step.orderInfo })
-        } catch {
+        if (!(await payInPhone(step.orderInfo))) {
           hideLoading()
           void $util.Tips({ title: '取消支付' })
           report('pay_fail')

@@ -5,7 +5,6 @@
  * The rules change the state they are given, so a screen hands in its
  * reactive state and a test a plain object.
  */
-import { buildUrl } from '@/kit/url'
 
 /** One attribute: its name, its values in display order, and the chosen value. */
 export interface ProductAttrEntry {
@@ -399,7 +398,3 @@ export function cartAddRequest(s: SpecState, productId: number | string, buyNow:
   return { productId, cartNum: num(sel.cart_num), new: buyNow ? 1 : 0, uniqueId: sel.unique ?? '' }
 }
 
-/** Order confirmation of a buy-now line. */
-export function orderConfirmUrl(cartId: unknown): string {
-  return buildUrl('/pages/users/order_confirm/index', { new: 1, cartId: cartId === undefined || cartId === null ? '' : String(cartId) })
-}

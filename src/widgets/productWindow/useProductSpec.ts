@@ -5,9 +5,10 @@
  * their own request fields and rules.
  */
 import { reactive, ref } from 'vue'
+import { buyNowUrl } from '@/app/links'
 import {
   ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, activityBuyStep, activityCartAdd, attrVal, buyStep, cartAddRequest,
-  emptySpecState, endPurchase, iptCartNum, orderConfirmUrl, resetSelect, toProductValue, type ActivityKind, type CartAddRequest,
+  emptySpecState, endPurchase, iptCartNum, resetSelect, toProductValue, type ActivityKind, type CartAddRequest,
   type ProductAttrEntry, type SpecItem, type SpecRules, type SpecState,
 } from './specModel'
 
@@ -99,13 +100,13 @@ export function useProductSpec(deps: SpecDeps) {
     if (activity) {
       await send(activityCartAdd(state, deps.productId(), activity.kind, activity.id()), (res) => {
         endPurchase(state)
-        deps.push(orderConfirmUrl(res?.data?.cartId))
+        deps.push(buyNowUrl(res?.data?.cartId))
       }, (reason) => deps.tips(reason))
       return
     }
     await send({ ...cartAddRequest(state, deps.productId(), buyNow), ...deps.extraRequest?.() }, (res) => {
       state.attr.sheet = 'closed'
-      if (buyNow) deps.push(orderConfirmUrl(res?.data?.cartId))
+      if (buyNow) deps.push(buyNowUrl(res?.data?.cartId))
       else deps.tips(ADDED_TEXT, () => getCartCount(true))
     }, (reason) => {
       endPurchase(state)

@@ -121,7 +121,6 @@ export function payBody(bargain: { product_id?: unknown; num?: unknown }, id: Ui
   }
 }
 
-export const orderConfirmUrl = (cartId: unknown) => buildUrl('/pages/users/order_confirm/index', { new: 1, cartId: String(cartId ?? '') })
 
 /** A yes/no the shop may send as a boolean, a number or a numeric text. */
 export const flag = (v: unknown): boolean => v === true || Number(v) > 0

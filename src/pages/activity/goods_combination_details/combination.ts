@@ -1,5 +1,4 @@
 /** Group-buy details: the bar title, the footer, the open groups shown, and the id kept across a login. */
-import { buildUrl } from '@/kit/url'
 import type { ProductSelect } from '@/widgets/productWindow/specModel'
 
 /** The storage key of the group-buy id kept across a login. */
@@ -31,4 +30,3 @@ export function shownGroups(pink: unknown): OpenGroup[] {
   return Array.isArray(pink) ? (pink as OpenGroup[]).slice(0, ALL_INDEX) : []
 }
 
-export const groupStatusUrl = (id: unknown) => buildUrl('/pages/activity/goods_combination_status/index', { id: String(id ?? '') })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buttonsOf, joinUrl, showsToggle, statusPath, tipOf, vacancies, type GroupState } from './status'
+import { buyNowUrl, groupStatusUrl } from '@/app/links'
+import { buttonsOf, showsToggle, tipOf, vacancies, type GroupState } from './status'
 
 describe('group status', () => {
   it.each<[string, GroupState, string, string[]]>([
@@ -21,7 +22,7 @@ describe('group status', () => {
   })
 
   it('encodes the paths it builds', () => {
-    expect(statusPath('5&x=1')).toBe('/pages/activity/goods_combination_status/index?id=5%26x%3D1')
-    expect(joinUrl(12, 5)).toBe('/pages/users/order_confirm/index?new=1&cartId=12&pinkid=5')
+    expect(groupStatusUrl('5&x=1')).toBe('/pages/activity/goods_combination_status/index?id=5%26x%3D1')
+    expect(buyNowUrl(12, 5)).toBe('/pages/users/order_confirm/index?new=1&cartId=12&pinkid=5')
   })
 })

@@ -48,10 +48,5 @@ export function vacancies(count: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
-export const statusPath = (pinkId: unknown) => buildUrl('/pages/activity/goods_combination_status/index', { id: String(pinkId ?? '') })
 export const posterUrl = (pinkId: unknown) => buildUrl('/pages/activity/poster-poster/index', { type: 2, id: String(pinkId ?? '') })
-export const joinUrl = (cartId: unknown, pinkId: unknown) =>
-  buildUrl('/pages/users/order_confirm/index', { new: 1, cartId: String(cartId ?? ''), pinkid: String(pinkId ?? '') })
-export const againUrl = (cid: unknown) => buildUrl('/pages/activity/goods_combination_details/index', { id: String(cid ?? '') })
-export const orderUrl = (orderId: unknown) => buildUrl('/pages/order_details/index', { order_id: String(orderId ?? '') })
 export const MORE_URL = '/pages/activity/goods_combination/index'

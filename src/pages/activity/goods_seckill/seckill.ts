@@ -1,5 +1,5 @@
 /** Flash-sale list: the slots' strip, the row button of a slot's state, the empty picture and the details address. */
-import { buildUrl } from '@/kit/url'
+import { seckillDetailsUrl } from '@/app/links'
 
 /** One time slot of the day. */
 export interface SeckillSlot {
@@ -59,9 +59,5 @@ export function showsEmpty(rows: number, page: number, active: number, loading: 
 
 /** The details of a row in the chosen slot: its end and its state go along. */
 export function detailsUrl(row: Pick<SeckillRow, 'id'>, slot: Pick<SeckillSlot, 'stop'> | undefined, status: unknown) {
-  return buildUrl('/pages/activity/goods_seckill_details/index', {
-    id: String(row.id),
-    time: String(slot?.stop ?? ''),
-    status: String(status ?? ''),
-  })
+  return seckillDetailsUrl({ id: row.id, time: slot?.stop, status })
 }

@@ -82,7 +82,7 @@ describe('flash-sale details', () => {
     const m = await mountScreen(url(status), { shop: shop().shop, loginAs: '13900002004' })
     expect(buttons(m)).toEqual(want)
     expect(m.page().querySelector('.sk-detail__timer')).toBeNull()
-    expect(m.page().querySelector('.act__foot-btn')?.textContent).toContain('客服')
+    expect(m.page().querySelector('.details-foot__btn')?.textContent).toContain('客服')
   })
 
   it('"立即购买" twice sends one cart add with the flash-sale id, then opens order confirmation', async () => {

@@ -1,5 +1,5 @@
 /** Flash-sale details: the footer by the slot's state and the selection, and the share path. */
-import { buildUrl } from '@/kit/url'
+import { seckillDetailsUrl } from '@/app/links'
 import type { ProductSelect } from '@/widgets/productWindow/specModel'
 
 /** The buttons beside "客服" and "收藏": "单独购买" with one greyed or live button, or nothing more. */
@@ -34,6 +34,5 @@ export function footerOf(status: unknown, sel: ProductSelect): SeckillFooter {
 
 /** The path a share of these details opens: the slot's end and state as they came, and the sharer. */
 export function sharePath(id: unknown, time: unknown, status: unknown, uid: unknown) {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-  return buildUrl('/pages/activity/goods_seckill_details/index', { id: text(id), time: text(time), status: text(status), scene: text(uid) })
+  return seckillDetailsUrl({ id, time, status, scene: uid ?? '' })
 }

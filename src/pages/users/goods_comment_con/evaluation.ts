@@ -1,5 +1,6 @@
 /** The evaluation form's rules: the two ratings, the record it sends, its check and where it leads afterwards. */
 import { buildUrl } from '@/kit/url'
+import { orderDetailsUrl } from '@/app/links'
 
 export const MAX_PICS = 8
 export const COMMENT_PLACEHOLDER = '服务满足你的期待么？说说你的想法，分享给想买的他们吧~'
@@ -25,8 +26,6 @@ export function evaluationRecord(scores: ScoreRow[], comment: string, pics: stri
   return { comment, product_score: scoreOf(scores[0]), service_score: scoreOf(scores[1]), pics: [...pics], unique, uni: orderId }
 }
 
-export const detailsUrl = (orderId: string) => buildUrl('/pages/order_details/index', { order_id: orderId })
-
 /**
  * Where the screen goes once the line is evaluated: back to the order
  * details below it (which reload on show), or, opened without them, to the
@@ -35,5 +34,5 @@ export const detailsUrl = (orderId: string) => buildUrl('/pages/order_details/in
 export function afterEvaluation(stack: ReadonlyArray<{ path: string; query?: Record<string, unknown> }>, orderId: string): 'back' | string {
   const below = stack[stack.length - 2]
   if (below && below.path === '/pages/order_details/index' && String(below.query?.order_id ?? '') === orderId) return 'back'
-  return detailsUrl(orderId)
+  return orderDetailsUrl(orderId)
 }

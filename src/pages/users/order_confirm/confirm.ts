@@ -4,13 +4,12 @@
  * creation request, and where each outcome of the creation leads.
  */
 import { $h } from '@/app/helpers/decimal'
-import { buildUrl, type Query } from '@/kit/url'
+import type { Query } from '@/kit/url'
+import { addressListUrl, payResultUrl } from '@/app/links'
+import { payKind } from '@/widgets/payment/pay'
 import type { ReceivableCoupon } from '@/widgets/couponListWindow/coupons'
 
-export const CONFIRM_PATH = '/pages/users/order_confirm/index'
-export const RESULT_PATH = '/pages/order_pay_status/index'
 export const STORE_LIST_PATH = '/pages/users/goods_details_store/index'
-export const ADDRESS_LIST_PATH = '/pages/users/user_address_list/index'
 /**
  * Addresses chosen in the address book for a confirmation that is already
  * open, by its screen id: it takes one when it is shown again.
@@ -191,14 +190,9 @@ export function submitCheck(s: SubmitState): string | null {
 
 /** The address-book link the address sheet opens. */
 export function addressBookUrl(v: { news: string; cartId: string; pinkId: number; couponId: number }): string {
-  return ADDRESS_LIST_PATH + '?news=' + encodeURIComponent(v.news) + '&cartId=' + encodeURIComponent(v.cartId) +
-    '&pinkId=' + v.pinkId + '&couponId=' + v.couponId
+  return addressListUrl({ news: v.news, cartId: v.cartId, pinkId: v.pinkId, couponId: v.couponId })
 }
 
-/** The payment result of an order, every value encoded. */
-export function resultUrl(orderId: unknown, msg: unknown, status?: 0 | 1): string {
-  return buildUrl(RESULT_PATH, { order_id: String(orderId ?? ''), msg: String(msg ?? ''), status })
-}
 
 export type CreateStatus = 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'SUCCESS' | 'WECHAT_PAY' | 'PAY_DEFICIENCY' | 'WECHAT_H5_PAY'
 
@@ -217,19 +211,17 @@ export interface Outcome {
 /** Where each status of `orderCreate` leads; null for a status the screen does not know. */
 export function outcomeOf(status: unknown, orderId: unknown, msg: string, activity: boolean): Outcome | null {
   const ok: 4 | 5 = activity ? 4 : 5
-  switch (status) {
-    case 'ORDER_EXIST':
-    case 'EXTEND_ORDER':
-    case 'PAY_ERROR':
-      return { toast: msg, tab: 5, url: resultUrl(orderId, msg) }
-    case 'SUCCESS':
-      return { toast: msg, icon: 'success', tab: ok, url: resultUrl(orderId, msg) }
-    case 'WECHAT_PAY':
-      return { toast: '支付成功', icon: 'success', tab: ok, url: resultUrl(orderId, msg), pay: true }
-    case 'PAY_DEFICIENCY':
-      return { toast: msg, tab: 5, url: resultUrl(orderId, msg, 1) }
-    case 'WECHAT_H5_PAY':
-      return { toast: '订单创建成功', tab: 5, url: resultUrl(orderId, msg, 0), external: true }
+  switch (payKind(status)) {
+    case 'refused':
+      return { toast: msg, tab: 5, url: payResultUrl(orderId, msg) }
+    case 'paid':
+      return { toast: msg, icon: 'success', tab: ok, url: payResultUrl(orderId, msg) }
+    case 'phone':
+      return { toast: '支付成功', icon: 'success', tab: ok, url: payResultUrl(orderId, msg), pay: true }
+    case 'short':
+      return { toast: msg, tab: 5, url: payResultUrl(orderId, msg, 1) }
+    case 'away':
+      return { toast: '订单创建成功', tab: 5, url: payResultUrl(orderId, msg, 0), external: true }
     default:
       return null
   }
@@ -237,5 +229,5 @@ export function outcomeOf(status: unknown, orderId: unknown, msg: string, activi
 
 /** The way to the result after a cancelled or failed phone payment. */
 export function payFailedUrl(orderId: unknown, msg: string): string {
-  return resultUrl(orderId, msg, 0)
+  return payResultUrl(orderId, msg, 0)
 }

@@ -32,8 +32,8 @@ describe('order confirmation', () => {
   it('shows the address, the lines, the pay rows and the first total', async () => {
     const { shop } = shopFor('300.00')
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
-    expect(text(m, '.order-confirm__consignee')).toBe('李四13700001111')
-    expect(text(m, '.order-confirm__where')).toBe('[默认]广东省深圳市南山区科技园 1 栋')
+    expect(text(m, '.address-block__consignee')).toBe('李四13700001111')
+    expect(text(m, '.address-block__line')).toBe('[默认]广东省深圳市南山区科技园 1 栋')
     expect(text(m, '.order-goods__name')).toBe('空调清洗')
     expect(text(m, '.order-goods__total')).toBe('共1项服务')
     expect(text(m, '.order-confirm__sum')).toBe('合计:￥128')
@@ -90,7 +90,7 @@ describe('order confirmation', () => {
     const { shop } = shopFor()
     makeAddress(shop.db, shop.db.userByPhone(PHONE)!.uid, { real_name: '王五', detail: '海岸城 2 栋' })
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
-    m.page().querySelector<HTMLElement>('.order-confirm__address')!.click()
+    m.page().querySelector<HTMLElement>('.address-block')!.click()
     await m.flush()
     expect(m.page().querySelector('.order-confirm__mark')).toBeNull()
     const rows = [...document.querySelectorAll<HTMLElement>('.address-window__item')]
@@ -99,7 +99,7 @@ describe('order confirmation', () => {
     const computed = sent(shop, 'order/computed').length
     row('王五').click()
     await m.flush()
-    expect(text(m, '.order-confirm__consignee')).toContain('王五')
+    expect(text(m, '.address-block__consignee')).toContain('王五')
     expect(m.page().querySelector('.order-confirm__mark')).not.toBeNull()
     expect(sent(shop, 'order/computed')).toHaveLength(computed + 1)
   })
@@ -137,7 +137,7 @@ describe('order confirmation', () => {
     const { shop } = shopFor()
     shop.db.addresses = []
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
-    expect(text(m, '.order-confirm__set-address')).toBe('设置收货地址')
+    expect(text(m, '.address-block__set')).toBe('设置收货地址')
     m.page().querySelector<HTMLElement>('.order-confirm__settle')!.click()
     await m.flush()
     expect(m.ui.lastToast()).toBe('请选择收货地址')
@@ -237,6 +237,6 @@ describe('order confirmation', () => {
     })
     await m.flush()
     expect(m.top().url).toBe(`${CONFIRM}?new=1&cartId=1`)
-    expect(text(m, '.order-confirm__consignee')).toContain('王五')
+    expect(text(m, '.address-block__consignee')).toContain('王五')
   })
 })

@@ -1,5 +1,5 @@
 /** The order list's rules: the tabs with their counts, the query type, the address of a row's details. */
-import { buildUrl } from '@/kit/url'
+import { orderDetailsUrl } from '@/app/links'
 import type { OrderRecord } from '@/app/helpers/orderRecord'
 
 /** The counts of `orderData`. */
@@ -53,12 +53,10 @@ export function oneUnpaidFewer(d: OrderCounts): OrderCounts {
   return { ...d, unpaid_count: Math.max(0, whole(d.unpaid_count) - 1) }
 }
 
-export const DETAILS_PATH = '/pages/order_details/index'
-
 /** The details of a row, or null when it has no order number. */
 export function detailsUrl(o: OrderRecord, orderStatus: number): string | null {
   if (!o.order_id) return null
-  return buildUrl(DETAILS_PATH, { order_id: o.order_id, orderStatus })
+  return orderDetailsUrl(o.order_id, { orderStatus })
 }
 
 export function withoutOrder<T extends OrderRecord>(rows: T[], orderId: string): T[] {

@@ -3,9 +3,9 @@
  * order the user meets them), the save request and the way back to order
  * confirmation.
  */
-import { buildUrl, type Query } from '@/kit/url'
+import type { Query } from '@/kit/url'
 import { checkPhone } from '@/app/helpers/validators'
-import { ORDER_CONFIRM_PATH } from '../user_address_list/addressLinks'
+import { orderConfirmUrl } from '@/app/links'
 import { REGION_PLACEHOLDER } from './regionColumns'
 
 /** The text of the location row once a map location is held. */
@@ -77,7 +77,7 @@ export function saveRequest(id: number, draft: AddressDraft, choice: RegionChoic
 
 /** Order confirmation again, with the saved address. */
 export function orderReturnUrl(values: OrderValues, addressId: number | string): string {
-  return buildUrl(ORDER_CONFIRM_PATH, {
-    new: values.news, cartId: values.cartId, addressId: String(addressId), pinkid: values.pinkId, couponId: values.couponId,
+  return orderConfirmUrl({
+    news: values.news, cartId: values.cartId, addressId, pinkId: values.pinkId, couponId: values.couponId,
   })
 }

@@ -3,13 +3,10 @@
  * lead, and the local update after a new default.
  */
 import { buildUrl, type Query } from '@/kit/url'
+import { ADDRESS_FORM_PATH, INTEGRAL_CONFIRM_PATH, orderConfirmUrl } from '@/app/links'
 import type { AddressInfo } from '@/app/helpers/address'
 
 export const ADDRESS_LIMIT = 20
-export const ADDRESS_LIST_PATH = '/pages/users/user_address_list/index'
-export const ADDRESS_FORM_PATH = '/pages/users/user_address/index'
-export const ORDER_CONFIRM_PATH = '/pages/users/order_confirm/index'
-export const INTEGRAL_CONFIRM_PATH = '/pages/integral_confirm/integral_confirm'
 
 /**
  * Sent when order confirmation has been opened again with the handed-on
@@ -67,8 +64,8 @@ export function pickUrl(v: ListValues, addressId: number | string): string | nul
     })
   }
   if (!v.cartId) return null
-  return buildUrl(ORDER_CONFIRM_PATH, {
-    is_address: '1', new: v.news, cartId: v.cartId, addressId: String(addressId), pinkid: v.pinkId, couponId: v.couponId,
+  return orderConfirmUrl({
+    isAddress: true, news: v.news, cartId: v.cartId, addressId, pinkId: v.pinkId, couponId: v.couponId,
   })
 }
 

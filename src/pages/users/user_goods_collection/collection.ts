@@ -40,7 +40,3 @@ export function withoutItem(list: readonly CollectItem[], pid: CollectItem['pid'
 export function showsEmpty(loadedOnce: boolean, count: number): boolean {
   return loadedOnce && count === 0
 }
-
-export function detailsUrl(pid: CollectItem['pid']): string {
-  return '/pages/goods_details/index?id=' + encodeURIComponent(String(pid))
-}

@@ -1,5 +1,5 @@
 /** The refund list's rules: the stamp of an order, how a line reads and where a tap leads. */
-import { buildUrl } from '@/kit/url'
+import { orderDetailsUrl } from '@/app/links'
 import type { GoodsLine } from '@/widgets/orderGoods/lines'
 
 export const PAGE_LIMIT = 20
@@ -28,5 +28,5 @@ export const lineSuk = (l: GoodsLine): string => (l.productInfo?.attrInfo ? l.pr
 
 /** The order details in refund view, or null for an order without a number. */
 export function returnDetailsUrl(o: ReturnRow): string | null {
-  return o.order_id ? buildUrl('/pages/order_details/index', { order_id: o.order_id, isReturen: 1 }) : null
+  return o.order_id ? orderDetailsUrl(o.order_id, { isReturen: 1 }) : null
 }
