@@ -155,6 +155,8 @@ export interface Answers {
   getCollectUserList: CollectItem[]
   collectAdd: null
   collectDel: null
+  /** The refund reasons offered, texts. */
+  getRefundReason: string[]
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
