@@ -124,6 +124,59 @@ export interface CollectItem {
   [key: string]: unknown
 }
 
+/** A member card of the team form, as the app sends it and the shop keeps it. */
+export interface TeammateCard {
+  name: string
+  phone: string
+  idcard: string
+  address: string
+  emergency_contact: string
+  emergency_contact_number: string
+  working_experience: string
+  other: string
+  front_of_idcard: string
+  back_of_idcard: string
+  guarantee: string
+  /** Optional: empty when none was uploaded. */
+  skill_certificate: string
+}
+
+/** What identifies a member beyond name and phone: only the team's captain gets these. */
+export const TEAMMATE_PAPERS = [
+  'idcard', 'front_of_idcard', 'back_of_idcard', 'guarantee', 'skill_certificate', 'emergency_contact', 'emergency_contact_number',
+] as const
+export type TeammatePaper = (typeof TEAMMATE_PAPERS)[number]
+
+/** A member as the shop answers it: its card (the papers for the captain only), its role and avatar. */
+export type TeammateRecord = Omit<TeammateCard, TeammatePaper> & Partial<Pick<TeammateCard, TeammatePaper>> & {
+  id: number
+  /** 1 for the head of the work team. */
+  is_ban: 0 | 1
+  /** The head's avatar; empty for the other members. */
+  head: string
+}
+
+/** The team's own fields of the team form: names, the business scopes and the service range, each field of the range's rows joined with "/". */
+export interface TeamFormFields {
+  teams_name: string
+  leader_name: string
+  leader_mobile: string
+  /** The chosen scopes joined with "，". */
+  business_scope: string
+  province: string
+  city: string
+  district: string
+}
+
+/** The user's work team with its members: what a refused team's form is refilled from. */
+export interface TeamAndUser extends TeamFormFields {
+  id: number
+  /** 0 waiting for review, 1 approved, 2 refused. */
+  status: 0 | 1 | 2
+  reason: string
+  members: TeammateRecord[]
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -157,6 +210,8 @@ export interface Answers {
   collectDel: null
   /** The refund reasons offered, texts. */
   getRefundReason: string[]
+  getTeamAndUser: TeamAndUser
+  getTeammates: TeammateRecord[]
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
