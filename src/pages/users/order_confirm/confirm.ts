@@ -6,6 +6,7 @@
 import { $h } from '@/app/helpers/decimal'
 import { buildUrl, type Query } from '@/kit/url'
 import type { ReceivableCoupon } from '@/widgets/couponListWindow/coupons'
+import { TIPS_TAB } from '@/app/tips'
 
 export const CONFIRM_PATH = '/pages/users/order_confirm/index'
 export const RESULT_PATH = '/pages/order_pay_status/index'
@@ -202,11 +203,13 @@ export function resultUrl(orderId: unknown, msg: unknown, status?: 0 | 1): strin
 
 export type CreateStatus = 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'SUCCESS' | 'WECHAT_PAY' | 'PAY_DEFICIENCY' | 'WECHAT_H5_PAY'
 
+type ResultTab = typeof TIPS_TAB.redirect | typeof TIPS_TAB.replace
+
 export interface Outcome {
   toast: string
   icon?: 'success'
   /** The navigation code of the way to the result. */
-  tab: 4 | 5
+  tab: ResultTab
   url: string
   /** Pay in the phone with `jsConfig` first (WECHAT_PAY). */
   pay?: boolean
@@ -216,20 +219,20 @@ export interface Outcome {
 
 /** Where each status of `orderCreate` leads; null for a status the screen does not know. */
 export function outcomeOf(status: unknown, orderId: unknown, msg: string, activity: boolean): Outcome | null {
-  const ok: 4 | 5 = activity ? 4 : 5
+  const ok: ResultTab = activity ? TIPS_TAB.redirect : TIPS_TAB.replace
   switch (status) {
     case 'ORDER_EXIST':
     case 'EXTEND_ORDER':
     case 'PAY_ERROR':
-      return { toast: msg, tab: 5, url: resultUrl(orderId, msg) }
+      return { toast: msg, tab: TIPS_TAB.replace, url: resultUrl(orderId, msg) }
     case 'SUCCESS':
       return { toast: msg, icon: 'success', tab: ok, url: resultUrl(orderId, msg) }
     case 'WECHAT_PAY':
       return { toast: '支付成功', icon: 'success', tab: ok, url: resultUrl(orderId, msg), pay: true }
     case 'PAY_DEFICIENCY':
-      return { toast: msg, tab: 5, url: resultUrl(orderId, msg, 1) }
+      return { toast: msg, tab: TIPS_TAB.replace, url: resultUrl(orderId, msg, 1) }
     case 'WECHAT_H5_PAY':
-      return { toast: '订单创建成功', tab: 5, url: resultUrl(orderId, msg, 0), external: true }
+      return { toast: '订单创建成功', tab: TIPS_TAB.replace, url: resultUrl(orderId, msg, 0), external: true }
     default:
       return null
   }
