@@ -31,20 +31,23 @@ export function takeHandedBack(screenId: number | undefined): number | null {
 
 export type PayValue = 'weixin' | 'yue' | 'offline'
 
+/** Whether a pay row is offered: only `shown` is; `closed` is an offline payment the shop has turned off. */
+export const PAY_STATUS = { hidden: 0, shown: 1, closed: 2 } as const
+
 export interface PayRow {
   name: string
   icon: string
   value: PayValue
   title: string
-  /** 1 shown, anything else hidden. */
+  /** `PAY_STATUS.shown`, or anything else for hidden. */
   payStatus: number
 }
 
 export function initialPayRows(): PayRow[] {
   return [
-    { name: '微信支付', icon: 'icon-weixin2', value: 'weixin', title: '微信快捷支付', payStatus: 1 },
-    { name: '余额支付', icon: 'icon-icon-test', value: 'yue', title: '可用余额:', payStatus: 1 },
-    { name: '线下支付', icon: 'icon-yinhangqia', value: 'offline', title: '线下支付', payStatus: 2 },
+    { name: '微信支付', icon: 'icon-weixin2', value: 'weixin', title: '微信快捷支付', payStatus: PAY_STATUS.shown },
+    { name: '余额支付', icon: 'icon-icon-test', value: 'yue', title: '可用余额:', payStatus: PAY_STATUS.shown },
+    { name: '线下支付', icon: 'icon-yinhangqia', value: 'offline', title: '线下支付', payStatus: PAY_STATUS.closed },
   ]
 }
 
@@ -114,8 +117,8 @@ export function fromConfirmation(info: ConfirmInfo, rows: PayRow[]) {
   cartArr[1].title = '可用余额:' + userInfo.now_money
   cartArr[0].payStatus = whole(info.pay_weixin_open)
   cartArr[1].payStatus = whole(info.yue_pay_status)
-  cartArr[2].payStatus = whole(info.offline_pay_status) === 2 ? 0 : 1
-  if (bargainId || combinationId || seckillId) cartArr[2].payStatus = 0
+  cartArr[2].payStatus = whole(info.offline_pay_status) === PAY_STATUS.closed ? PAY_STATUS.hidden : PAY_STATUS.shown
+  if (bargainId || combinationId || seckillId) cartArr[2].payStatus = PAY_STATUS.hidden
   return {
     userInfo, integral: userInfo.integral, cartInfo: lines, orderKey: info.orderKey ?? '', priceGroup, totalPrice, seckillId,
     bargainId, combinationId, storeSelfMention: whole(info.store_self_mention), cartArr,
