@@ -177,6 +177,48 @@ export interface TeamAndUser extends TeamFormFields {
   members: TeammateRecord[]
 }
 
+/** One points movement of the ledger. */
+export interface PointsMovement {
+  id?: number
+  mark: string
+  add_time: string
+  /** true (or 1) for a gain, false (or 0) for a spending. */
+  pm: unknown
+  number: number | string
+}
+
+/** One cell of the sign-in strip. */
+export interface SignDay {
+  day: string
+  sign_num: number | string
+  is_sgin?: unknown
+}
+
+/** One sign-in. */
+export interface SignRecord {
+  id?: number
+  title: string
+  add_time: string
+  number: number | string
+}
+
+/** A month of sign-ins. */
+export interface SignMonth {
+  month: string
+  list: SignRecord[]
+}
+
+/** The user's place in the sign-in strip. */
+export interface SignInfo {
+  /** Cells of the strip reached. */
+  sign_index: number
+  /** Sign-ins in all. */
+  sign_count: number
+  is_day_sgin: boolean
+  /** The cells of the strip. */
+  day: number
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -212,6 +254,13 @@ export interface Answers {
   getRefundReason: string[]
   getTeamAndUser: TeamAndUser
   getTeammates: TeammateRecord[]
+  getPointsLog: PointsMovement[]
+  getSignConfig: SignDay[]
+  getSignInfo: SignInfo
+  getSignList: SignRecord[]
+  getSignMonthList: SignMonth[]
+  /** The points this sign-in earned. */
+  postSign: { integral: number }
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
