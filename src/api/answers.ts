@@ -219,6 +219,30 @@ export interface SignInfo {
   day: number
 }
 
+/** One change of the balance, the commission or the withdrawals. */
+export interface BillRecord {
+  title: string
+  add_time: string
+  /** Income or outgoing, read by the host's `SignRule`. */
+  pm?: number | string | boolean | null
+  number: string | number
+}
+
+/** One month of changes. */
+export interface BillMonth {
+  time: string
+  list: BillRecord[]
+}
+
+/** A recharge amount offered, with what the shop gives on top. */
+export interface RechargePreset { id: number; price: string; give_money: string }
+
+/** Which activities run now, for my account's rows. */
+export interface Activity { is_pink?: boolean; is_seckill?: boolean; is_bargin?: boolean }
+
+/** A recharge opened: its payment, the amounts and the provider's page. */
+export interface RechargeOpened { payment: string; price: string; give_money: string; jsConfig: { mweb_url: string } }
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -261,6 +285,13 @@ export interface Answers {
   getSignMonthList: SignMonth[]
   /** The points this sign-in earned. */
   postSign: { integral: number }
+  getAccountInfo: { recharge_switch: boolean; activity: Activity }
+  getBillList: BillMonth[]
+  getRechargeConfig: { recharge_switch: boolean; recharge_quota: readonly RechargePreset[]; recharge_attention: string[]; navRecharge: readonly string[] }
+  rechargeCreate: RechargeOpened
+  /** "pending", "paid" or "cancelled". */
+  rechargeStatus: { status: string }
+  commissionTransfer: null
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
