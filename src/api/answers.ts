@@ -243,6 +243,27 @@ export interface Activity { is_pink?: boolean; is_seckill?: boolean; is_bargin?:
 /** A recharge opened: its payment, the amounts and the provider's page. */
 export interface RechargeOpened { payment: string; price: string; give_money: string; jsConfig: { mweb_url: string } }
 
+/** Where the withdrawals may go: the banks and the least amount; for a team also its withdrawable commission and points money. */
+export interface CashBanks { extractBank: readonly string[]; minPrice: string; commissionCount?: string; ics_commission?: string }
+
+/** A user brought in, with what they brought. */
+export interface Promoter { uid: number; avatar: string; nickname: string; time: string; childCount?: number; orderCount?: number; numberCount?: string }
+
+/** A paid order of a user brought in, with the commission it earned. */
+export interface PromotedOrder { avatar: string; nickname: string; type: string; number: string; order_id: string; time: string }
+/** A month of such orders. */
+export interface PromotedMonth { time: string; count?: number; child: PromotedOrder[] }
+
+/** A withdrawal of the work team. */
+export interface TeamExtractRecord {
+  extract_type?: string
+  bank_address?: string
+  wechat?: string
+  alipay_code?: string
+  add_time?: string
+  extract_price?: string | number
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -292,6 +313,20 @@ export interface Answers {
   /** "pending", "paid" or "cancelled". */
   rechargeStatus: { status: string }
   commissionTransfer: null
+  extractBank: CashBanks
+  /** The team's banks, with its withdrawable commission and points money. */
+  getBankList: Required<CashBanks>
+  /** The commission earned and withdrawn in all. */
+  getSpreadInfo: { commissionCount: string; extractCount: string }
+  /** Commission (`type` 3) or withdrawal (4) records by month. */
+  getCommissionInfo: BillMonth[]
+  /** A page of the people brought in, with the counts of both grades (`count` is their sum). */
+  getSpreadPeople: { list: Promoter[]; total: number; totalLevel: number; count: number }
+  getSpreadOrder: { list: PromotedMonth[]; count: number }
+  /** The user's place in the commission ranking; 0 when not in it. */
+  getBrokerageRankPosition: { position: number }
+  /** The team's withdrawals and their sum. */
+  teamExtractInfo: { total: string; data: TeamExtractRecord[] }
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
