@@ -264,6 +264,59 @@ export interface TeamExtractRecord {
   extract_price?: string | number
 }
 
+/** The logged-in user as the shop describes them: the account, the level, the balance, the commission and points figures. */
+export interface UserRecord {
+  uid: number
+  nickname: string
+  avatar: string
+  phone: string
+  is_complete: 0 | 1
+  vip: 0 | 1
+  vip_icon: string
+  vip_name: string
+  level: number
+  exp: number
+  now_money: string
+  couponCount: number
+  team_id: number
+  /** 1 for the shop's staff. */
+  is_staff: number
+  spread_uid: number
+  orderStatusNum: { unpaid_count: number; unshipped_count: number; received_count: number; evaluated_count: number; refund_count: number }
+  switchUserInfo: Array<{ uid: number; nickname: string; avatar: string }>
+  /** Recharged in all. */
+  recharge: string
+  orderStatusSum: string
+  /** Commission held: withdrawable and frozen. */
+  brokerage_price: string
+  /** Withdrawable commission. */
+  commissionCount: string
+  /** Commission still in its freeze period. */
+  broken_commission: string
+  yesterDay: string
+  extractTotalPrice: string
+  /** Days a commission stays frozen. */
+  broken_day: number
+  integral: number
+  sum_integral: number
+  deduction_integral: number
+  today_integral: number
+  is_day_sgin: boolean
+  add_time: string
+}
+
+/** A fresh login: the token and when it ends, in seconds since 1970. */
+export interface LoginToken { token: string; expires_time: number }
+
+/** A member level. */
+export type LevelRecord = { id: number; name: string; exp_num: number; grade: number; discount: number; icon: string }
+
+/** A change of the member experience. */
+export interface ExpRecord { id?: number; title: string; add_time: string; pm: unknown; number: number | string }
+
+/** A link of the personal centre's menu. */
+export interface MenuRecord { id: number; name: string; pic: string; url: string }
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -327,6 +380,22 @@ export interface Answers {
   getBrokerageRankPosition: { position: number }
   /** The team's withdrawals and their sum. */
   teamExtractInfo: { total: string; data: TeamExtractRecord[] }
+  getUserInfo: UserRecord
+  /** The key that goes with the code requests. */
+  getCodeApi: { key: string }
+  loginMobile: LoginToken
+  loginH5: LoginToken
+  switchH5Login: LoginToken
+  register: null
+  registerReset: null
+  getLogo: { logo_url: string }
+  getMenuList: { routine_my_menus: MenuRecord[] }
+  /** The user's level with the experience it takes to the next one, and every level. */
+  getlevelInfo: {
+    level_info: { exp: number; level_id: number; name: string; grade: number; discount: number; icon: string; next_exp_num: number }
+    level_list: LevelRecord[]
+  }
+  getlevelExpList: ExpRecord[]
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
