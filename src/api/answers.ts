@@ -396,6 +396,17 @@ export interface Answers {
     level_list: LevelRecord[]
   }
   getlevelExpList: ExpRecord[]
+  /** The agreement a team signs to enrol: its title and text (HTML). */
+  getAgreement: { title: string; words: string }
+  /** The line that now holds the item: its id is the checkout's `cartId`. */
+  postCartAdd: { cartId: string }
+  /** The cart id of the new checkout. */
+  orderAgain: { cateId: string }
+  getBargainPoster: { url: string }
+  getCombinationPoster: { url: string }
+  postBargainShare: { bargainCount: { lookCount: number; shareCount: number; userCount: number } }
+  /** The amount the current user cut. */
+  postBargainHelpPrice: { price: string }
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
