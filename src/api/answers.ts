@@ -4,6 +4,7 @@
  * types, so neither side describes an answer on its own.
  */
 import type { RouteName } from './routes'
+import type { ChatMessage } from '@/net/chatSocket'
 
 /** An address as the shop server keeps it. */
 export interface AddressInfo {
@@ -317,6 +318,19 @@ export interface ExpRecord { id?: number; title: string; add_time: string; pm: u
 /** A link of the personal centre's menu. */
 export interface MenuRecord { id: number; name: string; pic: string; url: string }
 
+/** The order counts of the lists and the total spent. */
+export interface OrderCounts {
+  order_count?: number | string
+  unpaid_count?: number | string
+  unshipped_count?: number | string
+  getorder_count?: number | string
+  repairing_count?: number | string
+  received_count?: number | string
+  evaluated_count?: number | string
+  complete_count?: number | string
+  sum_price?: string | number
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -407,6 +421,9 @@ export interface Answers {
   postBargainShare: { bargainCount: { lookCount: number; shareCount: number; userCount: number } }
   /** The amount the current user cut. */
   postBargainHelpPrice: { price: string }
+  orderData: OrderCounts
+  /** A page of the conversation with `uid`, the partner. */
+  getChatRecord: { uid: number; serviceList: ChatMessage[] }
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

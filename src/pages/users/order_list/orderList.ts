@@ -1,20 +1,9 @@
 /** The order list's rules: the tabs with their counts, the query type, the address of a row's details. */
 import { buildUrl } from '@/kit/url'
 import { ORDER_TYPE, type OrderRecord } from '@/app/helpers/orderRecord'
+import type { OrderCounts } from '@/api/answers'
 
-/** The counts of `orderData`. */
-export interface OrderCounts {
-  order_count?: number | string
-  unpaid_count?: number | string
-  unshipped_count?: number | string
-  getorder_count?: number | string
-  repairing_count?: number | string
-  received_count?: number | string
-  evaluated_count?: number | string
-  complete_count?: number | string
-  sum_price?: string | number
-  [key: string]: unknown
-}
+export type { OrderCounts }
 
 const whole = (v: unknown): number => {
   const n = parseInt(String(v ?? ''), 10)
