@@ -331,6 +331,33 @@ export interface OrderCounts {
   sum_price?: string | number
 }
 
+/** What the phone's wallet is handed (`WECHAT_PAY`), or the provider's page to open (`WECHAT_H5_PAY`). */
+export type PayConfig = string | { mweb_url: string }
+
+/** A payment started: the status that decides where the app goes next, the order, and what pays it. */
+export interface PayAnswer {
+  status: string
+  result: { orderId: string; jsConfig?: PayConfig }
+}
+
+/** A supplementary item's payment started: as for an order, without the order. */
+export interface SupplementPayAnswer {
+  status: string
+  result: { jsConfig?: PayConfig }
+}
+
+/** The amounts of a checkout for the user's choices. */
+export interface OrderPrices {
+  total_price: string
+  pay_price: string
+  pay_postage: string
+  coupon_price: string
+  deduction_price: string
+  vip_price: string
+  /** The points left after this order. */
+  SurplusIntegral: number
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -422,6 +449,10 @@ export interface Answers {
   /** The amount the current user cut. */
   postBargainHelpPrice: { price: string }
   orderData: OrderCounts
+  postOrderComputed: { result: OrderPrices }
+  orderCreate: PayAnswer
+  orderPay: PayAnswer
+  supplementOrderPay: SupplementPayAnswer
   /** A page of the conversation with `uid`, the partner. */
   getChatRecord: { uid: number; serviceList: ChatMessage[] }
 }

@@ -19,6 +19,7 @@ import type { User } from '../users/model'
 import type { Checkout, Order, OrderLine, OrderStatus, PayType, Supplement } from './model'
 import { PAY_TYPES } from './model'
 import { couponFits, priceOf, type Price } from './pricing'
+import type { PayConfig } from '../../../src/api/answers'
 
 /** Minutes an unpaid order waits for its payment before it is cancelled. */
 export const UNPAID_MINUTES = 30
@@ -273,7 +274,7 @@ export interface PayOutcome {
   status: CreateStatus
   msg: string
   orderId: string
-  jsConfig?: unknown
+  jsConfig?: PayConfig
 }
 
 /** Where the app shows the result of paying an order. */

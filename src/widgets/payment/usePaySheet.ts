@@ -4,9 +4,10 @@ import { openExternal, requestPayment } from '@/kit/device'
 import { hideLoading, showLoading } from '@/kit/ui'
 import { $util } from '@/app/util'
 import type { ApiResponse } from '@/net/request'
+import type { SupplementPayAnswer } from '@/api/answers'
 import { payStep, type PayAction } from './pay'
 
-export function usePaySheet(send: (payType: string) => Promise<ApiResponse<any>>, report: (action: PayAction) => void) {
+export function usePaySheet(send: (payType: string) => Promise<ApiResponse<SupplementPayAnswer>>, report: (action: PayAction) => void) {
   const busy = ref(false)
 
   async function choose(payType: string): Promise<void> {
