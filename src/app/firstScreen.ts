@@ -11,14 +11,14 @@ import { img } from '@/kit/assets'
 import { preconnect, preloadPicture } from '@/kit/hints'
 import { afterFirstScreen } from '@/kit/nav'
 import type { Query } from '@/kit/url'
-import { imgListOf } from '@/pages/index/blocks'
+import { imgListOf } from './helpers/imgList'
 import type { TablePath } from './screenTable'
 
 const ignore = () => undefined
 
 /** The first banner of the home-block configuration, as its picture is shown; '' when none. */
 export function firstBannerOf(diy: unknown): string {
-  const first = imgListOf((diy as Record<string, any> | null)?.b_swiperBg)[0]
+  const first = imgListOf((diy as Record<string, Record<string, unknown> | undefined> | null)?.b_swiperBg)[0]
   return first?.img ? img(String(first.img)) : ''
 }
 

@@ -4,6 +4,9 @@
  * three fixed edits, and each entry renders one known block or nothing.
  */
 import { buildUrl } from '@/kit/url'
+import type { ImgEntry } from '@/app/helpers/imgList'
+
+export { imgListOf, type ImgEntry } from '@/app/helpers/imgList'
 
 /** One block's settings as the server sends them, plus the block name. */
 export interface DataConfig {
@@ -100,17 +103,7 @@ export function titleOf(config: DataConfig | null | undefined): { title: string;
   return { title: text(0), subtitle: text(1) }
 }
 
-/** One picture entry of `imgList.list`. */
-export interface ImgEntry {
-  img?: string
-  info?: Array<{ value?: unknown; [key: string]: unknown }>
-  [key: string]: unknown
-}
 
-export function imgListOf(config: DataConfig | null | undefined): ImgEntry[] {
-  const list = config?.imgList?.list
-  return Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : []
-}
 
 /** The text at `info[index].value` of a picture entry, "" when absent. */
 export function infoText(entry: ImgEntry | null | undefined, index: number): string {
