@@ -358,6 +358,21 @@ export interface OrderPrices {
   SurplusIntegral: number
 }
 
+/** A pick-up store; `range` is its distance in km when the list was asked for near a position. */
+export interface SystemStore {
+  id: number
+  name: string
+  phone: string
+  address: string
+  detailed_address: string
+  latitude: string
+  longitude: string
+  image: string
+  day_time?: string
+  range?: string | number
+  [key: string]: unknown
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -449,6 +464,8 @@ export interface Answers {
   /** The amount the current user cut. */
   postBargainHelpPrice: { price: string }
   orderData: OrderCounts
+  /** A page of the pick-up stores, nearest first when a position was sent, with their number. */
+  storeListApi: { list: { list: SystemStore[]; count: number } }
   postOrderComputed: { result: OrderPrices }
   orderCreate: PayAnswer
   orderPay: PayAnswer
