@@ -373,6 +373,23 @@ export interface SystemStore {
   [key: string]: unknown
 }
 
+/** A line of an order, as the ordered-items list reads it. */
+export interface GoodsLine {
+  id?: number
+  product_id?: number
+  unique?: string
+  cart_num?: number | string
+  is_reply?: number | string
+  productInfo?: {
+    image?: string
+    store_name?: string
+    price?: string | number
+    attrInfo?: { image?: string; suk?: string; price?: string | number } | null
+    [key: string]: unknown
+  }
+  [key: string]: unknown
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -464,6 +481,8 @@ export interface Answers {
   /** The amount the current user cut. */
   postBargainHelpPrice: { price: string }
   orderData: OrderCounts
+  /** The line to evaluate, priced as it was bought. */
+  orderProduct: GoodsLine
   /** A page of the pick-up stores, nearest first when a position was sent, with their number. */
   storeListApi: { list: { list: SystemStore[]; count: number } }
   postOrderComputed: { result: OrderPrices }

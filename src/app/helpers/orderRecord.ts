@@ -6,22 +6,9 @@
  * `_status._type`.
  */
 
-/** A line of an order, as the ordered-items list reads it. */
-export interface GoodsLine {
-  id?: number
-  product_id?: number
-  unique?: string
-  cart_num?: number | string
-  is_reply?: number | string
-  productInfo?: {
-    image?: string
-    store_name?: string
-    price?: string | number
-    attrInfo?: { image?: string; suk?: string; price?: string | number } | null
-    [key: string]: unknown
-  }
-  [key: string]: unknown
-}
+import type { GoodsLine } from '@/api/answers'
+
+export type { GoodsLine }
 
 export type OrderLineRecord = GoodsLine
 
