@@ -390,6 +390,22 @@ export interface GoodsLine {
   [key: string]: unknown
 }
 
+/** A tracking step of a delivery. */
+export interface ExpressTrace { status: string; time: string }
+
+/** An order as its tracking shows it: the courier and the lines. */
+export interface LogisticsOrder {
+  delivery_name?: string
+  delivery_id?: string
+  cartInfo?: Array<GoodsLine & { truePrice?: string | number }>
+}
+
+/** The order with its courier, and the tracking steps in `express.result.list`. */
+export interface ExpressAnswer {
+  order?: LogisticsOrder
+  express?: { result?: { list?: unknown } | null } | null
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -483,6 +499,7 @@ export interface Answers {
   orderData: OrderCounts
   /** The line to evaluate, priced as it was bought. */
   orderProduct: GoodsLine
+  express: ExpressAnswer
   /** A page of the pick-up stores, nearest first when a position was sent, with their number. */
   storeListApi: { list: { list: SystemStore[]; count: number } }
   postOrderComputed: { result: OrderPrices }
