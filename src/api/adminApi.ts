@@ -1,6 +1,5 @@
 /** Staff order administration. */
 import { call } from './call'
-import type { AnswerOf } from './answers'
 
 /** Staff confirm that an offline order has been paid. */
 export const setOfflinePay = (orderId: string) => call('setOfflinePay', { order_id: orderId })
@@ -31,10 +30,10 @@ export const setAdminOrderDelivery = (data: { order_id: string; delivery_type: s
   call('setAdminOrderDelivery', { ...data })
 
 /** The overview's figures: counts per staff status, today's, yesterday's and this month's turnover and order counts. */
-export const getAdminCensus = () => call<AnswerOf<'getAdminCensus'>>('getAdminCensus', {})
+export const getAdminCensus = () => call('getAdminCensus', {})
 
 /** A page of daily figures, newest first: [{ time, count, price }]. */
-export const getAdminDailyRows = (data: { page: number; limit: number }) => call<AnswerOf<'getAdminDailyRows'>>('getAdminDailyRows', { ...data })
+export const getAdminDailyRows = (data: { page: number; limit: number }) => call('getAdminDailyRows', { ...data })
 
 /** A period's figures against the period before: `type` 1 turnover, 2 order count; a period tab or a range of dates. */
 export const getAdminStatistics = (data: { type: number; time?: string; start?: string; stop?: string }) => call('getAdminStatistics', { ...data })

@@ -4,6 +4,7 @@
  * types, so neither side describes an answer on its own.
  */
 import type { RouteName } from './routes'
+import type { ChatMessage } from '@/net/chatSocket'
 
 /** An address as the shop server keeps it. */
 export interface AddressInfo {
@@ -124,6 +125,287 @@ export interface CollectItem {
   [key: string]: unknown
 }
 
+/** A member card of the team form, as the app sends it and the shop keeps it. */
+export interface TeammateCard {
+  name: string
+  phone: string
+  idcard: string
+  address: string
+  emergency_contact: string
+  emergency_contact_number: string
+  working_experience: string
+  other: string
+  front_of_idcard: string
+  back_of_idcard: string
+  guarantee: string
+  /** Optional: empty when none was uploaded. */
+  skill_certificate: string
+}
+
+/** What identifies a member beyond name and phone: only the team's captain gets these. */
+export const TEAMMATE_PAPERS = [
+  'idcard', 'front_of_idcard', 'back_of_idcard', 'guarantee', 'skill_certificate', 'emergency_contact', 'emergency_contact_number',
+] as const
+export type TeammatePaper = (typeof TEAMMATE_PAPERS)[number]
+
+/** A member as the shop answers it: its card (the papers for the captain only), its role and avatar. */
+export type TeammateRecord = Omit<TeammateCard, TeammatePaper> & Partial<Pick<TeammateCard, TeammatePaper>> & {
+  id: number
+  /** 1 for the head of the work team. */
+  is_ban: 0 | 1
+  /** The head's avatar; empty for the other members. */
+  head: string
+}
+
+/** The team's own fields of the team form: names, the business scopes and the service range, each field of the range's rows joined with "/". */
+export interface TeamFormFields {
+  teams_name: string
+  leader_name: string
+  leader_mobile: string
+  /** The chosen scopes joined with "，". */
+  business_scope: string
+  province: string
+  city: string
+  district: string
+}
+
+/** The user's work team with its members: what a refused team's form is refilled from. */
+export interface TeamAndUser extends TeamFormFields {
+  id: number
+  /** 0 waiting for review, 1 approved, 2 refused. */
+  status: 0 | 1 | 2
+  reason: string
+  members: TeammateRecord[]
+}
+
+/** One points movement of the ledger. */
+export interface PointsMovement {
+  id?: number
+  mark: string
+  add_time: string
+  /** true (or 1) for a gain, false (or 0) for a spending. */
+  pm: unknown
+  number: number | string
+}
+
+/** One cell of the sign-in strip. */
+export interface SignDay {
+  day: string
+  sign_num: number | string
+  is_sgin?: unknown
+}
+
+/** One sign-in. */
+export interface SignRecord {
+  id?: number
+  title: string
+  add_time: string
+  number: number | string
+}
+
+/** A month of sign-ins. */
+export interface SignMonth {
+  month: string
+  list: SignRecord[]
+}
+
+/** The user's place in the sign-in strip. */
+export interface SignInfo {
+  /** Cells of the strip reached. */
+  sign_index: number
+  /** Sign-ins in all. */
+  sign_count: number
+  is_day_sgin: boolean
+  /** The cells of the strip. */
+  day: number
+}
+
+/** One change of the balance, the commission or the withdrawals. */
+export interface BillRecord {
+  title: string
+  add_time: string
+  /** Income or outgoing, read by the host's `SignRule`. */
+  pm?: number | string | boolean | null
+  number: string | number
+}
+
+/** One month of changes. */
+export interface BillMonth {
+  time: string
+  list: BillRecord[]
+}
+
+/** A recharge amount offered, with what the shop gives on top. */
+export interface RechargePreset { id: number; price: string; give_money: string }
+
+/** Which activities run now, for my account's rows. */
+export interface Activity { is_pink?: boolean; is_seckill?: boolean; is_bargin?: boolean }
+
+/** A recharge opened: its payment, the amounts and the provider's page. */
+export interface RechargeOpened { payment: string; price: string; give_money: string; jsConfig: { mweb_url: string } }
+
+/** Where the withdrawals may go: the banks and the least amount; for a team also its withdrawable commission and points money. */
+export interface CashBanks { extractBank: readonly string[]; minPrice: string; commissionCount?: string; ics_commission?: string }
+
+/** A user brought in, with what they brought. */
+export interface Promoter { uid: number; avatar: string; nickname: string; time: string; childCount?: number; orderCount?: number; numberCount?: string }
+
+/** A paid order of a user brought in, with the commission it earned. */
+export interface PromotedOrder { avatar: string; nickname: string; type: string; number: string; order_id: string; time: string }
+/** A month of such orders. */
+export interface PromotedMonth { time: string; count?: number; child: PromotedOrder[] }
+
+/** A withdrawal of the work team. */
+export interface TeamExtractRecord {
+  extract_type?: string
+  bank_address?: string
+  wechat?: string
+  alipay_code?: string
+  add_time?: string
+  extract_price?: string | number
+}
+
+/** The logged-in user as the shop describes them: the account, the level, the balance, the commission and points figures. */
+export interface UserRecord {
+  uid: number
+  nickname: string
+  avatar: string
+  phone: string
+  is_complete: 0 | 1
+  vip: 0 | 1
+  vip_icon: string
+  vip_name: string
+  level: number
+  exp: number
+  now_money: string
+  couponCount: number
+  team_id: number
+  /** 1 for the shop's staff. */
+  is_staff: number
+  spread_uid: number
+  orderStatusNum: { unpaid_count: number; unshipped_count: number; received_count: number; evaluated_count: number; refund_count: number }
+  switchUserInfo: Array<{ uid: number; nickname: string; avatar: string }>
+  /** Recharged in all. */
+  recharge: string
+  orderStatusSum: string
+  /** Commission held: withdrawable and frozen. */
+  brokerage_price: string
+  /** Withdrawable commission. */
+  commissionCount: string
+  /** Commission still in its freeze period. */
+  broken_commission: string
+  yesterDay: string
+  extractTotalPrice: string
+  /** Days a commission stays frozen. */
+  broken_day: number
+  integral: number
+  sum_integral: number
+  deduction_integral: number
+  today_integral: number
+  is_day_sgin: boolean
+  add_time: string
+}
+
+/** A fresh login: the token and when it ends, in seconds since 1970. */
+export interface LoginToken { token: string; expires_time: number }
+
+/** A member level. */
+export type LevelRecord = { id: number; name: string; exp_num: number; grade: number; discount: number; icon: string }
+
+/** A change of the member experience. */
+export interface ExpRecord { id?: number; title: string; add_time: string; pm: unknown; number: number | string }
+
+/** A link of the personal centre's menu. */
+export interface MenuRecord { id: number; name: string; pic: string; url: string }
+
+/** The order counts of the lists and the total spent. */
+export interface OrderCounts {
+  order_count?: number | string
+  unpaid_count?: number | string
+  unshipped_count?: number | string
+  getorder_count?: number | string
+  repairing_count?: number | string
+  received_count?: number | string
+  evaluated_count?: number | string
+  complete_count?: number | string
+  sum_price?: string | number
+}
+
+/** What the phone's wallet is handed (`WECHAT_PAY`), or the provider's page to open (`WECHAT_H5_PAY`). */
+export type PayConfig = string | { mweb_url: string }
+
+/** A payment started: the status that decides where the app goes next, the order, and what pays it. */
+export interface PayAnswer {
+  status: string
+  result: { orderId: string; jsConfig?: PayConfig }
+}
+
+/** A supplementary item's payment started: as for an order, without the order. */
+export interface SupplementPayAnswer {
+  status: string
+  result: { jsConfig?: PayConfig }
+}
+
+/** The amounts of a checkout for the user's choices. */
+export interface OrderPrices {
+  total_price: string
+  pay_price: string
+  pay_postage: string
+  coupon_price: string
+  deduction_price: string
+  vip_price: string
+  /** The points left after this order. */
+  SurplusIntegral: number
+}
+
+/** A pick-up store; `range` is its distance in km when the list was asked for near a position. */
+export interface SystemStore {
+  id: number
+  name: string
+  phone: string
+  address: string
+  detailed_address: string
+  latitude: string
+  longitude: string
+  image: string
+  day_time?: string
+  range?: string | number
+  [key: string]: unknown
+}
+
+/** A line of an order, as the ordered-items list reads it. */
+export interface GoodsLine {
+  id?: number
+  product_id?: number
+  unique?: string
+  cart_num?: number | string
+  is_reply?: number | string
+  productInfo?: {
+    image?: string
+    store_name?: string
+    price?: string | number
+    attrInfo?: { image?: string; suk?: string; price?: string | number } | null
+    [key: string]: unknown
+  }
+  [key: string]: unknown
+}
+
+/** A tracking step of a delivery. */
+export interface ExpressTrace { status: string; time: string }
+
+/** An order as its tracking shows it: the courier and the lines. */
+export interface LogisticsOrder {
+  delivery_name?: string
+  delivery_id?: string
+  cartInfo?: Array<GoodsLine & { truePrice?: string | number }>
+}
+
+/** The order with its courier, and the tracking steps in `express.result.list`. */
+export interface ExpressAnswer {
+  order?: LogisticsOrder
+  express?: { result?: { list?: unknown } | null } | null
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -155,6 +437,77 @@ export interface Answers {
   getCollectUserList: CollectItem[]
   collectAdd: null
   collectDel: null
+  /** The refund reasons offered, texts. */
+  getRefundReason: string[]
+  getTeamAndUser: TeamAndUser
+  getTeammates: TeammateRecord[]
+  getPointsLog: PointsMovement[]
+  getSignConfig: SignDay[]
+  getSignInfo: SignInfo
+  getSignList: SignRecord[]
+  getSignMonthList: SignMonth[]
+  /** The points this sign-in earned. */
+  postSign: { integral: number }
+  getAccountInfo: { recharge_switch: boolean; activity: Activity }
+  getBillList: BillMonth[]
+  getRechargeConfig: { recharge_switch: boolean; recharge_quota: readonly RechargePreset[]; recharge_attention: string[]; navRecharge: readonly string[] }
+  rechargeCreate: RechargeOpened
+  /** "pending", "paid" or "cancelled". */
+  rechargeStatus: { status: string }
+  commissionTransfer: null
+  extractBank: CashBanks
+  /** The team's banks, with its withdrawable commission and points money. */
+  getBankList: Required<CashBanks>
+  /** The commission earned and withdrawn in all. */
+  getSpreadInfo: { commissionCount: string; extractCount: string }
+  /** Commission (`type` 3) or withdrawal (4) records by month. */
+  getCommissionInfo: BillMonth[]
+  /** A page of the people brought in, with the counts of both grades (`count` is their sum). */
+  getSpreadPeople: { list: Promoter[]; total: number; totalLevel: number; count: number }
+  getSpreadOrder: { list: PromotedMonth[]; count: number }
+  /** The user's place in the commission ranking; 0 when not in it. */
+  getBrokerageRankPosition: { position: number }
+  /** The team's withdrawals and their sum. */
+  teamExtractInfo: { total: string; data: TeamExtractRecord[] }
+  getUserInfo: UserRecord
+  /** The key that goes with the code requests. */
+  getCodeApi: { key: string }
+  loginMobile: LoginToken
+  loginH5: LoginToken
+  switchH5Login: LoginToken
+  register: null
+  registerReset: null
+  getLogo: { logo_url: string }
+  getMenuList: { routine_my_menus: MenuRecord[] }
+  /** The user's level with the experience it takes to the next one, and every level. */
+  getlevelInfo: {
+    level_info: { exp: number; level_id: number; name: string; grade: number; discount: number; icon: string; next_exp_num: number }
+    level_list: LevelRecord[]
+  }
+  getlevelExpList: ExpRecord[]
+  /** The agreement a team signs to enrol: its title and text (HTML). */
+  getAgreement: { title: string; words: string }
+  /** The line that now holds the item: its id is the checkout's `cartId`. */
+  postCartAdd: { cartId: string }
+  /** The cart id of the new checkout. */
+  orderAgain: { cateId: string }
+  getBargainPoster: { url: string }
+  getCombinationPoster: { url: string }
+  postBargainShare: { bargainCount: { lookCount: number; shareCount: number; userCount: number } }
+  /** The amount the current user cut. */
+  postBargainHelpPrice: { price: string }
+  orderData: OrderCounts
+  /** The line to evaluate, priced as it was bought. */
+  orderProduct: GoodsLine
+  express: ExpressAnswer
+  /** A page of the pick-up stores, nearest first when a position was sent, with their number. */
+  storeListApi: { list: { list: SystemStore[]; count: number } }
+  postOrderComputed: { result: OrderPrices }
+  orderCreate: PayAnswer
+  orderPay: PayAnswer
+  supplementOrderPay: SupplementPayAnswer
+  /** A page of the conversation with `uid`, the partner. */
+  getChatRecord: { uid: number; serviceList: ChatMessage[] }
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

@@ -1,12 +1,11 @@
 /** Shared calls: the app version, regions, the home screen, coupons and articles. */
 import { call } from './call'
-import type { AnswerOf } from './answers'
 
 export const updateAPP = () => call('updateAPP')
 export const getCity = () => call('getCity')
 /** `data` is a fresh login of the current user: `token` and `expires_time`. */
 export const switchH5Login = () => call('switchH5Login')
-export const getArticleDetails = (id: number | string) => call<AnswerOf<'getArticleDetails'>>('getArticleDetails', { id })
+export const getArticleDetails = (id: number | string) => call('getArticleDetails', { id })
 
 // Coupons offered for receiving
 export const getCoupons = (data?: Record<string, unknown>) => call('getCoupons', data)
@@ -19,10 +18,10 @@ export const getUserCoupons = (type: number | string) => call('getUserCoupons', 
 export const getDiy = () => call('getDiy')
 export const getIndexData = () => call('getIndexData')
 export const getLiveList = (page: number, limit: number) => call('getLiveList', { page, limit })
-export const getArticleHotList = () => call<AnswerOf<'getArticleHotList'>>('getArticleHotList')
-export const getArticleBannerList = () => call<AnswerOf<'getArticleBannerList'>>('getArticleBannerList')
-export const getArticleCategoryList = () => call<AnswerOf<'getArticleCategoryList'>>('getArticleCategoryList')
-export const getArticleList = (cid: number | string, data: { page: number; limit: number }) => call<AnswerOf<'getArticleList'>>('getArticleList', { cid, ...data })
+export const getArticleHotList = () => call('getArticleHotList')
+export const getArticleBannerList = () => call('getArticleBannerList')
+export const getArticleCategoryList = () => call('getArticleCategoryList')
+export const getArticleList = (cid: number | string, data: { page: number; limit: number }) => call('getArticleList', { cid, ...data })
 
 // Place search of the shop (standing in for an outside map service): `keyword`, `location` "lat,lng", `page_size`
 export const placeSuggestion = (data: { keyword?: string; location?: string; page_size?: number }) => call('placeSuggestion', data)

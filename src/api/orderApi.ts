@@ -1,25 +1,24 @@
 /** Orders and the account calls that the order service answers. */
 import { call } from './call'
-import type { AnswerOf } from './answers'
 
 /** Closes the user's account. */
 export const writeOffOrder = () => call('writeOffOrder')
 
 // The cart badge
 /** The number of lines in the user's cart. */
-export const getCartCounts = () => call<AnswerOf<'getCartCounts'>>('getCartCounts')
+export const getCartCounts = () => call('getCartCounts')
 
 // The cart tab
 /** A page of the cart's valid lines (`status` 1) or of its invalid ones (`status` 0), the latest first. */
-export const getCartList = (data: { page: number; limit: number; status: 0 | 1 }) => call<AnswerOf<'getCartList'>>('getCartList', data)
+export const getCartList = (data: { page: number; limit: number; status: 0 | 1 }) => call('getCartList', data)
 /** Sets a line's quantity; the answer is the line as it now stands. */
-export const changeCartNum = (id: number | string, number: number) => call<AnswerOf<'changeCartNum'>>('changeCartNum', { id, number })
+export const changeCartNum = (id: number | string, number: number) => call('changeCartNum', { id, number })
 /** Puts another variant of the same item (and a quantity) on a line; `data.cartId` names the line that holds it. */
-export const cartReChoose = (data: { id: number | string; uniqueId: string; cartNum: number }) => call<AnswerOf<'cartReChoose'>>('cartReChoose', data)
+export const cartReChoose = (data: { id: number | string; uniqueId: string; cartNum: number }) => call('cartReChoose', data)
 /** Removes the lines of these ids, joined with "," as in a `cartId` of several lines ("12,13"). */
-export const cartDel = (ids: string) => call<AnswerOf<'cartDel'>>('cartDel', { ids })
+export const cartDel = (ids: string) => call('cartDel', { ids })
 /** Removes every line whose service is no longer on sale. */
-export const cartClearInvalid = () => call<AnswerOf<'cartClearInvalid'>>('cartClearInvalid')
+export const cartClearInvalid = () => call('cartClearInvalid')
 
 // Checkout, payment and the order record
 type Rec = Record<string, unknown>
@@ -59,7 +58,7 @@ export interface OrderCommentForm { comment: string; product_score: number | '';
 /** Evaluates one line of an order, once. */
 export const orderComment = (data: OrderCommentForm) => call('orderComment', { ...data })
 /** The refund reasons offered, texts. */
-export const getRefundReason = () => call<string[]>('getRefundReason')
+export const getRefundReason = () => call('getRefundReason')
 export interface RefundForm { uni: string; text: string; refund_reason_wap_explain: string; refund_reason_wap_img: string[] }
 /** Applies for the refund of an order. */
 export const orderRefundVerify = (data: RefundForm) => call('orderRefundVerify', { ...data })

@@ -9,7 +9,7 @@
  * work team (`team`), or the team's captain (`captain`); the server refuses
  * anyone else with "无权限访问".
  */
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS' | 'HEAD' | 'TRACE' | 'CONNECT'
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS' | 'HEAD'
 
 export type Role = 'staff' | 'team' | 'captain'
 

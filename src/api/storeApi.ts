@@ -1,13 +1,12 @@
 /** Items, favourites and the points mall. */
 import { call } from './call'
-import type { AnswerOf } from './answers'
 
 type Rec = Record<string, unknown>
 
-export const getProductHot = (page: number, limit: number) => call<AnswerOf<'getProductHot'>>('getProductHot', { page, limit })
-export const getCollectUserList = (data: Rec) => call<AnswerOf<'getCollectUserList'>>('getCollectUserList', data)
-export const collectAdd = (id: number | string) => call<AnswerOf<'collectAdd'>>('collectAdd', { id })
-export const collectDel = (id: number | string) => call<AnswerOf<'collectDel'>>('collectDel', { id })
+export const getProductHot = (page: number, limit: number) => call('getProductHot', { page, limit })
+export const getCollectUserList = (data: Rec) => call('getCollectUserList', data)
+export const collectAdd = (id: number | string) => call('collectAdd', { id })
+export const collectDel = (id: number | string) => call('collectDel', { id })
 
 // Pickup stores near a position
 export const storeListApi = (data: Rec) => call('storeListApi', data)
@@ -21,8 +20,8 @@ export const getReplyList = (id: number | string, data: Rec) => call('getReplyLi
 
 // The catalogue: the category tree, the item list (a `productListQuery`), a featured column by its code.
 export const getCategoryList = () => call('getCategoryList')
-export const getProductslist = (data: Rec) => call<AnswerOf<'getProductslist'>>('getProductslist', data)
-export const getGroomList = (type: number | string, data: Rec) => call<AnswerOf<'getGroomList'>>('getGroomList', { type, ...data })
+export const getProductslist = (data: Rec) => call('getProductslist', data)
+export const getGroomList = (type: number | string, data: Rec) => call('getGroomList', { type, ...data })
 /** The shop's hot search words: `data` is a list of `{ val }`. */
 export const getSearchKeyword = () => call('getSearchKeyword')
 

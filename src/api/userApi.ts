@@ -1,6 +1,5 @@
 /** The user's account, login and addresses. */
 import { call } from './call'
-import type { AnswerOf } from './answers'
 
 type Rec = Record<string, unknown>
 
@@ -30,12 +29,12 @@ export const getSignList = (data: { page: number; limit: number }) => call('getS
 export const getSignMonthList = (data: { page: number; limit: number }) => call('getSignMonthList', data)
 export const postSign = () => call('postSign')
 
-export const getAddressList = (data: Rec) => call<AnswerOf<'getAddressList'>>('getAddressList', data)
-export const getAddressDetail = (id: number | string) => call<AnswerOf<'getAddressDetail'>>('getAddressDetail', { id })
-export const editAddress = (data: Rec) => call<AnswerOf<'editAddress'>>('editAddress', data)
-export const delAddress = (id: number | string) => call<AnswerOf<'delAddress'>>('delAddress', { id })
-export const setAddressDefault = (id: number | string) => call<AnswerOf<'setAddressDefault'>>('setAddressDefault', { id })
-export const getAddressDefault = () => call<AnswerOf<'getAddressDefault'>>('getAddressDefault')
+export const getAddressList = (data: Rec) => call('getAddressList', data)
+export const getAddressDetail = (id: number | string) => call('getAddressDetail', { id })
+export const editAddress = (data: Rec) => call('editAddress', data)
+export const delAddress = (id: number | string) => call('delAddress', { id })
+export const setAddressDefault = (id: number | string) => call('setAddressDefault', { id })
+export const getAddressDefault = () => call('getAddressDefault')
 
 // Customer service
 export const getServiceList = () => call('getServiceList')

@@ -18,7 +18,7 @@ const ignore = () => undefined
 
 /** The first banner of the home-block configuration, as its picture is shown; '' when none. */
 export function firstBannerOf(diy: unknown): string {
-  const first = imgListOf((diy as Record<string, any> | null)?.b_swiperBg)[0]
+  const first = imgListOf((diy as Record<string, Record<string, unknown> | undefined> | null)?.b_swiperBg)[0]
   return first?.img ? img(String(first.img)) : ''
 }
 

@@ -13,6 +13,9 @@ import { warn } from '@/kit/log'
 import { errorText, NOT_LOGGED_IN, TOKEN_REFUSED } from '@/net/request'
 import { ENTRY_SCREEN } from './screenTable'
 
+/** The `tab` codes of `next`: go back by `url` screens, or replace the current screen by `url` (4 and 5 alike). */
+export const TIPS_TAB = { back: 3, redirect: 4, replace: 5 } as const
+
 export interface TipsOptions {
   /** The text, or a failure reason shown by its display text. */
   title: unknown
@@ -61,13 +64,13 @@ async function follow(next: TipsNext): Promise<void> {
     if (typeof url === 'string' && url) await redirect(url)
     return
   }
-  if (tab === 3) {
+  if (tab === TIPS_TAB.back) {
     // A screen opened alone (a deep link) has nothing below it: go home.
     if (stackDepth() <= 1) await switchTab(ENTRY_SCREEN)
     else await back(Number(url) > 0 ? Number(url) : 1)
     return
   }
-  if (tab === 4 || tab === 5) {
+  if (tab === TIPS_TAB.redirect || tab === TIPS_TAB.replace) {
     if (typeof url === 'string' && url) await redirect(url)
     return
   }

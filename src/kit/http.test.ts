@@ -34,3 +34,12 @@ describe('the time-out covers the whole answer', () => {
     expect(outcome).toBeInstanceOf(HttpFailure)
   })
 })
+
+describe('methods a browser cannot send', () => {
+  it.each(['TRACE', 'CONNECT'])('%s fails without sending', async (method) => {
+    const sent: unknown[] = []
+    setFetch(async (req) => { sent.push(req); return new Response('{}') })
+    await expect(httpRequest({ url: 'http://shop.test/api/x', method })).rejects.toBeInstanceOf(HttpFailure)
+    expect(sent).toHaveLength(0)
+  })
+})

@@ -175,12 +175,6 @@ describe('login gate and headers', () => {
     expect(app.isLogin).toBe(true)
   })
 
-  it.each(['trace', 'connect'] as const)('%s fails with 请求失败 without sending', async (m) => {
-    answer({ status: 200 })
-    expect(await failure(request[m]('x', undefined, { noAuth: true }))).toBe('请求失败')
-    expect(sent).toHaveLength(0)
-  })
-
   it('never logs the token', async () => {
     const lines: LogLine[] = []
     setLogSink((l) => lines.push(l))

@@ -9,7 +9,7 @@ import { httpRequest, NETWORK_TIMEOUT } from '@/kit/http'
 import { logError } from '@/kit/log'
 import { checkLogin, toLogin, tokenHeader, tokenRefused } from './loginGate'
 
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T> {
   status: number
   msg: string
   data: T
@@ -20,7 +20,7 @@ export interface ApiResponse<T = any> {
 export interface RequestOptions { noAuth?: boolean; noVerify?: boolean }
 
 /** Why a call failed: a message, the refused answer itself, or the gate's record. */
-export type RequestError = string | ApiResponse | { msg: '未登陆' }
+export type RequestError = string | ApiResponse<unknown> | { msg: '未登陆' }
 export type RequestErrorKind = 'message' | 'tokenRejected' | 'notLoggedIn'
 
 export const NOT_LOGGED_IN = { msg: '未登陆' } as const
@@ -81,14 +81,14 @@ async function baseRequest<T>(method: string, path: string, data: Data, options:
     // The server no longer accepts this login: drop it, so screens that
     // reload on show do not bring the login screen up again and again.
     tokenRefused(token)
-    throw body as ApiResponse
+    throw body as ApiResponse<unknown>
   }
   if (body.code === 201) throw (body.info ? String(body.info) : '系统错误')
   throw (body.msg ? String(body.msg) : '系统错误')
 }
 
 function member(method: string) {
-  return <T = any>(path: string, data?: Data, options?: RequestOptions) => baseRequest<T>(method, path, data, options)
+  return <T>(path: string, data?: Data, options?: RequestOptions) => baseRequest<T>(method, path, data, options)
 }
 
 export const request = {
@@ -98,8 +98,6 @@ export const request = {
   put: member('PUT'),
   head: member('HEAD'),
   delete: member('DELETE'),
-  trace: member('TRACE'),
-  connect: member('CONNECT'),
 }
 
 export type RequestMember = keyof typeof request

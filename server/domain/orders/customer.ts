@@ -12,6 +12,7 @@ import type { User } from '../users/model'
 import { ordersOfUser, orderOf, paySupplementByBalance, type OrderWorld } from './engine'
 import type { Order, Supplement } from './model'
 import { providerPage } from '../payments/registry'
+import type { PayConfig } from '../../../src/api/answers'
 
 /** The list query types and the orders each one holds. */
 export const LIST_TYPES: Record<string, (o: Order) => boolean> = {
@@ -68,7 +69,7 @@ function ownSupplement(db: OrderWorld, u: User, supId: number): { order: Order; 
 
 export type SupplementPay =
   | { status: 'SUCCESS'; msg: string }
-  | { status: 'WECHAT_H5_PAY' | 'WECHAT_PAY'; msg: string; jsConfig: unknown }
+  | { status: 'WECHAT_H5_PAY' | 'WECHAT_PAY'; msg: string; jsConfig: PayConfig }
 
 /**
  * Pays a supplementary item: from the balance at once, or through the

@@ -19,6 +19,7 @@ import type { User } from '../users/model'
 import type { Checkout, Order, OrderLine, OrderStatus, PayType, Supplement } from './model'
 import { PAY_TYPES } from './model'
 import { couponFits, priceOf, type Price } from './pricing'
+import type { PayConfig, SystemStore } from '../../../src/api/answers'
 
 /** Minutes an unpaid order waits for its payment before it is cancelled. */
 export const UNPAID_MINUTES = 30
@@ -61,17 +62,8 @@ export interface HeldCoupon {
 export type LineSource = (uid: number, cartIds: number[], news: 0 | 1) => OrderLine[]
 
 /** A pickup store. */
-export interface Store {
-  id: number
-  name: string
-  phone: string
-  address: string
-  detailed_address: string
-  latitude: string
-  longitude: string
-  day_time: string
-  image: string
-}
+export type Store = Pick<SystemStore, 'id' | 'name' | 'phone' | 'address' | 'detailed_address' | 'latitude' | 'longitude' | 'image'>
+  & { day_time: string }
 
 /** The engine's records and the sources it reads. */
 export class OrderBook {
@@ -273,7 +265,7 @@ export interface PayOutcome {
   status: CreateStatus
   msg: string
   orderId: string
-  jsConfig?: unknown
+  jsConfig?: PayConfig
 }
 
 /** Where the app shows the result of paying an order. */

@@ -10,19 +10,16 @@ import { Input, PHONE_RE, PLAIN_TEXT } from '../../core/input'
 import { abs } from '../../core/util'
 import type { User } from '../users/model'
 import type { Team, Teammate, TeamWorld } from './model'
+import { TEAMMATE_PAPERS, type TeamFormFields, type TeammateCard, type TeammateRecord } from '../../../src/api/answers'
 
 export const SCOPES = ['安装', '调试', '增补', '保养', '维修']
 const IDCARD_RE = /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
 
-/** What identifies a member beyond name and phone: the ID card, its pictures, the policy, the certificate, the emergency contact. */
-export const PAPERS = [
-  'idcard', 'front_of_idcard', 'back_of_idcard', 'guarantee', 'skill_certificate', 'emergency_contact', 'emergency_contact_number',
-] as const
-
-export type Card = Omit<Teammate, 'id' | 'team_id' | 'is_ban' | 'head'>
+/** A member card as the form carries it. */
+export type Card = TeammateCard
 
 export interface TeamForm {
-  fields: Pick<Team, 'teams_name' | 'leader_name' | 'leader_mobile' | 'business_scope' | 'province' | 'city' | 'district'>
+  fields: TeamFormFields
   cards: Card[]
 }
 
@@ -35,9 +32,9 @@ export const isCaptainOf = (t: Team, u: User): boolean => t.captain_uid === u.ui
  * One member as a member of the team sees it: the captain gets the whole
  * record, anyone else the name, phone, avatar and role but none of the papers.
  */
-export function memberView(m: Teammate, origin: string, withPapers: boolean): Record<string, unknown> {
+export function memberView(m: Teammate, origin: string, withPapers: boolean): TeammateRecord {
   const { team_id: _team, ...rest } = m
-  const record: Record<string, unknown> = {
+  const record: TeammateRecord = {
     ...rest,
     head: abs(origin, m.head),
     front_of_idcard: abs(origin, m.front_of_idcard),
@@ -45,7 +42,7 @@ export function memberView(m: Teammate, origin: string, withPapers: boolean): Re
     guarantee: abs(origin, m.guarantee),
     skill_certificate: abs(origin, m.skill_certificate),
   }
-  if (!withPapers) for (const k of PAPERS) delete record[k]
+  if (!withPapers) for (const k of TEAMMATE_PAPERS) delete record[k]
   return record
 }
 

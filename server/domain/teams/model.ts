@@ -1,16 +1,10 @@
 /** Work teams, their members and the team withdrawals (the orders they serve are in `orders/`). */
 import type { Ids } from '../ids'
 import type { User } from '../users/model'
+import type { TeamFormFields, TeammateCard } from '../../../src/api/answers'
 
-export interface Team {
+export interface Team extends TeamFormFields {
   id: number
-  teams_name: string
-  leader_name: string
-  leader_mobile: string
-  business_scope: string
-  province: string
-  city: string
-  district: string
   /** 0 waiting for review, 1 approved, 2 refused. */
   status: 0 | 1 | 2
   reason: string
@@ -22,21 +16,9 @@ export interface Team {
   add_time: number
 }
 
-export interface Teammate {
+export interface Teammate extends TeammateCard {
   id: number
   team_id: number
-  name: string
-  phone: string
-  idcard: string
-  address: string
-  emergency_contact: string
-  emergency_contact_number: string
-  working_experience: string
-  other: string
-  front_of_idcard: string
-  back_of_idcard: string
-  guarantee: string
-  skill_certificate: string
   is_ban: 0 | 1
   head: string
 }

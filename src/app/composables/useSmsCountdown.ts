@@ -26,7 +26,7 @@ export interface SmsCountdown {
    * its way or the countdown runs. With a `problem` (the failed check of
    * the phone) only that is shown and nothing is sent.
    */
-  request: (send: () => Promise<ApiResponse>, problem?: string | null) => Promise<void>
+  request: (send: () => Promise<ApiResponse<unknown>>, problem?: string | null) => Promise<void>
 }
 
 export function useSmsCountdown(seconds = SMS_COUNTDOWN_SECONDS): SmsCountdown {
@@ -53,7 +53,7 @@ export function useSmsCountdown(seconds = SMS_COUNTDOWN_SECONDS): SmsCountdown {
     }, 1000)
   }
 
-  async function request(send: () => Promise<ApiResponse>, problem?: string | null): Promise<void> {
+  async function request(send: () => Promise<ApiResponse<unknown>>, problem?: string | null): Promise<void> {
     if (problem) {
       void Tips({ title: problem })
       return

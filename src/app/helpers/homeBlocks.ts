@@ -16,7 +16,9 @@ export interface ImgEntry {
   [key: string]: unknown
 }
 
-export function imgListOf(config: DataConfig | null | undefined): ImgEntry[] {
-  const list = config?.imgList?.list
-  return Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : []
+/** The picture entries of a block's settings; none when it has no list. */
+export function imgListOf(config: Readonly<Record<string, unknown>> | null | undefined): ImgEntry[] {
+  const imgList = config?.imgList
+  const list = imgList && typeof imgList === 'object' ? (imgList as { list?: unknown }).list : undefined
+  return Array.isArray(list) ? list.filter((e): e is ImgEntry => !!e && typeof e === 'object') : []
 }

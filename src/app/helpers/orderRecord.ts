@@ -6,22 +6,9 @@
  * `_status._type`.
  */
 
-/** A line of an order, as the ordered-items list reads it. */
-export interface GoodsLine {
-  id?: number
-  product_id?: number
-  unique?: string
-  cart_num?: number | string
-  is_reply?: number | string
-  productInfo?: {
-    image?: string
-    store_name?: string
-    price?: string | number
-    attrInfo?: { image?: string; suk?: string; price?: string | number } | null
-    [key: string]: unknown
-  }
-  [key: string]: unknown
-}
+import type { GoodsLine } from '@/api/answers'
+
+export type { GoodsLine }
 
 export type OrderLineRecord = GoodsLine
 
@@ -53,6 +40,16 @@ export interface OrderRecord {
   [key: string]: unknown
 }
 
+/** The raw `status` of an order (an unpaid order has `waiting`). */
+export const ORDER_STATUS = {
+  waiting: 0, taken: 10, serving: 11, toAccept: 1, toEvaluate: 2, completed: 3, refunded: -1, refunding: -2,
+} as const
+
+/** The status type (`_status._type`) the shop derives from `paid` and `status`. */
+export const ORDER_TYPE = {
+  unpaid: 0, waiting: 1, taken: 8, serving: 9, toAccept: 2, toEvaluate: 3, completed: 4, refunding: -1, refunded: -2,
+} as const
+
 const num = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
@@ -77,14 +74,14 @@ export function activityBadge(o: OrderRecord): string {
 }
 
 const RAW_STATES: Record<number, { badge: string; step: number | null }> = {
-  0: { badge: '待接单', step: 1 },
-  10: { badge: '已接单', step: 2 },
-  11: { badge: '服务中', step: 3 },
-  1: { badge: '待验收', step: 4 },
-  2: { badge: '待评价', step: 5 },
-  3: { badge: '已完成', step: 6 },
-  [-1]: { badge: '已退款', step: null },
-  [-2]: { badge: '退款中', step: null },
+  [ORDER_STATUS.waiting]: { badge: '待接单', step: 1 },
+  [ORDER_STATUS.taken]: { badge: '已接单', step: 2 },
+  [ORDER_STATUS.serving]: { badge: '服务中', step: 3 },
+  [ORDER_STATUS.toAccept]: { badge: '待验收', step: 4 },
+  [ORDER_STATUS.toEvaluate]: { badge: '待评价', step: 5 },
+  [ORDER_STATUS.completed]: { badge: '已完成', step: 6 },
+  [ORDER_STATUS.refunded]: { badge: '已退款', step: null },
+  [ORDER_STATUS.refunding]: { badge: '退款中', step: null },
 }
 
 const isPaid = (o: OrderRecord) => num(o.paid) === 1
@@ -113,9 +110,9 @@ export interface RowButton { action: RowAction; text: string }
 export function mainButton(o: OrderRecord): RowButton {
   if (num(o.paid) === 0) return { action: 'pay', text: '立即付款' }
   const s = rawStatus(o)
-  if (s === 1) return { action: 'take', text: '验收' }
-  if (s === 2) return { action: 'details', text: '去评价' }
-  if (statusType(o) === 4 && !isActivity(o)) return { action: 'again', text: '再次购买' }
+  if (s === ORDER_STATUS.toAccept) return { action: 'take', text: '验收' }
+  if (s === ORDER_STATUS.toEvaluate) return { action: 'details', text: '去评价' }
+  if (statusType(o) === ORDER_TYPE.completed && !isActivity(o)) return { action: 'again', text: '再次购买' }
   return { action: 'details', text: '查看详情' }
 }
 
@@ -123,9 +120,9 @@ export function mainButton(o: OrderRecord): RowButton {
 export function rowButtons(o: OrderRecord): RowButton[] {
   const t = statusType(o)
   const out: RowButton[] = []
-  if (t === 0) out.push({ action: 'cancel', text: '取消订单' })
+  if (t === ORDER_TYPE.unpaid) out.push({ action: 'cancel', text: '取消订单' })
   out.push(mainButton(o))
-  if (t === 4) out.push({ action: 'delete', text: '删除订单' })
+  if (t === ORDER_TYPE.completed) out.push({ action: 'delete', text: '删除订单' })
   return out
 }
 
@@ -136,42 +133,43 @@ export interface FooterButton { action: FooterAction; text: string }
 export function footerButtons(o: OrderRecord): FooterButton[] {
   const t = statusType(o)
   const out: FooterButton[] = []
-  if (t === 0 || t === -9) out.push({ action: 'cancel', text: '取消订单' })
-  if (t === 0) out.push({ action: 'pay', text: '立即付款' })
-  else if ((t === 1 && num(o.shipping_type) === 1) || t === 8) out.push({ action: 'refund', text: '申请退款' })
-  if (t === 1 && num(o.combination_id) > 0) out.push({ action: 'group', text: '查看拼团' })
-  if (t === 2 && o.delivery_type === 'express') out.push({ action: 'logistics', text: '查看物流' })
-  if (t === 2) out.push({ action: 'take', text: '确认验收' })
-  if (t === 4) out.push({ action: 'delete', text: '删除订单' })
-  if ((t === 3 || t === 4) && !isActivity(o)) out.push({ action: 'again', text: '再次购买' })
+  const { unpaid, waiting, taken, toAccept, toEvaluate, completed } = ORDER_TYPE
+  if (t === unpaid || t === -9) out.push({ action: 'cancel', text: '取消订单' })
+  if (t === unpaid) out.push({ action: 'pay', text: '立即付款' })
+  else if ((t === waiting && num(o.shipping_type) === 1) || t === taken) out.push({ action: 'refund', text: '申请退款' })
+  if (t === waiting && num(o.combination_id) > 0) out.push({ action: 'group', text: '查看拼团' })
+  if (t === toAccept && o.delivery_type === 'express') out.push({ action: 'logistics', text: '查看物流' })
+  if (t === toAccept) out.push({ action: 'take', text: '确认验收' })
+  if (t === completed) out.push({ action: 'delete', text: '删除订单' })
+  if ((t === toEvaluate || t === completed) && !isActivity(o)) out.push({ action: 'again', text: '再次购买' })
   return out
 }
 
 /** The footer shows outside refund mode, and in refund mode while the order is in service. */
 export function showsFooter(o: OrderRecord, refundMode: boolean): boolean {
-  return !refundMode || statusType(o) === 9
+  return !refundMode || statusType(o) === ORDER_TYPE.serving
 }
 
 /** The progress labels of the details; a pick-up order reads "待核销" and has no "待验收". */
 export function progressLabels(o: OrderRecord): Array<{ text: string; type: number }> {
   const home = num(o.shipping_type) === 1
   const labels = [
-    { text: '待付款', type: 0 },
-    { text: home ? '待接单' : '待核销', type: 1 },
-    { text: '已接单', type: 8 },
-    { text: '服务中', type: 9 },
-    { text: '待验收', type: 2 },
-    { text: '待评价', type: 3 },
-    { text: '已完成', type: 4 },
+    { text: '待付款', type: ORDER_TYPE.unpaid },
+    { text: home ? '待接单' : '待核销', type: ORDER_TYPE.waiting },
+    { text: '已接单', type: ORDER_TYPE.taken },
+    { text: '服务中', type: ORDER_TYPE.serving },
+    { text: '待验收', type: ORDER_TYPE.toAccept },
+    { text: '待评价', type: ORDER_TYPE.toEvaluate },
+    { text: '已完成', type: ORDER_TYPE.completed },
   ]
-  return home ? labels : labels.filter((l) => l.type !== 2)
+  return home ? labels : labels.filter((l) => l.type !== ORDER_TYPE.toAccept)
 }
 
 export interface DeliveryRow { label: string; value: string; dial?: boolean }
 
 /** The delivery rows by the way of delivery; none until the order has left status 0. */
 export function deliveryRows(o: OrderRecord): DeliveryRow[] {
-  if (num(o.status) === 0) return []
+  if (num(o.status) === ORDER_STATUS.waiting) return []
   const name = o.delivery_name ?? ''
   const id = o.delivery_id ?? ''
   switch (o.delivery_type) {

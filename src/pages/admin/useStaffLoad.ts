@@ -6,9 +6,10 @@
 import { onLoad, onShow } from '@/kit/hooks'
 import type { Query } from '@/kit/url'
 import { Tips } from '@/app/tips'
+import { TIPS_TAB } from '@/app/tips'
 
 export function staffRefused(reason: unknown): Promise<void> {
-  return Tips({ title: reason }, { tab: 3, url: 1 })
+  return Tips({ title: reason }, { tab: TIPS_TAB.back, url: 1 })
 }
 
 export function useStaffLoad(start: (query: Query) => void, load: () => Promise<void>): { reload: () => Promise<void> } {

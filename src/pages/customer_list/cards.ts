@@ -6,22 +6,23 @@
 import * as orderApi from '@/api/orderApi'
 import * as storeApi from '@/api/storeApi'
 import type { ApiResponse } from '@/net/request'
+import type { AnswerOf } from '@/api/answers'
 
-type Load = (id: string | number) => Promise<ApiResponse>
+type Load<T> = (id: string | number) => Promise<ApiResponse<T>>
 
-function callOf(family: Record<string, unknown>, name: string): Load | null {
+function callOf<T>(family: Record<string, unknown>, name: string): Load<T> | null {
   const fn = family[name]
-  return typeof fn === 'function' ? (fn as Load) : null
+  return typeof fn === 'function' ? (fn as Load<T>) : null
 }
 
 const missing = () => Promise.reject('')
 
 /** `getProductDetail`: `data.storeInfo` is the item. */
-export function loadProductCard(productId: number): Promise<ApiResponse> {
-  return callOf(storeApi, 'getProductDetail')?.(productId) ?? missing()
+export function loadProductCard(productId: number): Promise<ApiResponse<AnswerOf<'getProductDetail'>>> {
+  return callOf<AnswerOf<'getProductDetail'>>(storeApi, 'getProductDetail')?.(productId) ?? missing()
 }
 
 /** `getOrderDetail`: `data` is the order. */
-export function loadOrderCard(orderId: string): Promise<ApiResponse> {
-  return callOf(orderApi, 'getOrderDetail')?.(orderId) ?? missing()
+export function loadOrderCard(orderId: string): Promise<ApiResponse<AnswerOf<'getOrderDetail'>>> {
+  return callOf<AnswerOf<'getOrderDetail'>>(orderApi, 'getOrderDetail')?.(orderId) ?? missing()
 }

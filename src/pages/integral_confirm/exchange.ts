@@ -7,6 +7,7 @@ import type { TipsNext } from '@/app/tips'
 import { addressListUrl, teamEntryUrl } from '@/app/links'
 import { $h, type Amount } from '@/app/helpers/decimal'
 import { TEAM } from '../integral_mall/mall'
+import { TIPS_TAB } from '@/app/tips'
 
 export const POINTS_ORDERS_URL = buildUrl('/pages/users/integral_order_list/integral_order_list')
 /** After a successful exchange the screen leaves for the points orders this long after the toast. */
@@ -26,9 +27,9 @@ export interface TeamInfo {
 /** What a team that may not spend its points is told, and where it is sent; null for an approved team. */
 export function teamRefusal(info: TeamInfo | null | undefined): { title: string; next: TipsNext } | null {
   const status = Number(info?.status ?? 0) || 0
-  if (status === 0) return { title: '等待审核班组', next: { tab: 3, url: 1 } }
+  if (status === 0) return { title: '等待审核班组', next: { tab: TIPS_TAB.back, url: 1 } }
   if (status === 2) {
-    return { title: '班组审核未通过', next: { tab: 5, url: teamEntryUrl({ reason: String(info?.reason ?? '') }) } }
+    return { title: '班组审核未通过', next: { tab: TIPS_TAB.replace, url: teamEntryUrl({ reason: String(info?.reason ?? '') }) } }
   }
   return null
 }

@@ -19,6 +19,7 @@ import type { ActivityKind, SpecRules } from '@/widgets/productWindow/specModel'
 import { useProductSpec } from '@/widgets/productWindow/useProductSpec'
 import { useShareSheet } from '@/widgets/sharePoster/useShareSheet'
 import { useFavourite } from './useFavourite'
+import { TIPS_TAB } from '@/app/tips'
 
 /** The activity item as the details show it (`storeInfo`). */
 export interface ActivityItem {
@@ -98,7 +99,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     try {
       data = (await ask()).data ?? {}
     } catch (reason) {
-      void $util.Tips({ title: reason }, { tab: 3, url: 1 })
+      void $util.Tips({ title: reason }, { tab: TIPS_TAB.back, url: 1 })
       return
     } finally {
       asking.value = false

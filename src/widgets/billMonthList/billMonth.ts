@@ -1,16 +1,7 @@
-/** One month of balance, commission or withdrawal changes, and one change. */
-export interface BillRecord {
-  title: string
-  add_time: string
-  /** Income or outgoing, read by the host's `SignRule`. */
-  pm?: number | string | boolean | null
-  number: string | number
-}
+/** Months of balance, commission or withdrawal changes, as the bills and records show them. */
+import type { BillMonth, BillRecord } from '@/api/answers'
 
-export interface BillMonth {
-  time: string
-  list: BillRecord[]
-}
+export type { BillMonth, BillRecord }
 
 /** How a host reads `pm`: 'one' counts only 1 as income, 'truthy' any truthy value ("0" included). */
 export type SignRule = 'one' | 'truthy'

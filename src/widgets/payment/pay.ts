@@ -3,6 +3,8 @@
  * an answer of the shop turns into what the sheet does, and the report
  * `onChangeFun` with which the hosts hear of it.
  */
+import type { PayConfig } from '@/api/answers'
+
 export interface PayMethod {
   name: string
   icon: string
@@ -65,7 +67,7 @@ export type PayStep =
   | { kind: 'away'; url: string }
   | { kind: 'unknown'; toast: string }
 
-export function payStep(data: { status?: unknown; result?: { jsConfig?: any } } | null | undefined, msg: string): PayStep {
+export function payStep(data: { status?: unknown; result?: { jsConfig?: PayConfig } } | null | undefined, msg: string): PayStep {
   switch (payKind(data?.status)) {
     case 'paid':
       return { kind: 'done', toast: msg || '支付成功' }
@@ -74,7 +76,8 @@ export function payStep(data: { status?: unknown; result?: { jsConfig?: any } } 
     case 'phone':
       return { kind: 'phone', orderInfo: data?.result?.jsConfig }
     case 'away': {
-      const url = String(data?.result?.jsConfig?.mweb_url ?? '')
+      const config = data?.result?.jsConfig
+      const url = typeof config === 'object' ? String(config.mweb_url ?? '') : ''
       return url ? { kind: 'away', url } : { kind: 'unknown', toast: msg || '支付失败' }
     }
     default:

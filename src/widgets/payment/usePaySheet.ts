@@ -4,6 +4,7 @@ import { openExternal, requestPayment } from '@/kit/device'
 import { hideLoading, showLoading } from '@/kit/ui'
 import { $util } from '@/app/util'
 import type { ApiResponse } from '@/net/request'
+import type { SupplementPayAnswer } from '@/api/answers'
 import { payStep, type PayAction } from './pay'
 
 /** Pays in the phone with the shop's `jsConfig`: true once paid, false when the user cancels or it fails. */
@@ -16,7 +17,7 @@ export async function payInPhone(orderInfo: unknown): Promise<boolean> {
   }
 }
 
-export function usePaySheet(send: (payType: string) => Promise<ApiResponse<any>>, report: (action: PayAction) => void) {
+export function usePaySheet(send: (payType: string) => Promise<ApiResponse<SupplementPayAnswer>>, report: (action: PayAction) => void) {
   const busy = ref(false)
 
   async function choose(payType: string): Promise<void> {

@@ -1,19 +1,9 @@
 /** The pickup-store list's rules: a store's lines, and the position the list is measured from. */
 import { getStorage, setStorage } from '@/kit/storage'
 import { STORAGE_KEYS } from '@/state/keys'
+import type { SystemStore } from '@/api/answers'
 
-export interface SystemStore {
-  id: number
-  name: string
-  phone: string
-  address: string
-  detailed_address: string
-  latitude: string
-  longitude: string
-  image: string
-  range?: string | number
-  [key: string]: unknown
-}
+export type { SystemStore }
 
 export const STORE_LIMIT = 10
 

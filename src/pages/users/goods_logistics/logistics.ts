@@ -1,18 +1,7 @@
 /** How the logistics answer reads: the order, its first line and the tracking steps. */
-import type { GoodsLine } from '@/widgets/orderGoods/lines'
+import type { ExpressAnswer, ExpressTrace, GoodsLine, LogisticsOrder } from '@/api/answers'
 
-export interface ExpressTrace { status: string; time: string }
-
-export interface LogisticsOrder {
-  delivery_name?: string
-  delivery_id?: string
-  cartInfo?: Array<GoodsLine & { truePrice?: string | number }>
-}
-
-export interface ExpressAnswer {
-  order?: LogisticsOrder
-  express?: { result?: { list?: unknown } | null } | null
-}
+export type { ExpressAnswer, ExpressTrace, LogisticsOrder }
 
 /** The tracking steps in the order received; a missing `result` or `list` is none. */
 export function trackSteps(data: ExpressAnswer | null | undefined): ExpressTrace[] {

@@ -8,6 +8,7 @@ import type { Query } from '@/kit/url'
 import { addressListUrl, payResultUrl } from '@/app/links'
 import { payKind } from '@/widgets/payment/pay'
 import type { ReceivableCoupon } from '@/widgets/couponListWindow/coupons'
+import { TIPS_TAB } from '@/app/tips'
 
 export const STORE_LIST_PATH = '/pages/users/goods_details_store/index'
 /**
@@ -29,20 +30,23 @@ export function takeHandedBack(screenId: number | undefined): number | null {
 
 export type PayValue = 'weixin' | 'yue' | 'offline'
 
+/** Whether a pay row is offered: only `shown` is; `closed` is an offline payment the shop has turned off. */
+export const PAY_STATUS = { hidden: 0, shown: 1, closed: 2 } as const
+
 export interface PayRow {
   name: string
   icon: string
   value: PayValue
   title: string
-  /** 1 shown, anything else hidden. */
+  /** `PAY_STATUS.shown`, or anything else for hidden. */
   payStatus: number
 }
 
 export function initialPayRows(): PayRow[] {
   return [
-    { name: '微信支付', icon: 'icon-weixin2', value: 'weixin', title: '微信快捷支付', payStatus: 1 },
-    { name: '余额支付', icon: 'icon-icon-test', value: 'yue', title: '可用余额:', payStatus: 1 },
-    { name: '线下支付', icon: 'icon-yinhangqia', value: 'offline', title: '线下支付', payStatus: 2 },
+    { name: '微信支付', icon: 'icon-weixin2', value: 'weixin', title: '微信快捷支付', payStatus: PAY_STATUS.shown },
+    { name: '余额支付', icon: 'icon-icon-test', value: 'yue', title: '可用余额:', payStatus: PAY_STATUS.shown },
+    { name: '线下支付', icon: 'icon-yinhangqia', value: 'offline', title: '线下支付', payStatus: PAY_STATUS.closed },
   ]
 }
 
@@ -112,8 +116,8 @@ export function fromConfirmation(info: ConfirmInfo, rows: PayRow[]) {
   cartArr[1].title = '可用余额:' + userInfo.now_money
   cartArr[0].payStatus = whole(info.pay_weixin_open)
   cartArr[1].payStatus = whole(info.yue_pay_status)
-  cartArr[2].payStatus = whole(info.offline_pay_status) === 2 ? 0 : 1
-  if (bargainId || combinationId || seckillId) cartArr[2].payStatus = 0
+  cartArr[2].payStatus = whole(info.offline_pay_status) === PAY_STATUS.closed ? PAY_STATUS.hidden : PAY_STATUS.shown
+  if (bargainId || combinationId || seckillId) cartArr[2].payStatus = PAY_STATUS.hidden
   return {
     userInfo, integral: userInfo.integral, cartInfo: lines, orderKey: info.orderKey ?? '', priceGroup, totalPrice, seckillId,
     bargainId, combinationId, storeSelfMention: whole(info.store_self_mention), cartArr,
@@ -196,11 +200,13 @@ export function addressBookUrl(v: { news: string; cartId: string; pinkId: number
 
 export type CreateStatus = 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'SUCCESS' | 'WECHAT_PAY' | 'PAY_DEFICIENCY' | 'WECHAT_H5_PAY'
 
+type ResultTab = typeof TIPS_TAB.redirect | typeof TIPS_TAB.replace
+
 export interface Outcome {
   toast: string
   icon?: 'success'
   /** The navigation code of the way to the result. */
-  tab: 4 | 5
+  tab: ResultTab
   url: string
   /** Pay in the phone with `jsConfig` first (WECHAT_PAY). */
   pay?: boolean
@@ -210,18 +216,18 @@ export interface Outcome {
 
 /** Where each status of `orderCreate` leads; null for a status the screen does not know. */
 export function outcomeOf(status: unknown, orderId: unknown, msg: string, activity: boolean): Outcome | null {
-  const ok: 4 | 5 = activity ? 4 : 5
+  const ok: ResultTab = activity ? TIPS_TAB.redirect : TIPS_TAB.replace
   switch (payKind(status)) {
     case 'refused':
-      return { toast: msg, tab: 5, url: payResultUrl(orderId, msg) }
+      return { toast: msg, tab: TIPS_TAB.replace, url: payResultUrl(orderId, msg) }
     case 'paid':
       return { toast: msg, icon: 'success', tab: ok, url: payResultUrl(orderId, msg) }
     case 'phone':
       return { toast: '支付成功', icon: 'success', tab: ok, url: payResultUrl(orderId, msg), pay: true }
     case 'short':
-      return { toast: msg, tab: 5, url: payResultUrl(orderId, msg, 1) }
+      return { toast: msg, tab: TIPS_TAB.replace, url: payResultUrl(orderId, msg, 1) }
     case 'away':
-      return { toast: '订单创建成功', tab: 5, url: payResultUrl(orderId, msg, 0), external: true }
+      return { toast: '订单创建成功', tab: TIPS_TAB.replace, url: payResultUrl(orderId, msg, 0), external: true }
     default:
       return null
   }

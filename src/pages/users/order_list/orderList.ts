@@ -1,20 +1,9 @@
 /** The order list's rules: the tabs with their counts, the query type, the address of a row's details. */
 import { orderDetailsUrl } from '@/app/links'
-import type { OrderRecord } from '@/app/helpers/orderRecord'
+import { ORDER_TYPE, type OrderRecord } from '@/app/helpers/orderRecord'
+import type { OrderCounts } from '@/api/answers'
 
-/** The counts of `orderData`. */
-export interface OrderCounts {
-  order_count?: number | string
-  unpaid_count?: number | string
-  unshipped_count?: number | string
-  getorder_count?: number | string
-  repairing_count?: number | string
-  received_count?: number | string
-  evaluated_count?: number | string
-  complete_count?: number | string
-  sum_price?: string | number
-  [key: string]: unknown
-}
+export type { OrderCounts }
 
 const whole = (v: unknown): number => {
   const n = parseInt(String(v ?? ''), 10)
@@ -27,18 +16,19 @@ export interface OrderTab { label: string; type: number; count: (d: OrderCounts)
 
 export const TABS: OrderTab[] = [
   { label: '全部', type: 7, count: (d) => d.order_count ?? 0 },
-  { label: '待付款', type: 0, count: (d) => d.unpaid_count ?? 0 },
-  { label: '待接单', type: 1, count: (d) => d.unshipped_count ?? 0 },
-  { label: '已接单', type: 8, count: (d) => d.getorder_count ?? 0 },
-  { label: '服务中', type: 9, count: (d) => d.repairing_count ?? 0 },
-  { label: '待验收', type: 2, count: (d) => d.received_count ?? 0 },
-  // Waiting for the evaluation (3), then completed (4).
-  { label: '已完成', type: 3, count: (d) => whole(d.complete_count) + whole(d.evaluated_count) },
+  { label: '待付款', type: ORDER_TYPE.unpaid, count: (d) => d.unpaid_count ?? 0 },
+  { label: '待接单', type: ORDER_TYPE.waiting, count: (d) => d.unshipped_count ?? 0 },
+  { label: '已接单', type: ORDER_TYPE.taken, count: (d) => d.getorder_count ?? 0 },
+  { label: '服务中', type: ORDER_TYPE.serving, count: (d) => d.repairing_count ?? 0 },
+  { label: '待验收', type: ORDER_TYPE.toAccept, count: (d) => d.received_count ?? 0 },
+  // Waiting for the evaluation, then completed.
+  { label: '已完成', type: ORDER_TYPE.toEvaluate, count: (d) => whole(d.complete_count) + whole(d.evaluated_count) },
 ]
 
 /** The tab lit for a query type: "已完成" stays lit through its second part. */
 export function isLit(tab: OrderTab, orderStatus: number): boolean {
-  return tab.type === 3 ? orderStatus === 3 || orderStatus === 4 : tab.type === orderStatus
+  const { toEvaluate, completed } = ORDER_TYPE
+  return tab.type === toEvaluate ? orderStatus === toEvaluate || orderStatus === completed : tab.type === orderStatus
 }
 
 /** The query type the screen opens with: the query's `status`, else 0. */

@@ -3,6 +3,7 @@
  * and their checks, the business scopes, the service-range rows and the
  * refill of a refused team's form.
  */
+import type { TeamFormFields, TeammateCard, TeammateRecord } from '@/api/answers'
 import { checkPhone } from '@/app/helpers/validators'
 import { REGION_PLACEHOLDER } from '../user_address/regionColumns'
 
@@ -17,19 +18,8 @@ export function readUse(status: unknown): EntryUse {
   return status === '1' ? 1 : status === '2' ? 2 : 0
 }
 
-export interface Teammate {
-  name: string
-  phone: string
-  idcard: string
-  address: string
-  emergency_contact: string
-  emergency_contact_number: string
-  working_experience: string
-  other: string
-  front_of_idcard: string
-  back_of_idcard: string
-  guarantee: string
-  skill_certificate: string
+/** A member card of the form: every field of the card, while editing. */
+export interface Teammate extends TeammateCard {
   /** 1 for the head of the work team. */
   is_ban: number
   id?: number
@@ -48,7 +38,7 @@ export function newCard(head = false): Teammate {
 }
 
 /** A member record of the server as a card: every field of the card present, as text. */
-export function asCard(record: Record<string, unknown>): Teammate {
+export function asCard(record: Partial<TeammateRecord> | Record<string, unknown>): Teammate {
   const card: Teammate = { ...newCard(), ...record, is_ban: Number(record.is_ban) ? 1 : 0 }
   for (const k of Object.keys(newCard()) as Array<keyof Teammate>) {
     if (k !== 'is_ban' && (card[k] === null || card[k] === undefined)) (card as Record<string, unknown>)[k] = ''
@@ -149,13 +139,9 @@ export function serviceRange(rows: readonly RegionRow[]): { province: string; ci
   }
 }
 
-export interface TeamFields {
-  teams_name: string
-  leader_name: string
-  leader_mobile: string
-  business_scope: string
-  [key: string]: unknown
-}
+/** The team's own fields while editing: the service range is filled in from the rows on sending. */
+export type TeamFields = Pick<TeamFormFields, 'teams_name' | 'leader_name' | 'leader_mobile' | 'business_scope'>
+  & Partial<TeamFormFields> & { [key: string]: unknown }
 
 /** The first problem of the team's own fields and service range (checks 2 to 6 of the submission). */
 export function teamProblem(form: TeamFields, rows: readonly RegionRow[]): string {

@@ -1,14 +1,8 @@
 /** What the points ledger shows: its tabs and the sign and colour of each movement. */
 
-/** One points movement as the server sends it. */
-export interface PointsMovement {
-  id?: number
-  mark: string
-  add_time: string
-  /** true (or 1) for a gain, false (or 0) for a spending. */
-  pm: unknown
-  number: number | string
-}
+import type { PointsMovement } from '@/api/answers'
+
+export type { PointsMovement }
 
 export const navList = [
   { name: '分值明细', icon: 'balance-list-o' },

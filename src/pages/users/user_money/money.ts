@@ -5,7 +5,7 @@
  */
 import { isMoney } from '@/app/helpers/validators'
 import { $h, type Amount } from '@/app/helpers/decimal'
-import type { BillMonth, BillRecord } from '@/widgets/billMonthList/billMonth'
+import type { Activity, BillMonth, BillRecord, RechargePreset } from '@/api/answers'
 
 export const PAYMENT_PATH = '/pages/users/user_payment/index'
 export const BILL_PATH = '/pages/users/user_bill/index'
@@ -24,7 +24,7 @@ export function shortcuts(rechargeSwitch: boolean): Shortcut[] {
   return all.filter((s) => rechargeSwitch || !s.recharge).map(({ name, picture, url }) => ({ name, picture, url }))
 }
 
-export interface Activity { is_pink?: boolean; is_seckill?: boolean; is_bargin?: boolean }
+export type { Activity } from '@/api/answers'
 export interface ActivityRow { title: string; line: string; button: '立即参与' | '已结束'; url: string | null }
 
 /** The three activity rows; an activity that is not running has an inert "已结束". */
@@ -61,7 +61,7 @@ export function amountProblem(tab: 0 | 1, amount: string, commissionCount: Amoun
   return null
 }
 
-export interface RechargePreset { id: number; price: string; give_money: string }
+export type { RechargePreset } from '@/api/answers'
 
 /** What the recharge sends: the chosen preset's id, or the free amount as typed. */
 export function rechargeBody(activePic: number, picList: readonly RechargePreset[], money: string): { preset_id: number } | { price: string } {

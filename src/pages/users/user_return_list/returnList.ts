@@ -1,5 +1,6 @@
 /** The refund list's rules: the stamp of an order, how a line reads and where a tap leads. */
 import { orderDetailsUrl } from '@/app/links'
+import { ORDER_TYPE } from '@/app/helpers/orderRecord'
 import type { GoodsLine } from '@/widgets/orderGoods/lines'
 
 export const PAGE_LIMIT = 20
@@ -15,11 +16,11 @@ export interface ReturnRow {
 
 export interface Stamp { glyph: string; text: string }
 
-/** By the status type: -1 refunding, -2 refunded; any other shows none. */
+/** By the status type: refunding or refunded; any other shows none. */
 export function stampOf(o: ReturnRow): Stamp | null {
   const t = Number(o._status?._type)
-  if (t === -1) return { glyph: 'icon-tuikuanzhong', text: '退款中' }
-  if (t === -2) return { glyph: 'icon-yituikuan', text: '已退款' }
+  if (t === ORDER_TYPE.refunding) return { glyph: 'icon-tuikuanzhong', text: '退款中' }
+  if (t === ORDER_TYPE.refunded) return { glyph: 'icon-yituikuan', text: '已退款' }
   return null
 }
 

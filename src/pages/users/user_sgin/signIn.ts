@@ -1,19 +1,8 @@
 /** What the sign-in screen shows: the strip of sign-in days, the count in its four boxes, the latest rows. */
 
-/** One cell of the strip as the server sends it. */
-export interface SignDay {
-  day: string
-  sign_num: number | string
-  is_sgin?: unknown
-}
+import type { SignDay } from '@/api/answers'
 
-/** One sign-in. */
-export interface SignRecord {
-  id?: number
-  title: string
-  add_time: string
-  number: number | string
-}
+export type { SignDay, SignRecord } from '@/api/answers'
 
 export interface StripCell extends SignDay {
   /** Among the first `sign_index` cells. */

@@ -1,10 +1,5 @@
 /** The sign-in records: months of sign-ins, paged by months. */
-import type { SignRecord } from '../user_sgin/signIn'
-
-export interface SignMonth {
-  month: string
-  list: SignRecord[]
-}
+export type { SignMonth } from '@/api/answers'
 
 /** The page size counts months, not sign-ins. */
 export const MONTHS_PER_PAGE = 8

@@ -1,4 +1,5 @@
 /** The three kinds of the records screen and how a team withdrawal row reads. */
+import type { TeamExtractRecord } from '@/api/answers'
 
 export interface RecordKind {
   title: string
@@ -23,14 +24,7 @@ export function recordKind(type: unknown): RecordKind | null {
 /** Months asked per page; the next request skips the months already shown. */
 export const MONTHS_PER_PAGE = 8
 
-export interface TeamExtractRecord {
-  extract_type?: string
-  bank_address?: string
-  wechat?: string
-  alipay_code?: string
-  add_time?: string
-  extract_price?: string | number
-}
+export type { TeamExtractRecord }
 
 /** An account shown by its last four characters. */
 export function maskAccount(account: unknown): string {

@@ -86,18 +86,27 @@ export function listArea(info: TeamInfo | null | undefined): 'denied' | 'list' |
 }
 
 /** The four figures of the header, each with two decimals. */
-export function figures(info: TeamInfo): Array<{ label: string; value: string }> {
+export function figures(info: TeamInfo): Array<{ id: FigureId; label: string; value: string }> {
   const commission = info.commission ?? 0
   const remuneration = info.remuneration ?? 0
   return [
-    { label: '总资产', value: moneyText($h.Add(commission, remuneration)) },
-    { label: '报酬', value: moneyText(remuneration) },
-    { label: '可提现', value: moneyText(commission) },
-    { label: '积分', value: moneyText(info.integral ?? 0) },
+    { id: 'total', label: '总资产', value: moneyText($h.Add(commission, remuneration)) },
+    { id: 'remuneration', label: '报酬', value: moneyText(remuneration) },
+    { id: 'cash', label: '可提现', value: moneyText(commission) },
+    { id: 'points', label: '积分', value: moneyText(info.integral ?? 0) },
   ]
 }
 
-export type CardButton = '抢单' | '去服务' | '补单' | '完成'
+/** The header's figures; a tap on `cash` opens the commission records. */
+export type FigureId = 'total' | 'remuneration' | 'cash' | 'points'
+
+/** The buttons of a card, by id, with their texts. */
+export const CARD_BUTTONS = { grab: '抢单', serve: '去服务', supplement: '补单', finish: '完成' } as const
+export type CardButton = keyof typeof CARD_BUTTONS
+
+/** The pictures link of a card: adding on-site pictures or looking at them, with its text. */
+export const PICTURE_LINKS = { add: '添加图片', view: '查看图片' } as const
+export type PictureLink = keyof typeof PICTURE_LINKS
 
 /** What a card shows on a tab. */
 export interface CardView {
@@ -113,7 +122,7 @@ export interface CardView {
   items: SupplementItem[]
   /** Items carry their button or mark. */
   itemActions: boolean
-  pictures: '添加图片' | '查看图片' | null
+  pictures: PictureLink | null
   finishTime: boolean
   buttons: CardButton[]
 }
@@ -130,18 +139,22 @@ export function cardView(tab: TabIndex, o: TeamOrder): CardView {
     teamRemarks: ours,
     items: tab === 2 ? all : tab === 3 ? all.filter((s) => Number(s.status) === 0) : [],
     itemActions: tab === 2,
-    pictures: tab === 2 ? '添加图片' : tab === 3 ? '查看图片' : null,
+    pictures: tab === 2 ? 'add' : tab === 3 ? 'view' : null,
     finishTime: tab === 3 && !!o.finish_time,
-    buttons: (([['抢单'], ['去服务'], ['补单', '完成'], []] as CardButton[][])[tab]),
+    buttons: (([['grab'], ['serve'], ['supplement', 'finish'], []] as CardButton[][])[tab]),
   }
 }
 
-/** The button or mark of an item on the tab "服务中". */
-export function itemMark(s: SupplementItem): '取消' | '已补单' | '已取消' | null {
+/** The button (`cancel`) or mark of an item on the tab "服务中", by id, with their texts. */
+export const ITEM_MARKS = { cancel: '取消', paid: '已补单', cancelled: '已取消' } as const
+export type ItemMark = keyof typeof ITEM_MARKS
+
+/** The button or mark of an item: waiting for payment it may be cancelled; paid and cancelled ones are marked. */
+export function itemMark(s: SupplementItem): ItemMark | null {
   const status = Number(s.status)
-  if (status === 0) return '取消'
-  if (status === 1) return '已补单'
-  if (status === 2) return '已取消'
+  if (status === 0) return 'cancel'
+  if (status === 1) return 'paid'
+  if (status === 2) return 'cancelled'
   return null
 }
 
