@@ -84,6 +84,62 @@ export interface ProductItem {
   [key: string]: unknown
 }
 
+/** A variant dimension of an item: its name and values. */
+export interface ProductAttrRecord { id: number; product_id: number; attr_name: string; attr_values: string[] }
+
+/** A variant of an item, under its `suk`. */
+export interface ProductValueRecord { suk: string; price: string; stock: number; unique: string; image: string; product_id: number }
+
+/** A review as the details and the review list show it. */
+export type ReviewRecord = {
+  id: number
+  nickname: string
+  avatar: string
+  /** 1 … 5 */
+  star: number
+  comment: string
+  pics: string[]
+  suk: string
+  merchant_reply_content: string
+  add_time: string
+}
+
+/** The item record of the details: pictures, description, share code and whether it is a favourite. */
+export type DetailStoreInfo = {
+  id: number
+  store_name: string
+  price: string
+  ot_price: string
+  vip_price: string
+  stock: number
+  unit_name: string
+  fsales: number
+  image: string
+  slider_image: string[]
+  video_link: string
+  /** HTML. */
+  description: string
+  code_base: string
+  /** The variant's key for an item without variants; empty otherwise. */
+  unique: string
+  userCollect: boolean
+}
+
+/** An item's details: the record, its variants, the latest review with the good-review rate, the recommended items and its activities. */
+export interface ProductDetail {
+  storeInfo: DetailStoreInfo
+  productAttr: ProductAttrRecord[]
+  productValue: Record<string, ProductValueRecord>
+  reply: ReviewRecord | null
+  replyCount: number
+  /** Per cent of good reviews. */
+  replyChance: number
+  good_list: ProductItem[]
+  /** What sharing the item earns. */
+  priceName: string
+  activity: ActivityRef[]
+}
+
 /** A banner of a featured column. */
 export interface FeaturedBanner {
   img: string
@@ -430,6 +486,7 @@ export interface Answers {
   cartDel: null
   cartClearInvalid: null
   getProductHot: ProductItem[]
+  getProductDetail: ProductDetail
   getProductslist: ProductItem[]
   getGroomList: GroomAnswer
   getAdminCensus: AdminCensus

@@ -7,7 +7,7 @@
 import { fail } from '../../core/envelope'
 import { abs, DAY_MS } from '../../core/util'
 import type { Collect, Product } from '../catalogue/model'
-import { productDetail, type DetailWorld } from '../catalogue/details'
+import { detailStoreInfo } from '../catalogue/details'
 import { goodRate, reviewRecord, reviewsOf, type Review } from '../catalogue/reviews'
 import type { VariantBook } from '../catalogue/variants'
 import type { Order } from '../orders/model'
@@ -122,8 +122,7 @@ export function seckillList(db: SeckillWorld, slotId: number, page: number, limi
 export function seckillDetail(db: SeckillWorld, s: Seckill, origin: string, uid: number) {
   const p = db.products.find((x) => x.id === s.product_id)
   if (!p) fail(SECKILL_MSG.noSale)
-  const world: DetailWorld = { products: db.products, variants: db.variants, reviews: db.reviews, listItem: (x) => ({ id: x.id }) }
-  const item = productDetail(world, p, false, origin).storeInfo
+  const item = detailStoreInfo(db.variants, p, false, origin)
   const plain = !s.attrs.length
   const reviews = reviewsOf(db.reviews, s.product_id)
   return {

@@ -4,6 +4,7 @@
  * good-review rate, the recommended items and the activities it is in.
  */
 import type { Product } from './model'
+import type { DetailStoreInfo, ProductDetail, ProductItem } from '../../../src/api/answers'
 import { Decimal, money } from '../../core/util'
 import { goodRate, reviewRecord, reviewsOf, type Review } from './reviews'
 import { plainUnique, variantsAnswer, type VariantBook } from './variants'
@@ -17,7 +18,7 @@ export interface DetailWorld {
   variants: VariantBook
   reviews: readonly Review[]
   /** An item as lists show it. */
-  listItem(p: DetailProduct): Record<string, unknown>
+  listItem(p: DetailProduct): ProductItem
 }
 
 /** The items with a service video (served by the shop under /demo-video/). */
@@ -51,24 +52,28 @@ export function shareCodeUrl(productId: number, origin: string): string {
   return `${origin}/demo-img/code-${productId}.svg`
 }
 
+/** The item record of the details; `collected`: the user has it among the favourites. */
+export function detailStoreInfo(variants: VariantBook, p: DetailProduct, collected: boolean, origin: string): DetailStoreInfo {
+  return {
+    id: p.id, store_name: p.store_name, price: p.price, ot_price: p.ot_price, vip_price: p.vip_price,
+    stock: variants.totalStock(p.id) ?? p.stock, unit_name: p.unit_name, fsales: p.sales,
+    image: `${origin}/demo-img/product-${p.id}.svg`,
+    slider_image: [`${origin}/demo-img/product-${p.id}.svg`, `${origin}/demo-img/product-${p.id}-1.svg`, `${origin}/demo-img/product-${p.id}-3.svg`],
+    video_link: VIDEO_OF_ITEM[p.id] ? origin + VIDEO_OF_ITEM[p.id] : '',
+    description: descriptionOf(p, origin),
+    code_base: shareCodeUrl(p.id, origin),
+    unique: variants.hasAttrs(p.id) ? '' : plainUnique(p.id),
+    userCollect: collected,
+  }
+}
+
 /** The details answer for one item; `collected`: the user has it among the favourites. */
-export function productDetail(world: DetailWorld, p: DetailProduct, collected: boolean, origin: string) {
+export function productDetail(world: DetailWorld, p: DetailProduct, collected: boolean, origin: string): ProductDetail {
   const reviews = reviewsOf(world.reviews, p.id)
   const { productAttr, productValue } = variantsAnswer(world.variants, p.id, origin)
-  const stock = world.variants.totalStock(p.id) ?? p.stock
   const activity = p.activity ? [{ ...p.activity }] : []
   return {
-    storeInfo: {
-      id: p.id, store_name: p.store_name, price: p.price, ot_price: p.ot_price, vip_price: p.vip_price,
-      stock, unit_name: p.unit_name, fsales: p.sales,
-      image: `${origin}/demo-img/product-${p.id}.svg`,
-      slider_image: [`${origin}/demo-img/product-${p.id}.svg`, `${origin}/demo-img/product-${p.id}-1.svg`, `${origin}/demo-img/product-${p.id}-3.svg`],
-      video_link: VIDEO_OF_ITEM[p.id] ? origin + VIDEO_OF_ITEM[p.id] : '',
-      description: descriptionOf(p, origin),
-      code_base: shareCodeUrl(p.id, origin),
-      unique: world.variants.hasAttrs(p.id) ? '' : plainUnique(p.id),
-      userCollect: collected,
-    },
+    storeInfo: detailStoreInfo(world.variants, p, collected, origin),
     productAttr,
     productValue,
     reply: reviews.length ? reviewRecord(reviews[0], origin) : null,

@@ -3,18 +3,11 @@
  * rate, counts by kind) and the pages of one kind.
  */
 import { DAY_MS, fmtMinute } from '../../core/util'
+import type { ReviewRecord } from '../../../src/api/answers'
 
-export interface Review {
-  id: number
+/** A review as kept: its record, the item it is of, and when it was written. */
+export type Review = Omit<ReviewRecord, 'add_time'> & {
   product_id: number
-  nickname: string
-  avatar: string
-  /** 1 … 5 */
-  star: number
-  comment: string
-  pics: string[]
-  suk: string
-  merchant_reply_content: string
   /** ms */
   add_time: number
 }
@@ -77,7 +70,7 @@ export function reviewSummary(all: readonly Review[], productId: number) {
 }
 
 /** A review as the app shows it. */
-export function reviewRecord(r: Review, origin: string) {
+export function reviewRecord(r: Review, origin: string): ReviewRecord {
   const abs = (p: string) => (p.startsWith('/') ? origin + p : p)
   return {
     id: r.id, nickname: r.nickname, avatar: r.avatar ? abs(r.avatar) : '', star: r.star, comment: r.comment,

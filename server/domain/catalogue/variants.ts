@@ -3,6 +3,7 @@
  * combination, each with its price, stock and identifier. Items without an
  * entry here have no attributes and sell as the item itself.
  */
+import type { ProductDetail, ProductValueRecord } from '../../../src/api/answers'
 
 export interface VariantAttr {
   attr_name: string
@@ -132,11 +133,11 @@ export function walkOrder(variants: readonly Variant[]): Variant[] {
 }
 
 /** The item's attributes and variants as the item details answer carries them. */
-export function variantsAnswer(book: VariantBook, productId: number, origin: string) {
+export function variantsAnswer(book: VariantBook, productId: number, origin: string): Pick<ProductDetail, 'productAttr' | 'productValue'> {
   const productAttr = book.attrs(productId).map((a, i) => ({
     id: i + 1, product_id: productId, attr_name: a.attr_name, attr_values: [...a.attr_values],
   }))
-  const productValue: Record<string, { suk: string; price: string; stock: number; unique: string; image: string; product_id: number }> = {}
+  const productValue: Record<string, ProductValueRecord> = {}
   for (const v of book.variants(productId)) {
     productValue[v.suk] = { suk: v.suk, price: v.price, stock: v.stock, unique: v.unique, image: origin + v.image, product_id: productId }
   }
