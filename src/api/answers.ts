@@ -446,6 +446,95 @@ export interface GoodsLine {
   [key: string]: unknown
 }
 
+/** A line of an order as the shop answers it: the item as it was bought. */
+export type OrderLineAnswer = {
+  id: number
+  product_id: number
+  unique: string
+  cart_num: number
+  /** The unit price charged. */
+  truePrice: string
+  is_reply: 0 | 1
+  bargain_id: number
+  combination_id: number
+  seckill_id: number
+  productInfo: {
+    id: number
+    image: string
+    store_name: string
+    price: string
+    ot_price: string
+    /** The variant's name; empty for an item without variants. */
+    suk: string
+    attrInfo?: { image: string; suk: string; price: string }
+  }
+}
+
+/** A supplementary item of an order: what it is for and its price. */
+export type SupplementItem = {
+  id: number
+  reason: string
+  price: string
+  /** 0 open, 1 paid, 2 cancelled. */
+  status: 0 | 1 | 2
+}
+
+/** The state of an order in words: its type, title, message and how it was paid. */
+export type OrderStatusText = { _type: number; _title: string; _msg: string; _payType: string }
+
+/** A pick-up store as an order names it, with its full address. */
+export type OrderStore = SystemStore & { _detailed_address: string }
+
+/** The customer's order: state, prices, address, delivery, times, its lines and supplementary items. */
+export type OrderDetail = {
+  id: number
+  order_id: string
+  paid: 0 | 1
+  /** 0 waiting for a team (or unpaid), 10 taken, 11 in service, 1 to accept, 2 to evaluate, 3 completed, -2 refund applied, -1 refunded. */
+  status: number
+  _status: OrderStatusText
+  pay_type: string
+  /** 1 while the latest payment of an unpaid order was cancelled at the provider. */
+  pay_cancelled: 0 | 1
+  pay_price: string
+  total_price: string
+  total_num: number
+  coupon_id: number
+  coupon_price: string
+  use_integral: number
+  deduction_price: string
+  pay_postage: string
+  vip_price: string
+  /** 1 at the customer's address, 2 store pick-up. */
+  shipping_type: 1 | 2
+  appointment: string
+  real_name: string
+  user_phone: string
+  user_address: string
+  mark: string
+  /** 0 none, 1 applied for, 2 refunded. */
+  refund_status: 0 | 1 | 2
+  refund_reason: string
+  refund_price: string
+  delivery_type: string
+  delivery_name: string
+  delivery_id: string
+  status_pic: string
+  /** The write-off number of a paid pick-up order. */
+  _verify_code: string
+  add_time_y: string
+  add_time_h: string
+  _add_time: string
+  _pay_time: string
+  system_store: OrderStore | null
+  bargain_id: number
+  combination_id: number
+  seckill_id: number
+  pink_id: number
+  cartInfo: OrderLineAnswer[]
+  sup_order_info: SupplementItem[]
+}
+
 /** A tracking step of a delivery. */
 export interface ExpressTrace { status: string; time: string }
 
@@ -554,6 +643,8 @@ export interface Answers {
   /** The amount the current user cut. */
   postBargainHelpPrice: { price: string }
   orderData: OrderCounts
+  getOrderList: OrderDetail[]
+  getOrderDetail: OrderDetail
   /** The line to evaluate, priced as it was bought. */
   orderProduct: GoodsLine
   express: ExpressAnswer

@@ -19,7 +19,7 @@ import type { User } from '../users/model'
 import type { Checkout, Order, OrderLine, OrderStatus, PayType, Supplement } from './model'
 import { PAY_TYPES } from './model'
 import { couponFits, priceOf, type Price } from './pricing'
-import type { PayConfig, SystemStore } from '../../../src/api/answers'
+import type { OrderStatusText, PayConfig, SystemStore } from '../../../src/api/answers'
 
 /** Minutes an unpaid order waits for its payment before it is cancelled. */
 export const UNPAID_MINUTES = 30
@@ -622,7 +622,7 @@ const STATE_TEXT: Record<number, { title: string; msg: string }> = {
   [-2]: { title: '已退款', msg: '已为您退款，感谢您的支持' },
 }
 
-export function statusRecord(o: Order): { _type: number; _title: string; _msg: string; _payType: string } {
+export function statusRecord(o: Order): OrderStatusText {
   const type = statusType(o)
   const text = STATE_TEXT[type]
   const names: Record<PayType, string> = { weixin: '微信支付', yue: '余额支付', offline: '线下支付' }

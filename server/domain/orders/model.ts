@@ -1,5 +1,6 @@
 /** Customers' orders: the record, its lines, supplementary items and the checkout keys. */
 import type { LineProductInfo, ShownLine } from '../cart/model'
+import type { SupplementItem } from '../../../src/api/answers'
 
 export type PayType = 'weixin' | 'yue' | 'offline'
 
@@ -27,13 +28,8 @@ export interface RefundApplication {
   time: number
 }
 
-export interface Supplement {
-  id: number
-  reason: string
-  price: string
-  /** 0 open, 1 paid, 2 cancelled. */
-  status: 0 | 1 | 2
-}
+/** A supplementary item: what it is for, its price and whether it is paid. */
+export type Supplement = SupplementItem
 
 /**
  * The raw state, as the customer's screens read it: `paid` with `status`

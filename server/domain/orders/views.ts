@@ -3,10 +3,11 @@ import { abs, fmtMinute, fmtSecond } from '../../core/util'
 import type { HeldCoupon, Store } from './engine'
 import { statusRecord, teamStatusOf } from './engine'
 import type { Order, OrderLine } from './model'
+import type { OrderDetail, OrderLineAnswer, OrderStore } from '../../../src/api/answers'
 
 const dot = (ms: number) => fmtMinute(ms).slice(0, 10).replace(/-/g, '.')
 
-export function lineRecord(l: OrderLine, origin: string) {
+export function lineRecord(l: OrderLine, origin: string): OrderLineAnswer {
   const p = l.productInfo
   return {
     id: l.id, product_id: l.product_id, unique: l.unique, cart_num: l.cart_num, truePrice: l.truePrice, is_reply: l.is_reply,
@@ -32,12 +33,12 @@ export function giftCouponRecord(c: HeldCoupon) {
   return { coupon_title: c.coupon_title, coupon_price: c.coupon_price, use_min_price: c.use_min_price, add_time: c.add_time ? dot(c.add_time) : '', end_time: dot(c.end_time) }
 }
 
-export function storeRecord(s: Store, origin: string, range?: string) {
+export function storeRecord(s: Store, origin: string, range?: string): OrderStore {
   return { ...s, image: abs(origin, s.image), _detailed_address: `${s.address}${s.detailed_address}`, ...(range ? { range } : {}) }
 }
 
 /** The customer's order record. */
-export function orderRecord(o: Order, origin: string, store?: Store) {
+export function orderRecord(o: Order, origin: string, store?: Store): OrderDetail {
   return {
     id: o.id, order_id: o.order_id, paid: o.paid, status: o.status, _status: statusRecord(o), pay_type: o.pay_type,
     pay_cancelled: !o.paid && o.pay_cancelled ? 1 : 0,
