@@ -140,6 +140,76 @@ export interface ProductDetail {
   activity: ActivityRef[]
 }
 
+/** A variant of an activity, under its `suk`: its quota and the stock behind it. */
+export interface ActivityValueRecord {
+  suk: string
+  price: string
+  /** How many may still be bought in the activity. */
+  quota: number
+  quota_show: number
+  product_stock: number
+  stock: number
+  unique: string
+  image: string
+  product_id: number
+}
+
+/** An activity's details: its item record, variants and the latest review with the good-review rate. */
+export type ActivityDetailAnswer<Item> = {
+  storeInfo: Item
+  productAttr: ProductAttrRecord[]
+  /** Empty for an activity without attributes. */
+  productValue: Record<string, ActivityValueRecord>
+  replyCount: number
+  reply: ReviewRecord | null
+  replyChance: number
+}
+
+/** A flash sale's item record: the item's, with the sale's title, pictures, prices, quota and per-order limit. */
+export type SeckillItem = DetailStoreInfo & {
+  product_id: number
+  title: string
+  images: string[]
+  /** Sold in the sale. */
+  total: number
+  quota_show: number
+  quota: number
+  product_stock: number
+  /** The most one order may hold. */
+  num: number
+  uid: number
+}
+
+/** One time slot of the day. */
+export interface SeckillSlot {
+  id: number | string
+  /** The slot's label, "10:00". */
+  time: string
+  /** Its state label, "抢购中". */
+  state: string
+  status: number | string
+  /** The slot's end, Unix seconds. */
+  stop: number | string
+  /** The header picture while the slot is chosen. */
+  slide?: string
+}
+
+/** A flash sale as its slot's list shows it. */
+export interface SeckillRow {
+  id: number | string
+  image: string
+  title: string
+  price: string
+  ot_price: string
+  quota_show: number
+  unit_name: string
+  /** Share already sold, 0 to 100. */
+  percent: number
+}
+
+/** A share code: the address of its picture. */
+export type ShareCode = { code: string }
+
 /** A banner of a featured column. */
 export interface FeaturedBanner {
   img: string
@@ -576,6 +646,12 @@ export interface Answers {
   cartClearInvalid: null
   getProductHot: ProductItem[]
   getProductDetail: ProductDetail
+  getProductCode: ShareCode
+  /** The day's slots and the index of the one running (or next) now. */
+  getSeckillIndexTime: { seckillTime: SeckillSlot[]; seckillTimeIndex: number }
+  getSeckillList: SeckillRow[]
+  getSeckillDetail: ActivityDetailAnswer<SeckillItem>
+  seckillCode: ShareCode
   getProductslist: ProductItem[]
   getGroomList: GroomAnswer
   getAdminCensus: AdminCensus

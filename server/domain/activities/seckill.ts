@@ -8,6 +8,7 @@ import { fail } from '../../core/envelope'
 import { abs, DAY_MS } from '../../core/util'
 import type { Collect, Product } from '../catalogue/model'
 import { detailStoreInfo } from '../catalogue/details'
+import type { ActivityDetailAnswer, AnswerOf, SeckillItem, SeckillRow } from '../../../src/api/answers'
 import { goodRate, reviewRecord, reviewsOf, type Review } from '../catalogue/reviews'
 import type { VariantBook } from '../catalogue/variants'
 import type { Order } from '../orders/model'
@@ -71,7 +72,7 @@ export function currentSlotIndex(now: number): number {
 }
 
 /** The slot strip of the list: `seckillTime` and the index of the current slot. */
-export function seckillIndex(now: number, origin: string) {
+export function seckillIndex(now: number, origin: string): AnswerOf<'getSeckillIndexTime'> {
   const seckillTime = SECKILL_SLOTS.map((s, i) => {
     const at = slotAt(now, i)
     return { id: s.id, time: s.time, state: STATE[at.status], status: at.status, stop: Math.floor(at.end / 1000), slide: abs(origin, `/demo-img/seckill-${s.id}.svg`) }
@@ -109,7 +110,7 @@ const percentOf = (s: Seckill) => {
 }
 
 /** A page of the rows of one slot; an unknown slot has none. */
-export function seckillList(db: SeckillWorld, slotId: number, page: number, limit: number, origin: string) {
+export function seckillList(db: SeckillWorld, slotId: number, page: number, limit: number, origin: string): SeckillRow[] {
   return db.seckills.filter((s) => s.slots.includes(slotId)).sort((a, b) => b.sort - a.sort || a.id - b.id)
     .slice((page - 1) * limit, page * limit)
     .map((s) => ({
@@ -119,7 +120,7 @@ export function seckillList(db: SeckillWorld, slotId: number, page: number, limi
 }
 
 /** The details: the item as its details give it, with the sale's own fields, variants and reviews. */
-export function seckillDetail(db: SeckillWorld, s: Seckill, origin: string, uid: number) {
+export function seckillDetail(db: SeckillWorld, s: Seckill, origin: string, uid: number): ActivityDetailAnswer<SeckillItem> {
   const p = db.products.find((x) => x.id === s.product_id)
   if (!p) fail(SECKILL_MSG.noSale)
   const item = detailStoreInfo(db.variants, p, false, origin)

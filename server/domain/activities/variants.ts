@@ -6,14 +6,15 @@
 import { fail } from '../../core/envelope'
 import { abs } from '../../core/util'
 import type { ActivityVariant, VariantActivityItem } from './model'
+import type { ActivityDetailAnswer, ActivityValueRecord } from '../../../src/api/answers'
 
 /** An activity as these rules see it. */
 export type VariantActivity = Pick<VariantActivityItem, 'product_id' | 'num' | 'unit_name' | 'attrs' | 'variants'>
 
 /** `productAttr` and `productValue` of the details: an activity without attributes lists no variant. */
-export function variantsOf(a: VariantActivity, origin: string) {
+export function variantsOf(a: VariantActivity, origin: string): Pick<ActivityDetailAnswer<unknown>, 'productAttr' | 'productValue'> {
   const productAttr = a.attrs.map((x, i) => ({ id: i + 1, product_id: a.product_id, attr_name: x.attr_name, attr_values: [...x.attr_values] }))
-  const productValue: Record<string, unknown> = {}
+  const productValue: Record<string, ActivityValueRecord> = {}
   if (a.attrs.length) {
     for (const v of a.variants) {
       productValue[v.suk] = { ...v, stock: v.product_stock, image: abs(origin, v.image), product_id: a.product_id }

@@ -1,31 +1,9 @@
 /** Flash-sale list: the slots' strip, the row button of a slot's state, the empty picture and the details address. */
 import { seckillDetailsUrl } from '@/app/links'
 
-/** One time slot of the day. */
-export interface SeckillSlot {
-  id: number | string
-  /** The slot's label, "10:00". */
-  time: string
-  /** Its state label, "抢购中". */
-  state: string
-  status: number | string
-  /** The slot's end, Unix seconds. */
-  stop: number | string
-  /** The header picture while the slot is chosen. */
-  slide?: string
-}
+import type { SeckillRow, SeckillSlot } from '@/api/answers'
 
-export interface SeckillRow {
-  id: number | string
-  image: string
-  title: string
-  price: string
-  ot_price: string
-  quota_show: number
-  unit_name: string
-  /** Share already sold, 0 to 100. */
-  percent: number
-}
+export type { SeckillRow, SeckillSlot }
 
 /** Before the slots arrive no slot is chosen (no slot has index 5 in a day's strip at first). */
 export const NO_SLOT_YET = 5
