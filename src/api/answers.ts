@@ -207,6 +207,65 @@ export interface SeckillRow {
   percent: number
 }
 
+/** A group buy as its list shows it. */
+export interface CombinationRow { id: number; image: string; title: string; people: number; price: string; product_price: string }
+
+/** A group buy's item record: the item's price beside the group price, the group size, quota, stock and end. */
+export type CombinationItem = {
+  id: number
+  product_id: number
+  title: string
+  image: string
+  images: string[]
+  price: string
+  product_price: string
+  people: number
+  /** Sold in the group buy. */
+  total: number
+  unit_name: string
+  quota_show: number
+  quota: number
+  /** The most one order may hold. */
+  num: number
+  stock: number
+  unique: string
+  code_base: string
+  description: string
+  userCollect: boolean
+  /** Unix seconds. */
+  stop_time: number
+}
+
+/** A user as a group shows them. */
+export type GroupMember = { uid: number; nickname: string; avatar: string }
+
+/** An open group of a group buy: its leader, the places missing and its end (Unix seconds). */
+export type OpenGroupRecord = GroupMember & { id: number; count: number; people: number; stop_time: number }
+
+/** A group buy's details, with its open groups and the latest successful ones. */
+export type CombinationDetail = ActivityDetailAnswer<CombinationItem> & {
+  pink: OpenGroupRecord[]
+  pink_ok_list: string[]
+  /** Pieces sold in successful groups. */
+  pink_ok_sum: number
+}
+
+/** A group as a member or a visitor sees it. */
+export type PinkAnswer = {
+  pinkT: GroupMember & { id: number; stop_time: number }
+  pinkAll: GroupMember[]
+  /** Places still missing. */
+  count: number
+  userBool: 0 | 1
+  /** 0 running, 1 succeeded, -1 failed. */
+  pinkBool: 0 | 1 | -1
+  is_ok: 0 | 1
+  current_pink_order: string
+  store_combination: CombinationItem & Pick<ActivityDetailAnswer<unknown>, 'productAttr' | 'productValue'>
+  store_combination_host: CombinationRow[]
+  userInfo: GroupMember
+}
+
 /** A share code: the address of its picture. */
 export type ShareCode = { code: string }
 
@@ -652,6 +711,11 @@ export interface Answers {
   getSeckillList: SeckillRow[]
   getSeckillDetail: ActivityDetailAnswer<SeckillItem>
   seckillCode: ShareCode
+  getCombinationList: CombinationRow[]
+  getCombinationDetail: CombinationDetail
+  scombinationCode: ShareCode
+  getCombinationPink: PinkAnswer
+  postCombinationRemove: null
   getProductslist: ProductItem[]
   getGroomList: GroomAnswer
   getAdminCensus: AdminCensus

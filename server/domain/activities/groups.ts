@@ -6,6 +6,7 @@
  * leader may cancel a running group, with the same refunds. Money and
  * orders move only through the order engine's steps.
  */
+import type { CombinationDetail, CombinationItem, CombinationRow, OpenGroupRecord, PinkAnswer } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { abs } from '../../core/util'
 import type { Collect, Product } from '../catalogue/model'
@@ -141,17 +142,17 @@ export function activityVariant(db: GroupWorld, productId: number, cid: number, 
 const soldOf = (db: GroupWorld, c: Combination) => db.orders.list
   .filter((o) => o.combination_id === c.id && o.paid === 1 && o.refund_status !== 2).reduce((n, o) => n + o.total_num, 0)
 
-export function listRow(c: Combination, origin: string, db: GroupWorld) {
+export function listRow(c: Combination, origin: string, db: GroupWorld): CombinationRow {
   const p = db.products.find((x) => x.id === c.product_id)
   return { id: c.id, image: abs(origin, c.image), title: c.title, people: c.people, price: c.price, product_price: p?.price ?? c.price }
 }
 
-export function combinationList(db: GroupWorld, origin: string, page: number, limit: number) {
+export function combinationList(db: GroupWorld, origin: string, page: number, limit: number): CombinationRow[] {
   return db.combinations.filter((c) => c.stop_time > db.now()).sort((a, b) => b.sort - a.sort || a.id - b.id)
     .slice((page - 1) * limit, page * limit).map((c) => listRow(c, origin, db))
 }
 
-function leaderView(db: GroupWorld, p: Pink, origin: string) {
+function leaderView(db: GroupWorld, p: Pink, origin: string): OpenGroupRecord {
   const u = db.users.get(p.uid)
   return {
     id: p.id, uid: p.uid, nickname: u?.nickname ?? '', avatar: u?.avatar ? abs(origin, u.avatar) : '',
@@ -159,7 +160,7 @@ function leaderView(db: GroupWorld, p: Pink, origin: string) {
   }
 }
 
-export function combinationItem(db: GroupWorld, c: Combination, origin: string, uid: number | undefined) {
+export function combinationItem(db: GroupWorld, c: Combination, origin: string, uid: number | undefined): CombinationItem {
   const p = db.products.find((x) => x.id === c.product_id)
   return {
     id: c.id, product_id: c.product_id, title: c.title, image: abs(origin, c.image), images: c.images.map((i) => abs(origin, i)),
@@ -179,7 +180,7 @@ function successes(db: GroupWorld, cid: number) {
   return { pink_ok_list: list, pink_ok_sum: orders.reduce((n, o) => n + o.total_num, 0) }
 }
 
-export function combinationDetail(db: GroupWorld, c: Combination, origin: string, uid: number | undefined, review: { reply: unknown; replyCount: number; replyChance: number }) {
+export function combinationDetail(db: GroupWorld, c: Combination, origin: string, uid: number | undefined, review: Pick<CombinationDetail, 'reply' | 'replyCount' | 'replyChance'>): CombinationDetail {
   return {
     storeInfo: combinationItem(db, c, origin, uid),
     pink: openGroups(db, c.id).map((p) => leaderView(db, p, origin)),
@@ -190,7 +191,7 @@ export function combinationDetail(db: GroupWorld, c: Combination, origin: string
 }
 
 /** The group as one of its members or a visitor sees it. */
-export function pinkView(db: GroupWorld, u: User, pinkId: number, origin: string) {
+export function pinkView(db: GroupWorld, u: User, pinkId: number, origin: string): PinkAnswer {
   settleGroups(db)
   const p = db.pinks.find((x) => x.id === pinkId)
   const c = p && db.combinations.find((x) => x.id === p.cid)

@@ -4,6 +4,7 @@
  * bargains with the customers' own bargains and their friends' cuts.
  */
 import type { Ids } from '../ids'
+import type { CombinationItem } from '../../../src/api/answers'
 
 /** One variant of an activity: its own values, activity price and quota. */
 export interface ActivityVariant {
@@ -24,19 +25,11 @@ export interface ActivityVariant {
 export type CombinationVariant = ActivityVariant
 
 /** An activity item with its own variants (group buys, flash sales). */
-export interface VariantActivityItem {
-  id: number
-  product_id: number
-  title: string
+export interface VariantActivityItem
+  // `price` is the lowest activity price; `num` the most one order may buy.
+  extends Pick<CombinationItem, 'id' | 'product_id' | 'title' | 'images' | 'price' | 'num' | 'unit_name' | 'description'> {
   /** A /demo-img/ path. */
   image: string
-  images: string[]
-  /** The lowest activity price. */
-  price: string
-  /** The most one order may buy. */
-  num: number
-  unit_name: string
-  description: string
   /** No attributes: one variant with empty values (`suk` ""), which the details do not list. */
   attrs: Array<{ attr_name: string; attr_values: string[] }>
   variants: ActivityVariant[]

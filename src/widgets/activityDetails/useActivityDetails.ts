@@ -20,6 +20,7 @@ import { useProductSpec } from '@/widgets/productWindow/useProductSpec'
 import { useShareSheet } from '@/widgets/sharePoster/useShareSheet'
 import { useFavourite } from './useFavourite'
 import { TIPS_TAB } from '@/app/tips'
+import type { ActivityDetailAnswer, ShareCode } from '@/api/answers'
 
 /** The activity item as the details show it (`storeInfo`). */
 export interface ActivityItem {
@@ -44,7 +45,7 @@ export interface ActivityDetailsOptions {
   id(): number | string
   rules: SpecRules
   /** Asks the shop for the share code; `data.code` is its address. */
-  fetchCode(): Promise<{ data?: any }>
+  fetchCode(): Promise<{ data?: Partial<ShareCode> }>
   /** Fetch the share code each time the share sheet opens. */
   codeOnOpen?: boolean
 }
@@ -93,8 +94,8 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
    * `more` takes the screen's own fields of the answer. A refusal toasts its
    * reason and goes back one screen.
    */
-  async function load(ask: () => Promise<{ data?: any }>, more?: (data: any, info: ActivityItem) => void): Promise<void> {
-    let data: any
+  async function load<D extends Partial<ActivityDetailAnswer<ActivityItem>>>(ask: () => Promise<{ data?: D }>, more?: (data: Partial<D>, info: ActivityItem) => void): Promise<void> {
+    let data: Partial<D>
     asking.value = true
     try {
       data = (await ask()).data ?? {}
