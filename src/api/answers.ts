@@ -266,6 +266,48 @@ export type PinkAnswer = {
   userInfo: GroupMember
 }
 
+/** A bargain as its list shows it: `people` counts the starters. */
+export interface BargainRow { id: number; image: string; title: string; people: number; min_price: string; price: string }
+
+/** A bargain as its details show it: the prices it is cut between, the cuts it takes, its end and what is left of it. */
+export type BargainItem = {
+  id: number
+  product_id: number
+  title: string
+  image: string
+  images: string[]
+  description: string
+  rule: string
+  price: string
+  min_price: string
+  num: number
+  unit_name: string
+  /** Unix seconds. */
+  stop_time: number
+  cuts: number
+  people: number
+  attr: { product_stock: number; quota: number }
+}
+
+/** A user as a bargain names them. */
+export type BargainPerson = { nickname: string; avatar: string }
+
+/** The progress of a bargain: cut so far, left to cut, the share cut in per cent and the helpers. */
+export type BargainProgress = {
+  alreadyPrice: string
+  price: string
+  pricePercent: number
+  /** Helpers' cuts, the starter's own left out. */
+  count: number
+  /** 1 while the asking user may cut. */
+  userBargainStatus: 0 | 1
+  /** 0 not started, 1 running, 2 ended, 3 paid. */
+  status: number
+}
+
+/** A bargain of the user's records: what is left to pay and its end (Unix seconds). */
+export type BargainRecord = { id: number; bargain_id: number; image: string; title: string; status: number; datatime: number; residue_price: string }
+
 /** A share code: the address of its picture. */
 export type ShareCode = { code: string }
 
@@ -779,6 +821,18 @@ export interface Answers {
   orderAgain: { cateId: string }
   getBargainPoster: { url: string }
   getCombinationPoster: { url: string }
+  getBargainList: BargainRow[]
+  /** The bargain, the user, and 1 when the user has a running or paid bargain of it. */
+  getBargainDetail: { bargain: BargainItem; userInfo: GroupMember; userBargainStatus: 0 | 1 }
+  postBargainHelpCount: BargainProgress
+  /** The cuts, newest first. */
+  postBargainHelpList: Array<BargainPerson & { add_time: string; price: string }>
+  postBargainStartUser: BargainPerson
+  /** The id of the user's new bargain. */
+  postBargainStart: number
+  postBargainHelp: null
+  getBargainUserList: BargainRecord[]
+  bargainUserCancel: null
   postBargainShare: { bargainCount: { lookCount: number; shareCount: number; userCount: number } }
   /** The amount the current user cut. */
   postBargainHelpPrice: { price: string }

@@ -6,6 +6,7 @@
  * cents when it starts and sum exactly to price − lowest price; the last
  * cut takes the rest. A bargain ends with its activity.
  */
+import type { AnswerOf, BargainItem, BargainPerson, BargainProgress, BargainRecord, BargainRow } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { abs, Decimal, fmtMinute, money } from '../../core/util'
 import type { Product } from '../catalogue/model'
@@ -146,7 +147,7 @@ export function helpBargain(db: BargainWorld, u: User, bid: number, starterUid: 
 }
 
 /** The progress of the starter's bargain as `u` sees it. */
-export function helpCount(db: BargainWorld, u: User, bid: number, starterUid: number) {
+export function helpCount(db: BargainWorld, u: User, bid: number, starterUid: number): BargainProgress {
   const b = db.bargains.find((x) => x.id === bid)
   if (!b) fail(BARGAIN_MSG.noActivity)
   const ub = userBargainOf(db, bid, starterUid)
@@ -164,13 +165,13 @@ export function helpCount(db: BargainWorld, u: User, bid: number, starterUid: nu
   }
 }
 
-function person(db: BargainWorld, uid: number, origin: string) {
+function person(db: BargainWorld, uid: number, origin: string): BargainPerson {
   const x = db.users.get(uid)
   return { nickname: x?.nickname ?? '', avatar: x?.avatar ? abs(origin, x.avatar) : '' }
 }
 
 /** The cuts of the starter's bargain, newest first (the starter's own first cut last). */
-export function helpList(db: BargainWorld, bid: number, starterUid: number, offset: number, limit: number, origin: string) {
+export function helpList(db: BargainWorld, bid: number, starterUid: number, offset: number, limit: number, origin: string): AnswerOf<'postBargainHelpList'> {
   const ub = userBargainOf(db, bid, starterUid)
   if (!ub) return []
   return [...ub.cuts].reverse().slice(offset, offset + limit)
@@ -198,7 +199,7 @@ export function cancelBargain(db: BargainWorld, u: User, bid: number): void {
 }
 
 /** The user's bargain records, latest first. */
-export function bargainRecords(db: BargainWorld, u: User, page: number, limit: number, origin: string) {
+export function bargainRecords(db: BargainWorld, u: User, page: number, limit: number, origin: string): BargainRecord[] {
   settleBargains(db)
   return db.userBargains.filter((x) => x.uid === u.uid).sort((a, b) => b.id - a.id).slice((page - 1) * limit, page * limit)
     .flatMap((ub) => {
@@ -214,13 +215,13 @@ export function bargainRecords(db: BargainWorld, u: User, page: number, limit: n
 /** Starters of the activity. */
 const startersOf = (db: BargainWorld, b: Bargain) => new Set(db.userBargains.filter((x) => x.bid === b.id).map((x) => x.uid)).size
 
-export function bargainList(db: BargainWorld, page: number, limit: number, origin: string) {
+export function bargainList(db: BargainWorld, page: number, limit: number, origin: string): BargainRow[] {
   return db.bargains.filter((b) => b.stop_time > db.now()).sort((a, b) => b.sort - a.sort || a.id - b.id)
     .slice((page - 1) * limit, page * limit)
     .map((b) => ({ id: b.id, image: abs(origin, b.image), title: b.title, people: b.people + startersOf(db, b), min_price: b.min_price, price: b.price }))
 }
 
-export function bargainView(db: BargainWorld, b: Bargain, origin: string) {
+export function bargainView(db: BargainWorld, b: Bargain, origin: string): BargainItem {
   return {
     id: b.id, product_id: b.product_id, title: b.title, image: abs(origin, b.image), images: b.images.map((x) => abs(origin, x)),
     description: b.description, rule: b.rule, price: b.price, min_price: b.min_price, num: b.num, unit_name: b.unit_name,
@@ -230,7 +231,7 @@ export function bargainView(db: BargainWorld, b: Bargain, origin: string) {
 }
 
 /** The details as `u` opens them; each opening counts as a view. */
-export function bargainDetail(db: BargainWorld, u: User, bid: number, origin: string) {
+export function bargainDetail(db: BargainWorld, u: User, bid: number, origin: string): AnswerOf<'getBargainDetail'> {
   const b = bargainOf(db, bid)
   b.look += 1
   const mine = userBargainOf(db, bid, u.uid)
@@ -241,7 +242,7 @@ export function bargainDetail(db: BargainWorld, u: User, bid: number, origin: st
   }
 }
 
-export function bargainCount(db: BargainWorld, bid: number) {
+export function bargainCount(db: BargainWorld, bid: number): AnswerOf<'postBargainShare'> {
   const b = bargainOf(db, bid)
   return { bargainCount: { lookCount: b.look, shareCount: b.share, userCount: startersOf(db, b) } }
 }

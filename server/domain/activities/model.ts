@@ -4,7 +4,7 @@
  * bargains with the customers' own bargains and their friends' cuts.
  */
 import type { Ids } from '../ids'
-import type { CombinationItem } from '../../../src/api/answers'
+import type { BargainItem, CombinationItem } from '../../../src/api/answers'
 
 /** One variant of an activity: its own values, activity price and quota. */
 export interface ActivityVariant {
@@ -81,21 +81,11 @@ export interface Seckill extends VariantActivityItem {
 }
 
 /** A bargain: an item whose price friends cut from `price` down to `min_price` in `cuts` cuts. */
-export interface Bargain {
-  id: number
-  product_id: number
-  title: string
+export interface Bargain
+  // `num` is the quantity the purchase orders; `cuts` the cuts that take it to the lowest price, the starter's own first.
+  extends Pick<BargainItem, 'id' | 'product_id' | 'title' | 'images' | 'description' | 'rule' | 'price' | 'min_price' | 'num' | 'unit_name' | 'cuts'> {
+  /** A /demo-img/ path. */
   image: string
-  images: string[]
-  description: string
-  rule: string
-  price: string
-  min_price: string
-  /** The quantity the purchase orders. */
-  num: number
-  unit_name: string
-  /** The cuts that take a bargain to the lowest price, the starter's own first. */
-  cuts: number
   /** What the activity may still sell. */
   quota: number
   /** ms: the activity's end. */
