@@ -706,6 +706,31 @@ export type OrderDetail = {
   sup_order_info: SupplementItem[]
 }
 
+/** An order as the staff see it: the customer's record with the staff state, the buyer's name, the staff remark and the lines again under `_info`. */
+export type StaffOrderRecord = Omit<OrderDetail, '_status'> & {
+  _status: Omit<OrderStatusText, '_msg'>
+  nickname: string
+  remark: string
+  freight_price: string
+  total_postage: string
+  add_time: string
+  _info: Array<{ cart_info: OrderLineAnswer }>
+}
+
+/** A period's turnover (`type` 1, yuan) or order count (2) against the period before, with its days. */
+export type StaffStatistics = {
+  time_price: string
+  /** Per cent, two decimals. */
+  growth_rate: string
+  increase_time: string
+  /** 1 up, 2 down. */
+  increase_time_status: 1 | 2
+  list: DailyRow[]
+}
+
+/** A pick-up order found by its write-off number, before the staff confirm it. */
+export type WriteOffOrder = { order_id: string; image: string; pay_price: string; total_num: number }
+
 /** A tracking step of a delivery. */
 export interface ExpressTrace { status: string; time: string }
 
@@ -762,6 +787,20 @@ export interface Answers {
   getGroomList: GroomAnswer
   getAdminCensus: AdminCensus
   getAdminDailyRows: DailyRow[]
+  getAdminStatistics: StaffStatistics
+  /** The order found; nothing once confirmed. */
+  orderVerific: WriteOffOrder | null
+  getAdminOrderDetail: StaffOrderRecord
+  getAdminOrderList: StaffOrderRecord[]
+  setAdminOrderPrice: null
+  setAdminOrderRemark: null
+  /** Who the order goes to. */
+  getAdminOrderDelivery: { nickname: string; real_name: string; user_phone: string; user_address: string }
+  /** The couriers offered. */
+  getLogistics: Array<{ id: number; name: string; code: string }>
+  setAdminOrderDelivery: null
+  setOfflinePay: null
+  setOrderRefund: null
   getCollectUserList: CollectItem[]
   collectAdd: null
   collectDel: null

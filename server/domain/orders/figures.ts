@@ -4,7 +4,7 @@
  * are read from the orders on the shop's clock; nothing here is stored.
  * Also the write-off of a store pick-up order by its write-off code.
  */
-import type { AdminCensus, DailyRow } from '../../../src/api/answers'
+import type { AdminCensus, DailyRow, StaffStatistics } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money } from '../../core/util'
 import type { User } from '../users/model'
@@ -113,7 +113,7 @@ export function growth(cur: Decimal.Value, prev: Decimal.Value): { growth_rate: 
 }
 
 /** `type` 1 turnover in yuan, 2 order count. */
-export function statistics(db: OrderWorld, staff: User, type: 1 | 2, p: Period) {
+export function statistics(db: OrderWorld, staff: User, type: 1 | 2, p: Period): StaffStatistics {
   staffOnly(staff)
   const [from, to] = periodRange(db.now(), p)
   const len = to - from

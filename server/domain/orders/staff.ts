@@ -4,6 +4,7 @@
  * a paid order from the pool. Offline payments and refund answers are the
  * engine's own steps (`confirmOfflinePay`, `answerRefund`).
  */
+import type { StaffOrderRecord } from '../../../src/api/answers'
 import { badInput, fail } from '../../core/envelope'
 import { fmtMinute, money } from '../../core/util'
 import type { User } from '../users/model'
@@ -46,7 +47,7 @@ export function staffType(o: Order): 0 | -1 | 1 | 2 | 3 {
 const STAFF_TITLES: Record<number, string> = { 0: '未支付', [-1]: '申请退款中', 1: '未发货', 2: '待收货', 3: '' }
 const CUSTOMER_TITLES: Record<number, string> = { 0: '待接单', 10: '已接单', 11: '服务中', 1: '待验收', 2: '待评价', 3: '已完成', [-1]: '已退款', [-2]: '退款中' }
 
-export function staffStatus(o: Order): { _type: number; _title: string; _payType: string } {
+export function staffStatus(o: Order): StaffOrderRecord['_status'] {
   const t = staffType(o)
   return { _type: t, _title: STAFF_TITLES[t] || CUSTOMER_TITLES[o.status] || '', _payType: PAY_TYPE_NAMES[o.pay_type] }
 }
@@ -100,7 +101,7 @@ export function ship(db: OrderWorld, staff: User, orderId: string, d: Delivery):
 }
 
 /** The staff form of an order (details and list rows). */
-export function staffOrderRecord(o: Order, origin: string, nickname: string) {
+export function staffOrderRecord(o: Order, origin: string, nickname: string): StaffOrderRecord {
   const rec = orderRecord(o, origin)
   return {
     ...rec,
