@@ -311,6 +311,20 @@ export type BargainRecord = { id: number; bargain_id: number; image: string; tit
 /** A share code: the address of its picture. */
 export type ShareCode = { code: string }
 
+/** An item's review figures: the mean star, the good-review rate and the counts by kind. */
+export type ReviewSummary = {
+  reply_star: number
+  /** Per cent of good reviews. */
+  reply_chance: number
+  sum_count: number
+  good_count: number
+  in_count: number
+  poor_count: number
+}
+
+/** A coupon given with an order, as the payment result lists it. */
+export type GiftCouponRecord = { coupon_title: string; coupon_price: string; use_min_price: string; add_time: string; end_time: string }
+
 /** A banner of a featured column. */
 export interface FeaturedBanner {
   img: string
@@ -773,6 +787,8 @@ export interface Answers {
   getProductHot: ProductItem[]
   getProductDetail: ProductDetail
   getProductCode: ShareCode
+  getReplyConfig: ReviewSummary
+  getReplyList: ReviewRecord[]
   /** The day's slots and the index of the one running (or next) now. */
   getSeckillIndexTime: { seckillTime: SeckillSlot[]; seckillTimeIndex: number }
   getSeckillList: SeckillRow[]
@@ -878,6 +894,12 @@ export interface Answers {
   orderData: OrderCounts
   getOrderList: OrderDetail[]
   getOrderDetail: OrderDetail
+  orderCoupon: GiftCouponRecord[]
+  orderCancel: null
+  orderTake: null
+  orderDel: null
+  orderComment: null
+  orderRefundVerify: null
   /** The line to evaluate, priced as it was bought. */
   orderProduct: GoodsLine
   express: ExpressAnswer

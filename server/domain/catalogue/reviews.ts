@@ -3,7 +3,7 @@
  * rate, counts by kind) and the pages of one kind.
  */
 import { DAY_MS, fmtMinute } from '../../core/util'
-import type { ReviewRecord } from '../../../src/api/answers'
+import type { ReviewRecord, ReviewSummary } from '../../../src/api/answers'
 
 /** A review as kept: its record, the item it is of, and when it was written. */
 export type Review = Omit<ReviewRecord, 'add_time'> & {
@@ -55,7 +55,7 @@ export function goodRate(reviews: readonly Review[]): number {
   return Math.round((reviews.filter((r) => kindOf(r.star) === 1).length / reviews.length) * 100)
 }
 
-export function reviewSummary(all: readonly Review[], productId: number) {
+export function reviewSummary(all: readonly Review[], productId: number): ReviewSummary {
   const rs = reviewsOf(all, productId)
   const count = (k: 1 | 2 | 3) => rs.filter((r) => kindOf(r.star) === k).length
   const stars = rs.length ? rs.reduce((n, r) => n + r.star, 0) / rs.length : 5
@@ -78,7 +78,7 @@ export function reviewRecord(r: Review, origin: string): ReviewRecord {
   }
 }
 
-export function reviewPage(all: readonly Review[], productId: number, kind: ReviewKind, page: number, limit: number, origin: string) {
+export function reviewPage(all: readonly Review[], productId: number, kind: ReviewKind, page: number, limit: number, origin: string): ReviewRecord[] {
   const rs = reviewsOf(all, productId).filter((r) => kind === 0 || kindOf(r.star) === kind)
   return rs.slice((page - 1) * limit, page * limit).map((r) => reviewRecord(r, origin))
 }

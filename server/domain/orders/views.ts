@@ -3,7 +3,7 @@ import { abs, fmtMinute, fmtSecond } from '../../core/util'
 import type { HeldCoupon, Store } from './engine'
 import { statusRecord, teamStatusOf } from './engine'
 import type { Order, OrderLine } from './model'
-import type { OrderDetail, OrderLineAnswer, OrderStore } from '../../../src/api/answers'
+import type { GiftCouponRecord, OrderDetail, OrderLineAnswer, OrderStore } from '../../../src/api/answers'
 
 const dot = (ms: number) => fmtMinute(ms).slice(0, 10).replace(/-/g, '.')
 
@@ -29,7 +29,7 @@ export function checkoutCouponRecord(c: HeldCoupon) {
 }
 
 /** A coupon given with an order, as the payment result lists it. */
-export function giftCouponRecord(c: HeldCoupon) {
+export function giftCouponRecord(c: HeldCoupon): GiftCouponRecord {
   return { coupon_title: c.coupon_title, coupon_price: c.coupon_price, use_min_price: c.use_min_price, add_time: c.add_time ? dot(c.add_time) : '', end_time: dot(c.end_time) }
 }
 
