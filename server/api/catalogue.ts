@@ -1,4 +1,5 @@
 /** The catalogue: categories, item lists, hot items, featured columns, and the user's favourites. */
+import type { CategoryRecord } from '../../src/api/answers'
 import { me, type Ctx, type Handlers } from '../core/context'
 import { badInput, fail } from '../core/envelope'
 import { pageOf } from '../core/input'
@@ -17,7 +18,7 @@ export function productItem(p: Product, origin: string) {
 }
 
 /** The category tree: top-level categories with their sub-categories and pictures ("" for none). */
-export function categoryTree(categories: readonly Category[], origin: string) {
+export function categoryTree(categories: readonly Category[], origin: string): CategoryRecord[] {
   return categories.map((c) => ({
     id: c.id, pid: 0, cate_name: c.cate_name,
     children: c.children.map((s) => ({ id: s.id, pid: c.id, cate_name: s.cate_name, pic: s.art ? abs(origin, `/demo-img/cate-${s.id}.svg`) : '' })),

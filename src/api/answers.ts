@@ -325,6 +325,14 @@ export type ReviewSummary = {
 /** A coupon given with an order, as the payment result lists it. */
 export type GiftCouponRecord = { coupon_title: string; coupon_price: string; use_min_price: string; add_time: string; end_time: string }
 
+/** A top-level category with its sub-categories; a sub-category's picture is empty when it has none. */
+export type CategoryRecord = {
+  id: number
+  pid: number
+  cate_name: string
+  children: Array<{ id: number; pid: number; cate_name: string; pic: string }>
+}
+
 /** A banner of a featured column. */
 export interface FeaturedBanner {
   img: string
@@ -785,6 +793,10 @@ export interface Answers {
   cartDel: null
   cartClearInvalid: null
   getProductHot: ProductItem[]
+  getCategoryList: CategoryRecord[]
+  /** The hot search words. */
+  getSearchKeyword: Array<{ val: string }>
+  collectAll: null
   getProductDetail: ProductDetail
   getProductCode: ShareCode
   getReplyConfig: ReviewSummary
