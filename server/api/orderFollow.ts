@@ -4,6 +4,7 @@
  * supplementary item; and the user's own coupons. Every step is the order
  * engine's.
  */
+import type { HeldCouponRecord } from '../../src/api/answers'
 import { me, type Ctx, type Handlers } from '../core/context'
 import { pageOf } from '../core/input'
 import { couponDay } from '../domain/coupons/rules'
@@ -48,7 +49,7 @@ export const orderFollowHandlers: Handlers = {
   getUserCoupons: (ctx) => {
     const held = ctx.db.coupons.heldBy(me(ctx).uid)
     return {
-      data: held.map((c) => {
+      data: held.map((c): HeldCouponRecord => {
         const usable = ctx.db.coupons.usable(c)
         return {
           id: c.id, coupon_title: c.coupon_title, coupon_price: c.coupon_price, use_min_price: c.use_min_price,

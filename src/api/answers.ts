@@ -322,6 +322,36 @@ export type ReviewSummary = {
   poor_count: number
 }
 
+/** A coupon as the shop offers it: `is_use` 1 when the user has it, 2 when none are left, else 0. */
+export type CouponOffer = {
+  id: number
+  title: string
+  coupon_price: string
+  use_min_price: string
+  /** 0 any order, 1 a category, 2 one item. */
+  type: number
+  /** Empty when it is valid from its receipt. */
+  start_time: string
+  end_time: string
+  is_use: 0 | 1 | 2
+}
+
+/** A coupon the user holds that fits the checkout. */
+export type CheckoutCoupon = CouponOffer & { coupon_title: string; use_title: string }
+
+/** A coupon the user holds: `_type` 1 while usable, with its state in words. */
+export type HeldCouponRecord = {
+  id: number
+  coupon_title: string
+  coupon_price: string
+  use_min_price: string
+  applicable_type: number
+  _add_time: string
+  _end_time: string
+  _type: 0 | 1
+  _msg: string
+}
+
 /** A coupon given with an order, as the payment result lists it. */
 export type GiftCouponRecord = { coupon_title: string; coupon_price: string; use_min_price: string; add_time: string; end_time: string }
 
@@ -907,6 +937,10 @@ export interface Answers {
   getOrderList: OrderDetail[]
   getOrderDetail: OrderDetail
   orderCoupon: GiftCouponRecord[]
+  getCoupons: CouponOffer[]
+  setCouponReceive: null
+  getUserCoupons: HeldCouponRecord[]
+  getCouponsOrderPrice: CheckoutCoupon[]
   orderCancel: null
   orderTake: null
   orderDel: null

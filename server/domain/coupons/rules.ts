@@ -2,6 +2,7 @@
  * The shop's coupons: what is issued, which coupons an item can use, and
  * receiving one (once per user, while any are left).
  */
+import type { CouponOffer } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { DAY_MS } from '../../core/util'
 
@@ -100,7 +101,7 @@ export class CouponBook {
   }
 
   /** A coupon as offered to a user (0 when nobody is logged in): `is_use` 1 received, 2 none left. */
-  offer(c: Coupon, uid: number) {
+  offer(c: Coupon, uid: number): CouponOffer {
     const is_use = uid && this.hasReceived(uid, c.id) ? 1 : c.remain <= 0 ? 2 : 0
     return {
       id: c.id, title: c.title, coupon_price: c.coupon_price, use_min_price: c.use_min_price, type: c.type,

@@ -3,7 +3,7 @@ import { abs, fmtMinute, fmtSecond } from '../../core/util'
 import type { HeldCoupon, Store } from './engine'
 import { statusRecord, teamStatusOf } from './engine'
 import type { Order, OrderLine } from './model'
-import type { GiftCouponRecord, OrderDetail, OrderLineAnswer, OrderStore } from '../../../src/api/answers'
+import type { CheckoutCoupon, GiftCouponRecord, OrderDetail, OrderLineAnswer, OrderStore } from '../../../src/api/answers'
 
 const dot = (ms: number) => fmtMinute(ms).slice(0, 10).replace(/-/g, '.')
 
@@ -21,7 +21,7 @@ export function lineRecord(l: OrderLine, origin: string): OrderLineAnswer {
 }
 
 /** A coupon offered at checkout. */
-export function checkoutCouponRecord(c: HeldCoupon) {
+export function checkoutCouponRecord(c: HeldCoupon): CheckoutCoupon {
   return {
     id: c.id, title: c.coupon_title, coupon_title: c.coupon_title, coupon_price: c.coupon_price, use_min_price: c.use_min_price,
     type: c.applicable_type, start_time: c.add_time ? dot(c.add_time) : '', end_time: dot(c.end_time), is_use: 0, use_title: '',
