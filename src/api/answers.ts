@@ -866,6 +866,20 @@ export interface Answers {
   getRefundReason: string[]
   getTeamAndUser: TeamAndUser
   getTeammates: TeammateRecord[]
+  addTeam: null
+  editTeams: null
+  addTeammates: null
+  editTeammate: null
+  delTeammate: null
+  grabbingOrder: null
+  toServe: null
+  completeOrder: null
+  supplement: null
+  supplementCancel: null
+  orderImages: null
+  /** The pictures of the finished work. */
+  getOrderImages: string[]
+  teamremarks: null
   getPointsLog: PointsMovement[]
   getSignConfig: SignDay[]
   getSignInfo: SignInfo
