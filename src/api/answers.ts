@@ -457,6 +457,23 @@ export interface TeamAndUser extends TeamFormFields {
   members: TeammateRecord[]
 }
 
+/** The user's work team on its console: review state, names, whether the user leads it, and its money and points. */
+export type TeamConsoleInfo = {
+  id: number
+  /** 0 waiting for review, 1 approved, 2 refused. */
+  status: 0 | 1 | 2
+  reason: string
+  teams_name: string
+  leader_name: string
+  leader_mobile: string
+  is_captain: 0 | 1
+  /** Withdrawable commission. */
+  commission: string
+  ics_commission: string
+  remuneration: string
+  integral: number
+}
+
 /** One points movement of the ledger. */
 export interface PointsMovement {
   id?: number
@@ -866,6 +883,7 @@ export interface Answers {
   getRefundReason: string[]
   getTeamAndUser: TeamAndUser
   getTeammates: TeammateRecord[]
+  getTeamInfo: TeamConsoleInfo
   addTeam: null
   editTeams: null
   addTeammates: null
