@@ -1,4 +1,5 @@
 /** News: banners, hot articles, categories, a category's pages and one article with its related service. */
+import type { ArticleItem } from '../../src/api/answers'
 import type { Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { abs, fmtMinute } from '../core/util'
@@ -25,11 +26,14 @@ export const articleHandlers: Handlers = {
     a.visit++
     const p = a.product_id ? ctx.db.products.find((x) => x.id === a.product_id) : undefined
     const item = p ? productItem(p, ctx.origin) : null
+    const store_info: ArticleItem | Record<string, never> = item
+      ? { id: item.id, image: item.image, store_name: item.store_name, price: item.price, ot_price: item.ot_price }
+      : {}
     return {
       data: {
         ...articleRow(a, rowOpts(ctx.origin)),
         content: a.content,
-        store_info: item ? { id: item.id, image: item.image, store_name: item.store_name, price: item.price, ot_price: item.ot_price } : {},
+        store_info,
       },
     }
   },

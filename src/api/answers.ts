@@ -32,8 +32,19 @@ export interface ArticleInfo {
   image_input?: string[]
   content?: string
   cart_name?: string
-  store_info?: Record<string, any> | null
+  /** The service the article presents; empty when none. */
+  store_info?: ArticleItem | Record<string, never> | null
   [key: string]: unknown
+}
+
+/** The service an article presents. */
+export interface ArticleItem {
+  id: number
+  image: string
+  store_name: string
+  /** Decimal texts. */
+  price: string
+  ot_price: string
 }
 
 /** A category of the news strip. */

@@ -46,7 +46,8 @@ export function errorText(err: unknown): string {
 
 type Data = Record<string, unknown> | undefined
 
-function isRecord(x: unknown): x is Record<string, any> {
+/** A record from the shop is taken as the envelope; its status decides what follows. */
+function isEnvelope(x: unknown): x is ApiResponse<unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x)
 }
 
@@ -75,13 +76,13 @@ async function baseRequest<T>(method: string, path: string, data: Data, options:
   }
 
   const body = res.data
-  if (!isRecord(body)) throw '系统错误'
+  if (!isEnvelope(body)) throw '系统错误'
   if (options.noVerify || body.status === 200) return body as ApiResponse<T>
   if (TOKEN_REFUSED.includes(body.status)) {
     // The server no longer accepts this login: drop it, so screens that
     // reload on show do not bring the login screen up again and again.
     tokenRefused(token)
-    throw body as ApiResponse<unknown>
+    throw body
   }
   if (body.code === 201) throw (body.info ? String(body.info) : '系统错误')
   throw (body.msg ? String(body.msg) : '系统错误')

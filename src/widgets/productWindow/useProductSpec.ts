@@ -5,6 +5,7 @@
  * their own request fields and rules.
  */
 import { reactive, ref } from 'vue'
+import type { AnswerOf } from '@/api/answers'
 import { buyNowUrl } from '@/app/links'
 import {
   ChangeAttr, ChangeCartNum, DefaultSelect, ITEM_RULES, activityBuyStep, activityCartAdd, attrVal, buyStep, cartAddRequest,
@@ -18,8 +19,9 @@ export const ADDED_TEXT = '添加购物车成功'
 export interface SpecDeps {
   productId(): number | string
   isLogin(): boolean
-  postCartAdd(body: CartAddRequest): Promise<{ data?: any }>
-  getCartCounts(): Promise<{ data?: any }>
+  postCartAdd(body: CartAddRequest): Promise<{ data?: Partial<AnswerOf<'postCartAdd'>> }>
+  /** The cart badge's count; a screen without a badge may answer an empty record. */
+  getCartCounts(): Promise<{ data?: Partial<AnswerOf<'getCartCounts'>> }>
   /** Shows a toast (a text or a failure reason); `done` runs once it has shown. */
   tips(title: unknown, done?: () => void): void
   push(url: string): void
@@ -71,7 +73,7 @@ export function useProductSpec(deps: SpecDeps) {
   }
 
   /** Sends one cart add at a time; the outcome goes to `done` or `failed`. */
-  async function send(body: CartAddRequest, done: (res: { data?: any }) => void, failed: (reason: unknown) => void): Promise<void> {
+  async function send(body: CartAddRequest, done: (res: { data?: Partial<AnswerOf<'postCartAdd'>> }) => void, failed: (reason: unknown) => void): Promise<void> {
     sending = true
     try {
       done(await deps.postCartAdd(body))

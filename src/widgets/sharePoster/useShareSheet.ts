@@ -4,6 +4,7 @@
  * view comes in its own chunk). Logged-out users are sent to login first.
  */
 import { ref } from 'vue'
+import type { ShareCode } from '@/api/answers'
 import { lazyView } from '@/app/composables/lazyView'
 import { toLogin } from '@/net/loginGate'
 import { useLocalFiles } from './localFiles'
@@ -12,7 +13,7 @@ import { setDomain } from './shareAddress'
 export interface ShareSheetDeps {
   isLogin(): boolean
   /** Asks the shop for the share code; `data.code` is its address. */
-  fetchCode(): Promise<{ data?: any }>
+  fetchCode(): Promise<{ data?: Partial<ShareCode> }>
   /** The item picture's address. */
   picture(): string | undefined
   /** Item details fetch the code each time the sheet opens. */
