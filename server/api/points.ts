@@ -2,6 +2,7 @@
  * The points mall: personal items paid with the user's points, team items
  * paid with the work team's points, and the points orders of both.
  */
+import type { PointsItem, PointsOrder } from '../../src/api/answers'
 import { me, type Ctx, type Handlers } from '../core/context'
 import { pageOf } from '../core/input'
 import { abs, fmtMinute } from '../core/util'
@@ -13,7 +14,7 @@ import { approvedTeamOf, teamOfUser } from '../domain/teams/rules'
 /** The items with a video, the first slide of their carousel. */
 const VIDEO_OF_ITEM: Record<number, string> = { 4: '/demo-video/aircon-cleaning.webm' }
 
-function productRecord(p: IntegralProduct, origin: string) {
+function productRecord(p: IntegralProduct, origin: string): PointsItem {
   return {
     id: p.id, image: abs(origin, `/demo-img/gift-${p.id}.svg`), store_name: p.store_name, price: String(p.price),
     stock: p.stock, sales: p.sales, unit_name: p.unit_name,
@@ -22,7 +23,7 @@ function productRecord(p: IntegralProduct, origin: string) {
   }
 }
 
-function orderRecord(o: IntegralOrder, origin: string) {
+function orderRecord(o: IntegralOrder, origin: string): PointsOrder {
   return {
     id: o.id, order_id: o.order_id, status: o.status,
     product_info: { id: o.product_id, image: abs(origin, o.image), store_name: o.store_name, price: String(o.price) },

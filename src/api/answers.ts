@@ -827,6 +827,64 @@ export interface ExpressAnswer {
   express?: { result?: { list?: unknown } | null } | null
 }
 
+// The checkout and the points mall
+
+/** What the checkout opens with: the user's means, the lines and their prices, and the key the later steps send. */
+export type OrderConfirmation = {
+  userInfo: { integral: number; now_money: string; vip: 0 | 1 }
+  cartInfo: OrderLineAnswer[]
+  /** The goods' total, the postage and the member discount, yuan texts. */
+  priceGroup: { totalPrice: string; storePostage: string; vipPrice: string }
+  orderKey: string
+  /** The flash sale of the last line; 0 for none. */
+  seckill_id: number
+  /** 1 when the user may pick the order up at a store. */
+  store_self_mention: number
+  /** 1 when paying by WeChat is offered. */
+  pay_weixin_open: number
+  /** 1 when paying from the balance is offered. */
+  yue_pay_status: number
+  /** 1 when paying offline is offered, 2 when it is turned off. */
+  offline_pay_status: number
+  /** Yuan per point, a decimal text. */
+  integralRatio: string
+  offlinePostage: number
+}
+
+/** An item of the points mall, as its lists and its details carry it. */
+export type PointsItem = {
+  id: number
+  image: string
+  store_name: string
+  /** Points, a whole-number text. */
+  price: string
+  stock: number
+  sales: number
+  unit_name: string
+  /** The carousel's pictures. */
+  slider_image: string[]
+  /** The carousel's first slide; empty when the item has none. */
+  video_link: string
+  /** The description, HTML. */
+  store_info: string
+}
+
+/** A points order: `status` 1 to ship, 2 shipped, 3 received; the prices are points. */
+export type PointsOrder = {
+  id: number
+  order_id: string
+  status: 1 | 2 | 3
+  product_info: { id: number; image: string; store_name: string; price: string }
+  delivery_name: string
+  /** Empty until it is shipped. */
+  delivery_id: string
+  total_price: string
+  real_name: string
+  user_phone: string
+  user_address: string
+  add_time: string
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -1000,6 +1058,23 @@ export interface Answers {
   supplementOrderPay: SupplementPayAnswer
   /** A page of the conversation with `uid`, the partner. */
   getChatRecord: { uid: number; serviceList: ChatMessage[] }
+  // the checkout and the points mall
+  orderConfirm: OrderConfirmation
+  /** The sample screens' supplement asks for nothing: only a message. */
+  paySupplement: null
+  /** The account is closed: only a message. */
+  writeOffOrder: null
+  getIntegralList: PointsItem[]
+  getIntegralTeamList: PointsItem[]
+  getIntegralDetail: PointsItem
+  getTeamIntegralDetail: PointsItem
+  /** The id of the new points order. */
+  buyIntegralProduct: { order_id: number }
+  buyTeamIntegralProduct: { order_id: number }
+  getIntegralOrderList: PointsOrder[]
+  getTeamIntegralOrderList: PointsOrder[]
+  receiveIntegralOrder: null
+  receiveTeamIntegralOrder: null
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

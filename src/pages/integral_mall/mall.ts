@@ -5,20 +5,6 @@
  */
 import { buildUrl, type Query } from '@/kit/url'
 
-/** An item of the points mall as the server lists and details it. */
-export interface IntegralProduct {
-  id: number
-  image: string
-  store_name: string
-  /** Points, a decimal text or number. */
-  price: string | number
-  stock?: number
-  unit_name?: string
-  slider_image?: string[]
-  video_link?: string
-  store_info?: string
-}
-
 export const MALL_LIMIT = 20
 /** The value of `type` that marks team-points mode. */
 export const TEAM = 'team'

@@ -2,21 +2,10 @@
 import {
   getIntegralOrderList, getTeamIntegralOrderList, receiveIntegralOrder, receiveTeamIntegralOrder,
 } from '@/api/storeApi'
+import type { PointsOrder } from '@/api/answers'
 import { isTeamTab } from '@/pages/integral_mall/mall'
 
 export const ORDERS_LIMIT = 20
-
-/** One points order as the server lists it. */
-export interface IntegralOrder {
-  id: number
-  order_id: string
-  status: number
-  product_info?: { image?: string; store_name?: string; price?: string | number }
-  delivery_name?: string
-  delivery_id?: string
-  total_price?: string | number
-  add_time?: string
-}
 
 export interface StatusView {
   /** The text at the top right. */
@@ -37,7 +26,7 @@ export function statusView(status: unknown): StatusView | null {
 }
 
 /** The delivery line shows only with a tracking number. */
-export const hasDelivery = (o: Pick<IntegralOrder, 'delivery_id'>): boolean => !!o.delivery_id
+export const hasDelivery = (o: Partial<Pick<PointsOrder, 'delivery_id'>>): boolean => !!o.delivery_id
 
 /** The list and the receipt call of the active tab. */
 export function tabCalls(type: string, tab: number) {

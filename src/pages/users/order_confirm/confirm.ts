@@ -4,6 +4,7 @@
  * creation request, and where each outcome of the creation leads.
  */
 import { $h } from '@/app/helpers/decimal'
+import type { OrderConfirmation, OrderLineAnswer, OrderPrices } from '@/api/answers'
 import type { Query } from '@/kit/url'
 import { addressListUrl, payResultUrl } from '@/app/links'
 import { payKind } from '@/widgets/payment/pay'
@@ -50,31 +51,21 @@ export function initialPayRows(): PayRow[] {
   ]
 }
 
-export interface PriceGroup { totalPrice?: string | number; storePostage?: string | number; vipPrice?: string | number }
+/** The prices the screen shows; a recomputation sets the postage anew. */
+export type PriceGroup = Partial<Record<keyof OrderConfirmation['priceGroup'], string | number>>
 
-export interface CartLine {
-  id?: number
-  product_id?: number
-  cart_num?: number
-  bargain_id?: number | string
-  combination_id?: number | string
-  productInfo?: Record<string, any>
-  [key: string]: unknown
-}
+/** A switch or an id, read as a whole number whatever form it comes in. */
+type Whole = number | string
 
-export interface ConfirmInfo {
-  userInfo?: { integral?: number | string; now_money?: string | number; vip?: number | boolean }
-  cartInfo?: CartLine[]
-  priceGroup?: PriceGroup
-  orderKey?: string
-  seckill_id?: number | string
-  store_self_mention?: number | string
-  pay_weixin_open?: number | string
-  yue_pay_status?: number | string
-  offline_pay_status?: number | string
-  integralRatio?: string | number
-  offlinePostage?: string | number
-}
+/** A line of the confirmation as read here: its activity ids read as whole numbers. */
+export type CartLine = Partial<Omit<OrderLineAnswer, 'bargain_id' | 'combination_id'>> & { bargain_id?: Whole; combination_id?: Whole }
+
+type WholeField = 'seckill_id' | 'store_self_mention' | 'pay_weixin_open' | 'yue_pay_status' | 'offline_pay_status'
+
+/** The confirmation as read here: an empty answer gives the defaults, the switches and ids are read as whole numbers. */
+export type ConfirmInfo = Partial<Omit<OrderConfirmation, 'cartInfo' | WholeField>>
+  & { [K in WholeField]?: Whole }
+  & { cartInfo?: CartLine[] }
 
 const whole = (v: unknown): number => {
   const n = parseInt(String(v ?? 0), 10)
@@ -124,13 +115,8 @@ export function fromConfirmation(info: ConfirmInfo, rows: PayRow[]) {
   }
 }
 
-export interface ComputedResult {
-  pay_price?: string | number
-  deduction_price?: string | number
-  coupon_price?: string | number
-  SurplusIntegral?: number | string
-  pay_postage?: string | number
-}
+/** A recomputation's `result`, read field by field. */
+export type ComputedResult = Partial<OrderPrices>
 
 /** What a recomputation's `result` sets. */
 export function fromComputed(r: ComputedResult, useIntegral: boolean, ownIntegral: number | string, shippingType: number) {
