@@ -4,6 +4,7 @@
  * lookup at a time: a tap while one is in flight sends nothing.
  */
 import { reactive } from 'vue'
+import type { WriteOffOrder } from '@/api/answers'
 
 export const LOOKUP_DELAY_MS = 800
 
@@ -14,10 +15,12 @@ export function codeProblem(code: string): string | null {
   return null
 }
 
-export interface FoundOrder { order_id: string; image: string }
+/** What the pop-up shows of the order found. */
+export type FoundOrder = Pick<WriteOffOrder, 'order_id' | 'image'>
 
 export interface WriteOffDeps {
-  lookup: (code: string) => Promise<FoundOrder>
+  /** The order found; nothing shows when the answer holds none. */
+  lookup: (code: string) => Promise<FoundOrder | null>
   confirm: (code: string) => Promise<string>
   toast: (text: unknown) => void
 }
