@@ -19,7 +19,7 @@ export function codeProblem(code: string): string | null {
 export type FoundOrder = Pick<WriteOffOrder, 'order_id' | 'image'>
 
 export interface WriteOffDeps {
-  /** The order found; nothing shows when the answer holds none. */
+  /** The order found; null when the shop answers none (no pop-up then). */
   lookup: (code: string) => Promise<FoundOrder | null>
   confirm: (code: string) => Promise<string>
   toast: (text: unknown) => void
