@@ -1,27 +1,17 @@
 import { describe, expect, it } from 'vitest'
+import type { TeamOrderPage } from '../../src/api/answers'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { OPEN_SUPPLEMENT } from '../domain/orders/teamView'
 import { call, login, makeOrder, newShop, ORIGIN, type TestShop } from '../testkit'
-
-interface OrderRow {
-  id: number
-  status: number
-  real_name: string
-  user_phone: string
-  user_address: string
-  finish_time: string
-  supplement_order: { id: number; reason: string; price: string; status: number }[]
-}
-type ListData = { data: OrderRow[]; count: number }
 
 async function captain(): Promise<{ shop: TestShop; t: string }> {
   const shop = newShop()
   return { shop, t: await login(shop, DEMO_ACCOUNTS.demo.phone) }
 }
 
-const pool = async (shop: TestShop, t: string) => ((await call(shop, 'getSnatchedOrderList', { page: 1, limit: 20 }, t)).data as ListData)
+const pool = async (shop: TestShop, t: string) => ((await call(shop, 'getSnatchedOrderList', { page: 1, limit: 20 }, t)).data as TeamOrderPage)
 const mine = async (shop: TestShop, t: string, status: number) =>
-  ((await call(shop, 'getTeamOrderList', { page: 1, limit: 20, status }, t)).data as ListData)
+  ((await call(shop, 'getTeamOrderList', { page: 1, limit: 20, status }, t)).data as TeamOrderPage)
 
 describe('team orders', () => {
   it('walks an order from the pool to completion', async () => {

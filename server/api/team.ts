@@ -4,6 +4,7 @@
  * A user reaches only the team in the user record; ids of another team's
  * orders or members behave like missing ones.
  */
+import type { TeamOrderPage } from '../../src/api/answers'
 import { me, type Ctx, type Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { pageOf, PLAIN_TEXT } from '../core/input'
@@ -34,7 +35,7 @@ const AGREEMENT = [
 const myTeam = (ctx: Ctx): Team => teamOfUser(ctx.db, me(ctx))
 const approvedTeam = (ctx: Ctx): Team => approvedTeamOf(ctx.db, me(ctx))
 
-function listAnswer(ctx: Ctx, rows: Order[]) {
+function listAnswer(ctx: Ctx, rows: Order[]): { data: TeamOrderPage } {
   const { page, limit } = ctx.input.paging()
   return { data: { data: pageOf(rows, page, limit).map((o) => teamCard(o, ctx.origin)), count: rows.length } }
 }

@@ -14,5 +14,7 @@ describe('answer types', () => {
   it('are what call answers for a route name, with no type given', () => {
     expectTypeOf<ReturnType<typeof call<'getCartCounts'>>>().toEqualTypeOf<Promise<ApiResponse<{ count: number }>>>()
     expectTypeOf<Awaited<ReturnType<typeof call<'getTeammates'>>>['data']>().toEqualTypeOf<Answers['getTeammates']>()
+    // The team console reads the pool and its own lists as one list.
+    expectTypeOf<AnswerOf<'getSnatchedOrderList'>>().toEqualTypeOf<AnswerOf<'getTeamOrderList'>>()
   })
 })

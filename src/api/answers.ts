@@ -885,6 +885,42 @@ export type PointsOrder = {
   add_time: string
 }
 
+// The team's orders and the staff orders
+
+/** An item of a team order card: what it is and how many. */
+export type TeamOrderLine = {
+  cart_num: number
+  productInfo: { id: number; store_name: string; image: string; price: string }
+}
+
+/**
+ * An order as the team console lists it. An order still in the pool has
+ * neither the contact, the phone, the position nor a team remark, and its
+ * `user_address` holds the district only: the rest comes with the grab.
+ */
+export type TeamOrderCard = {
+  id: number
+  order_id: string
+  /** 10 waiting for service, 11 in service, 12 done; 0 in the pool. */
+  status: 0 | 10 | 11 | 12
+  appointment: string
+  user_address: string
+  latitude?: string
+  longitude?: string
+  real_name?: string
+  user_phone?: string
+  team_remarks?: string
+  order_goods_info: TeamOrderLine[]
+  supplement_order: SupplementItem[]
+  mark: string
+  /** Empty until the service is done. */
+  finish_time: string
+  add_time: string
+}
+
+/** A page of team order cards, with the number of all of them. */
+export type TeamOrderPage = { data: TeamOrderCard[]; count: number }
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -1075,6 +1111,14 @@ export interface Answers {
   getTeamIntegralOrderList: PointsOrder[]
   receiveIntegralOrder: null
   receiveTeamIntegralOrder: null
+  // The team's orders and the staff orders
+  /** The orders waiting for a team. */
+  getSnatchedOrderList: TeamOrderPage
+  /** The team's own orders in the state asked for. */
+  getTeamOrderList: TeamOrderPage
+  teamIntegralCash: null
+  /** Nothing: the yuan paid for 100 team points come as the answer's `msg`. */
+  teamIntegralToMoney: null
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

@@ -3,6 +3,7 @@
  * order card as the console shows it, the completion that waits for every
  * supplementary item, and the team's figures as the ledger keeps them.
  */
+import type { TeamOrderCard } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { money } from '../../core/util'
 import type { MoneyWorld } from '../money/ledger'
@@ -18,7 +19,7 @@ export const OPEN_SUPPLEMENT = '该订单还有未支付的补单，请等待客
  * its district only: the street, the contact, the phone, the position and
  * any remark come with the grab.
  */
-export function teamCard(o: Order, origin: string) {
+export function teamCard(o: Order, origin: string): TeamOrderCard {
   const card = teamOrderRecord(o, origin)
   if (o.team_id !== 0) return card
   const { latitude: _lat, longitude: _lng, real_name: _name, user_phone: _phone, team_remarks: _remarks, ...open } = card

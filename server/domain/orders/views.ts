@@ -3,7 +3,7 @@ import { abs, fmtMinute, fmtSecond } from '../../core/util'
 import type { HeldCoupon, Store } from './engine'
 import { statusRecord, teamStatusOf } from './engine'
 import type { Order, OrderLine } from './model'
-import type { CheckoutCoupon, GiftCouponRecord, OrderDetail, OrderLineAnswer, OrderStore } from '../../../src/api/answers'
+import type { CheckoutCoupon, GiftCouponRecord, OrderDetail, OrderLineAnswer, OrderStore, TeamOrderCard } from '../../../src/api/answers'
 
 const dot = (ms: number) => fmtMinute(ms).slice(0, 10).replace(/-/g, '.')
 
@@ -56,7 +56,7 @@ export function orderRecord(o: Order, origin: string, store?: Store): OrderDetai
 }
 
 /** An order as the team console shows it; pool orders leave out the customer's contact and street. */
-export function teamOrderRecord(o: Order, origin: string) {
+export function teamOrderRecord(o: Order, origin: string): TeamOrderCard {
   const pool = o.team_id === 0
   return {
     id: o.id,

@@ -48,7 +48,19 @@ export const ORDER_STATUS = {
 /** The status type (`_status._type`) the shop derives from `paid` and `status`. */
 export const ORDER_TYPE = {
   unpaid: 0, waiting: 1, taken: 8, serving: 9, toAccept: 2, toEvaluate: 3, completed: 4, refunding: -1, refunded: -2,
+  /** An unpaid order that may only be cancelled; the shop never sends it, the details footer still knows it. */
+  cancelOnly: -9,
 } as const
+
+/**
+ * A staff order's own status type, where it differs from the customer's.
+ * Its other types are the customer's: `unpaid`, `waiting` (paid, waiting to
+ * be shipped) and `refunding` (a refund applied for).
+ */
+export const STAFF_TYPE = { shipped: 2 } as const
+
+/** The staff list's tab of the refunds; its other tabs are the customer's status types `unpaid` to `completed`. */
+export const STAFF_LIST = { refunds: -3 } as const
 
 const num = (v: unknown): number => {
   const n = Number(v)
@@ -133,8 +145,8 @@ export interface FooterButton { action: FooterAction; text: string }
 export function footerButtons(o: OrderRecord): FooterButton[] {
   const t = statusType(o)
   const out: FooterButton[] = []
-  const { unpaid, waiting, taken, toAccept, toEvaluate, completed } = ORDER_TYPE
-  if (t === unpaid || t === -9) out.push({ action: 'cancel', text: '取消订单' })
+  const { unpaid, waiting, taken, toAccept, toEvaluate, completed, cancelOnly } = ORDER_TYPE
+  if (t === unpaid || t === cancelOnly) out.push({ action: 'cancel', text: '取消订单' })
   if (t === unpaid) out.push({ action: 'pay', text: '立即付款' })
   else if ((t === waiting && num(o.shipping_type) === 1) || t === taken) out.push({ action: 'refund', text: '申请退款' })
   if (t === waiting && num(o.combination_id) > 0) out.push({ action: 'group', text: '查看拼团' })

@@ -1,17 +1,17 @@
 /** Rules of the staff order screens: the footer and row buttons, the delivery block, the card's save branches. */
+import type { StaffOrderRecord } from '@/api/answers'
+import { ORDER_TYPE, STAFF_LIST, STAFF_TYPE } from '@/app/helpers/orderRecord'
 import { isMoney } from '@/app/helpers/validators'
 
-export interface StaffOrder {
-  order_id?: string
-  _status?: { _type?: number | string; _title?: string; _payType?: string }
-  paid?: number | string
-  pay_type?: string
-  shipping_type?: number | string
-  refund_status?: number | string
-  delivery_type?: string
-  delivery_name?: string
-  delivery_id?: string
-  [key: string]: any
+/** A state these rules compare loosely: the text "1" counts as 1. */
+type LooseState = number | string
+
+/** A staff order as the screens hold it: the shop's record, empty until it answers, its states read loosely. */
+export type StaffOrder = Partial<Omit<StaffOrderRecord, '_status' | 'paid' | 'shipping_type' | 'refund_status'>> & {
+  _status?: Partial<Omit<StaffOrderRecord['_status'], '_type'>> & { _type?: LooseState }
+  paid?: LooseState
+  shipping_type?: LooseState
+  refund_status?: LooseState
 }
 
 /** 0 price change or refund, 1 remark. */
@@ -35,28 +35,28 @@ const atAddress = (o: StaffOrder) => Number(o.shipping_type) === 1
 export function detailButtons(o: StaffOrder): StaffButton[] {
   const t = Number(o._status?._type)
   return [
-    ...(t === 0 ? [PRICE] : []),
-    ...(t === -1 ? [REFUND] : []),
+    ...(t === ORDER_TYPE.unpaid ? [PRICE] : []),
+    ...(t === ORDER_TYPE.refunding ? [REFUND] : []),
     REMARK,
     ...(unpaidOffline(o) ? [OFFLINE] : []),
-    ...(t === 1 && atAddress(o) ? [DELIVER] : []),
+    ...(t === ORDER_TYPE.waiting && atAddress(o) ? [DELIVER] : []),
   ]
 }
 
 /** A list row's buttons: the price change and shipping follow the active tab, not the row. */
 export function rowButtons(tab: number, o: StaffOrder): StaffButton[] {
   return [
-    ...(tab === 0 ? [PRICE] : []),
+    ...(tab === ORDER_TYPE.unpaid ? [PRICE] : []),
     REMARK,
-    ...(tab === -3 && Number(o.refund_status) === 1 ? [REFUND] : []),
+    ...(tab === STAFF_LIST.refunds && Number(o.refund_status) === 1 ? [REFUND] : []),
     ...(unpaidOffline(o) ? [OFFLINE] : []),
-    ...(tab === 1 && atAddress(o) ? [DELIVER] : []),
+    ...(tab === ORDER_TYPE.waiting && atAddress(o) ? [DELIVER] : []),
   ]
 }
 
 /** The delivery rows of a shipped order (the state must be the number 2), or none. */
 export function deliveryRows(o: StaffOrder): Array<{ label: string; value: string; copy?: boolean }> {
-  if (o.delivery_type === 'fictitious' || o._status?._type !== 2) return []
+  if (o.delivery_type === 'fictitious' || o._status?._type !== STAFF_TYPE.shipped) return []
   const express = o.delivery_type === 'express'
   return [
     { label: '配送方式：', value: express ? '快递' : o.delivery_type === 'send' ? '送货' : '' },

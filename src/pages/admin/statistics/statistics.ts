@@ -44,8 +44,6 @@ export function dayText(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 }
 
-export interface Row { time: string; count: number | string; price: number | string }
-
 /** The margins of the chart's plot inside its canvas, where the axis labels go. */
 export interface ChartBox { left: number; right: number; top: number; bottom: number }
 

@@ -2,45 +2,8 @@
  * The rules of the team console: the review check, the tabs, the figures of
  * the header and what a card shows and offers on each tab.
  */
+import type { SupplementItem, TeamConsoleInfo, TeamOrderCard, TeamOrderPage } from '@/api/answers'
 import { $h, moneyText } from '@/app/helpers/decimal'
-
-export type Amount = string | number
-
-/** One supplementary item of an order: 0 open, 1 paid, 2 cancelled. */
-export interface SupplementItem {
-  id: number
-  reason: string
-  price: Amount
-  status: number | string
-}
-
-/** An order as the console lists it. */
-export interface TeamOrder {
-  id: number
-  appointment?: string
-  /** The service address; a waiting order's carries its district only. */
-  user_address?: string
-  latitude?: Amount
-  longitude?: Amount
-  real_name?: string
-  user_phone?: string
-  team_remarks?: string
-  order_goods_info?: Array<{ cart_num: number; productInfo?: { store_name?: string } }>
-  supplement_order?: SupplementItem[] | null
-  mark?: string
-  finish_time?: string
-}
-
-export interface TeamInfo {
-  status?: number | string | null
-  reason?: string
-  teams_name?: string
-  leader_mobile?: string
-  is_captain?: number | string | boolean
-  commission?: Amount
-  remuneration?: Amount
-  integral?: Amount
-}
 
 export type TabIndex = 0 | 1 | 2 | 3
 
@@ -69,16 +32,17 @@ export type ReviewOutcome =
  * number or text is a refusal; anything else (the text "0" too) is held,
  * and the list area decides what it shows.
  */
-export function reviewOutcome(info: TeamInfo | null | undefined): ReviewOutcome {
-  const status = info?.status
+export function reviewOutcome(info: Partial<TeamConsoleInfo> | null | undefined): ReviewOutcome {
+  // Read as whatever came: a text state is judged as the rule above says.
+  const status: unknown = info?.status
   if (status === undefined || status === null || status === '' || status === 0) return { kind: 'waiting', toast: '等待审核' }
   if (Number(status) === 2) return { kind: 'refused', toast: '审核未通过', reason: String(info?.reason ?? '') }
   return { kind: 'held' }
 }
 
 /** The list area by the held team's status: none before one is held. */
-export function listArea(info: TeamInfo | null | undefined): 'denied' | 'list' | 'none' {
-  const status = info?.status
+export function listArea(info: Partial<TeamConsoleInfo> | null | undefined): 'denied' | 'list' | 'none' {
+  const status: unknown = info?.status
   if (status === undefined || status === null || status === '') return 'none'
   if (Number(status) === 0) return 'denied'
   if (Number(status) === 1) return 'list'
@@ -86,7 +50,7 @@ export function listArea(info: TeamInfo | null | undefined): 'denied' | 'list' |
 }
 
 /** The four figures of the header, each with two decimals. */
-export function figures(info: TeamInfo): Array<{ id: FigureId; label: string; value: string }> {
+export function figures(info: Partial<TeamConsoleInfo>): Array<{ id: FigureId; label: string; value: string }> {
   const commission = info.commission ?? 0
   const remuneration = info.remuneration ?? 0
   return [
@@ -127,7 +91,7 @@ export interface CardView {
   buttons: CardButton[]
 }
 
-export function cardView(tab: TabIndex, o: TeamOrder): CardView {
+export function cardView(tab: TabIndex, o: TeamOrderCard): CardView {
   const all = o.supplement_order ?? []
   const ours = tab === 1 || tab === 2
   return {
@@ -165,7 +129,7 @@ export function listQuery(tab: TabIndex, page: number, limit: number): { kind: '
 }
 
 /** The rows and total of a list answer; an answer without rows has none. */
-export function pageOf(data: unknown): { rows: TeamOrder[]; count: number } {
-  const d = (data && typeof data === 'object' ? data : {}) as { data?: unknown; count?: unknown }
-  return { rows: Array.isArray(d.data) ? (d.data as TeamOrder[]) : [], count: Number(d.count) || 0 }
+export function pageOf(data: TeamOrderPage | null | undefined): { rows: TeamOrderCard[]; count: number } {
+  const rows = data?.data
+  return { rows: Array.isArray(rows) ? rows : [], count: Number(data?.count) || 0 }
 }
