@@ -59,8 +59,12 @@ export const ORDER_TYPE = {
  */
 export const STAFF_TYPE = { shipped: 2 } as const
 
-/** The staff list's tab of the refunds; its other tabs are the customer's status types `unpaid` to `completed`. */
-export const STAFF_LIST = { refunds: -3 } as const
+/**
+ * The order lists' filter of the orders in refund, for the customer's refund
+ * list and the staff list's tab alike; the staff list's other tabs are the
+ * customer's status types `unpaid` to `completed`.
+ */
+export const ORDER_LIST = { refunds: -3 } as const
 
 const num = (v: unknown): number => {
   const n = Number(v)

@@ -1,6 +1,6 @@
 /** Rules of the staff order screens: the footer and row buttons, the delivery block, the card's save branches. */
 import type { StaffOrderRecord } from '@/api/answers'
-import { ORDER_TYPE, STAFF_LIST, STAFF_TYPE } from '@/app/helpers/orderRecord'
+import { ORDER_TYPE, ORDER_LIST, STAFF_TYPE } from '@/app/helpers/orderRecord'
 import { isMoney } from '@/app/helpers/validators'
 
 /** A state these rules compare loosely: the text "1" counts as 1. */
@@ -48,7 +48,7 @@ export function rowButtons(tab: number, o: StaffOrder): StaffButton[] {
   return [
     ...(tab === ORDER_TYPE.unpaid ? [PRICE] : []),
     REMARK,
-    ...(tab === STAFF_LIST.refunds && Number(o.refund_status) === 1 ? [REFUND] : []),
+    ...(tab === ORDER_LIST.refunds && Number(o.refund_status) === 1 ? [REFUND] : []),
     ...(unpaidOffline(o) ? [OFFLINE] : []),
     ...(tab === ORDER_TYPE.waiting && atAddress(o) ? [DELIVER] : []),
   ]

@@ -1,5 +1,5 @@
 /** The staff order list's tabs and its page size. */
-import { ORDER_TYPE, STAFF_LIST } from '@/app/helpers/orderRecord'
+import { ORDER_TYPE, ORDER_LIST } from '@/app/helpers/orderRecord'
 
 export const LIMIT = 10
 
@@ -9,7 +9,7 @@ export const ADMIN_ORDER_TABS = [
   { status: ORDER_TYPE.toAccept, title: '待收货' },
   { status: ORDER_TYPE.toEvaluate, title: '待评价' },
   { status: ORDER_TYPE.completed, title: '已完成' },
-  { status: STAFF_LIST.refunds, title: '退款' },
+  { status: ORDER_LIST.refunds, title: '退款' },
 ] as const
 
 /** The tab a `types` query opens; an unknown value opens the first. */

@@ -4,8 +4,6 @@ import { ORDER_TYPE } from '@/app/helpers/orderRecord'
 import type { GoodsLine } from '@/widgets/orderGoods/lines'
 
 export const PAGE_LIMIT = 20
-/** The list query type of the orders in refund. */
-export const REFUND_TYPE = -3
 
 export interface ReturnRow {
   order_id?: string
