@@ -1,11 +1,16 @@
 /** The staff overview's tiles: the status counts and the figure tiles, with the screens they open. */
+import { buildUrl } from '@/kit/url'
+import { ORDER_LIST, ORDER_TYPE } from '@/app/helpers/orderRecord'
+
+/** The staff order list opened on the tab of a status type. */
+const listUrl = (types: number) => buildUrl('/pages/admin/orderList/index', { types })
 
 export const STATUS_TILES = [
-  { key: 'unpaid_count', text: '待付款', url: '/pages/admin/orderList/index?types=0' },
-  { key: 'unshipped_count', text: '待发货', url: '/pages/admin/orderList/index?types=1' },
-  { key: 'received_count', text: '待验收', url: '/pages/admin/orderList/index?types=2' },
-  { key: 'evaluated_count', text: '待评价', url: '/pages/admin/orderList/index?types=3' },
-  { key: 'refund_count', text: '退款', url: '/pages/admin/orderList/index?types=-3' },
+  { key: 'unpaid_count', text: '待付款', url: listUrl(ORDER_TYPE.unpaid) },
+  { key: 'unshipped_count', text: '待发货', url: listUrl(ORDER_TYPE.waiting) },
+  { key: 'received_count', text: '待验收', url: listUrl(ORDER_TYPE.toAccept) },
+  { key: 'evaluated_count', text: '待评价', url: listUrl(ORDER_TYPE.toEvaluate) },
+  { key: 'refund_count', text: '退款', url: listUrl(ORDER_LIST.refunds) },
 ] as const
 
 export const FIGURE_TILES = [
