@@ -816,6 +816,23 @@ export interface ExpressAnswer {
   express?: { result?: { list?: unknown } | null } | null
 }
 
+// Money and promotion actions
+
+/** A user of a ranking: who they are. */
+export interface RankedUser { uid: number; avatar: string; nickname: string }
+
+/** A promoter of the ranking by people: how many they brought in during the period. */
+export type PromoterRankRow = RankedUser & { count: number }
+
+/** A promoter of the commission ranking: the commission booked to them during the period. */
+export type BrokerageRankRow = RankedUser & { brokerage_price: string }
+
+/** A customer-service member to chat with: `uid` is the partner of the chat. */
+export interface ServiceStaff { id: number; uid: number; nickname: string; avatar: string }
+
+/** A promotion poster: the address of its picture. */
+export interface SpreadPoster { url: string }
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -989,6 +1006,15 @@ export interface Answers {
   supplementOrderPay: SupplementPayAnswer
   /** A page of the conversation with `uid`, the partner. */
   getChatRecord: { uid: number; serviceList: ChatMessage[] }
+  // Money and promotion actions
+  extractCash: null
+  teamExtractCash: null
+  getServiceList: ServiceStaff[]
+  /** A page of the ranking by people brought in, most first. */
+  getRankList: PromoterRankRow[]
+  /** A page of the ranking by commission, most first. */
+  getBrokerageRank: BrokerageRankRow[]
+  getSpreadPosters: SpreadPoster[]
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

@@ -6,6 +6,7 @@
  * the records by month, the promoter lists and the rankings. Rules take
  * their part of the world and the acting user; they never read a request.
  */
+import type { BrokerageRankRow, PromoterRankRow } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
 import { brokerageToBalance, creditBrokerage, debitBrokerage, debitTeamCommission, spendTeamPoints } from '../money/ledger'
@@ -327,7 +328,7 @@ function periodStart(db: DistributionWorld, type: RankPeriod): number {
 }
 
 /** Promoters by the people they brought in during the period, most first. */
-export function promoterRank(db: DistributionWorld, type: RankPeriod) {
+export function promoterRank(db: DistributionWorld, type: RankPeriod): PromoterRankRow[] {
   const since = periodStart(db, type)
   const counts = new Map<number, number>()
   for (const p of db.users.values()) {
@@ -340,7 +341,7 @@ export function promoterRank(db: DistributionWorld, type: RankPeriod) {
 }
 
 /** Promoters by the commission booked to them during the period, most first. */
-export function brokerageRank(db: DistributionWorld, type: RankPeriod) {
+export function brokerageRank(db: DistributionWorld, type: RankPeriod): BrokerageRankRow[] {
   const since = periodStart(db, type)
   const sums = new Map<number, Decimal>()
   for (const e of db.ledger.entries) {
