@@ -544,12 +544,12 @@ export interface RechargeOpened { payment: string; price: string; give_money: st
 export interface CashBanks { extractBank: readonly string[]; minPrice: string; commissionCount?: string; ics_commission?: string }
 
 /** A user brought in, with what they brought. */
-export interface Promoter { uid: number; avatar: string; nickname: string; time: string; childCount?: number; orderCount?: number; numberCount?: string }
+export interface Promoter { uid: number; avatar: string; nickname: string; time: string; childCount: number; orderCount: number; numberCount: string }
 
 /** A paid order of a user brought in, with the commission it earned. */
 export interface PromotedOrder { avatar: string; nickname: string; type: string; number: string; order_id: string; time: string }
 /** A month of such orders. */
-export interface PromotedMonth { time: string; count?: number; child: PromotedOrder[] }
+export interface PromotedMonth { time: string; count: number; child: PromotedOrder[] }
 
 /** A withdrawal of the work team. */
 export interface TeamExtractRecord {
@@ -616,15 +616,17 @@ export interface MenuRecord { id: number; name: string; pic: string; url: string
 
 /** The order counts of the lists and the total spent. */
 export interface OrderCounts {
-  order_count?: number | string
-  unpaid_count?: number | string
-  unshipped_count?: number | string
-  getorder_count?: number | string
-  repairing_count?: number | string
-  received_count?: number | string
-  evaluated_count?: number | string
-  complete_count?: number | string
-  sum_price?: string | number
+  order_count: number
+  unpaid_count: number
+  unshipped_count: number
+  getorder_count: number
+  repairing_count: number
+  received_count: number
+  evaluated_count: number
+  complete_count: number
+  refund_count: number
+  /** Paid in all, a decimal text. */
+  sum_price: string
 }
 
 /** What the phone's wallet is handed (`WECHAT_PAY`), or the provider's page to open (`WECHAT_H5_PAY`). */

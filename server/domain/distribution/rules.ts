@@ -6,7 +6,7 @@
  * the records by month, the promoter lists and the rankings. Rules take
  * their part of the world and the acting user; they never read a request.
  */
-import type { BrokerageRankRow, PromoterRankRow } from '../../../src/api/answers'
+import type { BillMonth, BrokerageRankRow, PromotedMonth, Promoter, PromoterRankRow } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
 import { brokerageToBalance, creditBrokerage, debitBrokerage, debitTeamCommission, spendTeamPoints } from '../money/ledger'
@@ -128,9 +128,6 @@ export function transferCommission(db: DistributionWorld, u: User, price: string
 }
 
 // ------------------------------------------------------------ records by month
-
-export interface BillRecord { title: string; add_time: string; pm: 0 | 1; number: string }
-export interface BillMonth { time: string; list: BillRecord[] }
 
 /** Commissions (kind 3) or withdrawals (kind 4) by month, newest first; `skip` months are left out. */
 export function recordMonths(db: DistributionWorld, u: User, kind: 3 | 4, skip: number, limit: number): BillMonth[] {
@@ -262,22 +259,12 @@ export function readSort(s: string): SpreadSort {
   return s as SpreadSort
 }
 
-export interface PromoterRow {
-  uid: number
-  avatar: string
-  nickname: string
-  time: string
-  childCount: number
-  orderCount: number
-  numberCount: string
-}
-
 /** The people a user brought in, of one grade, matched by nickname (plain text) and sorted. */
 export function spreadPeople(db: DistributionWorld, u: User, grade: 0 | 1, keyword: string, sort: SpreadSort) {
   const total = referrals(db, u.uid, 0).length
   const totalLevel = referrals(db, u.uid, 1).length
   const needle = keyword.toLowerCase()
-  const rows: PromoterRow[] = referrals(db, u.uid, grade)
+  const rows: Promoter[] = referrals(db, u.uid, grade)
     .filter((p) => !needle || p.nickname.toLowerCase().includes(needle))
     .map((p) => {
       const orders = paidOrders(db, p.uid)
@@ -295,9 +282,6 @@ export function spreadPeople(db: DistributionWorld, u: User, grade: 0 | 1, keywo
   }
   return { rows, total, totalLevel, teamCount: total + totalLevel }
 }
-
-export interface PromotedOrder { avatar: string; nickname: string; type: string; number: string; order_id: string; time: string }
-export interface PromotedMonth { time: string; count: number; child: PromotedOrder[] }
 
 /** The paid orders of the users a user brought in (both grades), by month, with the commission each earned. */
 export function spreadOrders(db: DistributionWorld, u: User): { months: PromotedMonth[]; count: number } {
