@@ -6,7 +6,9 @@
  * the records by month, the promoter lists and the rankings. Rules take
  * their part of the world and the acting user; they never read a request.
  */
-import type { BillMonth, BrokerageRankRow, PromotedMonth, Promoter, PromoterRankRow } from '../../../src/api/answers'
+import type {
+  AnswerOf, BillMonth, BrokerageRankRow, PromotedMonth, Promoter, PromoterRankRow, UserRecord,
+} from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
 import { brokerageToBalance, creditBrokerage, debitBrokerage, debitTeamCommission, spendTeamPoints } from '../money/ledger'
@@ -68,16 +70,8 @@ export function bookCommission(db: DistributionWorld, o: Order, time?: number): 
   }
 }
 
-export interface SpreadFigures {
-  /** Commission held: withdrawable and frozen. */
-  brokerage_price: string
-  /** Withdrawable commission. */
-  commissionCount: string
-  /** Commission still in its freeze period. */
-  broken_commission: string
-  yesterDay: string
-  extractTotalPrice: string
-}
+/** The commission figures of the user record. */
+export type SpreadFigures = Pick<UserRecord, 'brokerage_price' | 'commissionCount' | 'broken_commission' | 'yesterDay' | 'extractTotalPrice'>
 
 const CST_MS = 8 * 3600 * 1000
 function dayStart(ms: number): number {
@@ -114,7 +108,7 @@ export function spreadFigures(db: DistributionWorld, u: User): SpreadFigures {
 }
 
 /** The totals of the records screen: all commission earned and all withdrawn. */
-export function spreadInfo(db: DistributionWorld, u: User): { commissionCount: string; extractCount: string } {
+export function spreadInfo(db: DistributionWorld, u: User): AnswerOf<'getSpreadInfo'> {
   let earned = new Decimal(0)
   for (const e of brokerageEntries(db, u.uid)) if (e.kind === 'brokerage') earned = earned.plus(e.amount)
   return { commissionCount: money(earned), extractCount: spreadFigures(db, u).extractTotalPrice }
@@ -238,7 +232,7 @@ export function maskAccount(s: string): string {
 }
 
 /** The team's withdrawals as the records screen lists them, newest first, accounts masked. */
-export function teamExtractRows(db: DistributionWorld, t: Team) {
+export function teamExtractRows(db: DistributionWorld, t: Team): AnswerOf<'teamExtractInfo'> {
   const rows = db.extracts.filter((e) => e.team_id === t.id).sort((a, b) => b.add_time - a.add_time || b.id - a.id)
   const total = rows.reduce((sum, e) => sum.plus(e.extract_price), new Decimal(0))
   return {
