@@ -2,12 +2,13 @@
  * The answers of the chat's HTTP calls, apart from the routing: the staff
  * list and one page of a conversation's history.
  */
+import type { ServiceStaff } from '../../src/api/answers'
 import { defaultPartner, type ChatHistory, type StoredMessage } from './history'
 import type { StaffMember } from './staff'
 
 export const MAX_HISTORY_LIMIT = 50
 
-export function staffRows(staff: readonly StaffMember[]): StaffMember[] {
+export function staffRows(staff: readonly StaffMember[]): ServiceStaff[] {
   return staff.map((s) => ({ ...s }))
 }
 

@@ -555,12 +555,12 @@ export interface RechargeOpened { payment: string; price: string; give_money: st
 export interface CashBanks { extractBank: readonly string[]; minPrice: string; commissionCount?: string; ics_commission?: string }
 
 /** A user brought in, with what they brought. */
-export interface Promoter { uid: number; avatar: string; nickname: string; time: string; childCount?: number; orderCount?: number; numberCount?: string }
+export interface Promoter { uid: number; avatar: string; nickname: string; time: string; childCount: number; orderCount: number; numberCount: string }
 
 /** A paid order of a user brought in, with the commission it earned. */
 export interface PromotedOrder { avatar: string; nickname: string; type: string; number: string; order_id: string; time: string }
 /** A month of such orders. */
-export interface PromotedMonth { time: string; count?: number; child: PromotedOrder[] }
+export interface PromotedMonth { time: string; count: number; child: PromotedOrder[] }
 
 /** A withdrawal of the work team. */
 export interface TeamExtractRecord {
@@ -627,15 +627,17 @@ export interface MenuRecord { id: number; name: string; pic: string; url: string
 
 /** The order counts of the lists and the total spent. */
 export interface OrderCounts {
-  order_count?: number | string
-  unpaid_count?: number | string
-  unshipped_count?: number | string
-  getorder_count?: number | string
-  repairing_count?: number | string
-  received_count?: number | string
-  evaluated_count?: number | string
-  complete_count?: number | string
-  sum_price?: string | number
+  order_count: number
+  unpaid_count: number
+  unshipped_count: number
+  getorder_count: number
+  repairing_count: number
+  received_count: number
+  evaluated_count: number
+  complete_count: number
+  refund_count: number
+  /** Paid in all, a decimal text. */
+  sum_price: string
 }
 
 /** What the phone's wallet is handed (`WECHAT_PAY`), or the provider's page to open (`WECHAT_H5_PAY`). */
@@ -921,6 +923,23 @@ export type TeamOrderCard = {
 /** A page of team order cards, with the number of all of them. */
 export type TeamOrderPage = { data: TeamOrderCard[]; count: number }
 
+// Money and promotion actions
+
+/** A user of a ranking: who they are. */
+export interface RankedUser { uid: number; avatar: string; nickname: string }
+
+/** A promoter of the ranking by people: how many they brought in during the period. */
+export type PromoterRankRow = RankedUser & { count: number }
+
+/** A promoter of the commission ranking: the commission booked to them during the period. */
+export type BrokerageRankRow = RankedUser & { brokerage_price: string }
+
+/** A customer-service member to chat with: `uid` is the partner of the chat. */
+export interface ServiceStaff { id: number; uid: number; nickname: string; avatar: string }
+
+/** A promotion poster: the address of its picture. */
+export interface SpreadPoster { url: string }
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -1119,6 +1138,15 @@ export interface Answers {
   teamIntegralCash: null
   /** Nothing: the yuan paid for 100 team points come as the answer's `msg`. */
   teamIntegralToMoney: null
+  // Money and promotion actions
+  extractCash: null
+  teamExtractCash: null
+  getServiceList: ServiceStaff[]
+  /** A page of the ranking by people brought in, most first. */
+  getRankList: PromoterRankRow[]
+  /** A page of the ranking by commission, most first. */
+  getBrokerageRank: BrokerageRankRow[]
+  getSpreadPosters: SpreadPoster[]
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

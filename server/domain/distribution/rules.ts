@@ -6,6 +6,9 @@
  * the records by month, the promoter lists and the rankings. Rules take
  * their part of the world and the acting user; they never read a request.
  */
+import type {
+  AnswerOf, BillMonth, BrokerageRankRow, PromotedMonth, Promoter, PromoterRankRow, UserRecord,
+} from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { DAY_MS, Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
 import { brokerageToBalance, creditBrokerage, debitBrokerage, debitTeamCommission, spendTeamPoints } from '../money/ledger'
@@ -67,16 +70,8 @@ export function bookCommission(db: DistributionWorld, o: Order, time?: number): 
   }
 }
 
-export interface SpreadFigures {
-  /** Commission held: withdrawable and frozen. */
-  brokerage_price: string
-  /** Withdrawable commission. */
-  commissionCount: string
-  /** Commission still in its freeze period. */
-  broken_commission: string
-  yesterDay: string
-  extractTotalPrice: string
-}
+/** The commission figures of the user record. */
+export type SpreadFigures = Pick<UserRecord, 'brokerage_price' | 'commissionCount' | 'broken_commission' | 'yesterDay' | 'extractTotalPrice'>
 
 const CST_MS = 8 * 3600 * 1000
 function dayStart(ms: number): number {
@@ -113,7 +108,7 @@ export function spreadFigures(db: DistributionWorld, u: User): SpreadFigures {
 }
 
 /** The totals of the records screen: all commission earned and all withdrawn. */
-export function spreadInfo(db: DistributionWorld, u: User): { commissionCount: string; extractCount: string } {
+export function spreadInfo(db: DistributionWorld, u: User): AnswerOf<'getSpreadInfo'> {
   let earned = new Decimal(0)
   for (const e of brokerageEntries(db, u.uid)) if (e.kind === 'brokerage') earned = earned.plus(e.amount)
   return { commissionCount: money(earned), extractCount: spreadFigures(db, u).extractTotalPrice }
@@ -127,9 +122,6 @@ export function transferCommission(db: DistributionWorld, u: User, price: string
 }
 
 // ------------------------------------------------------------ records by month
-
-export interface BillRecord { title: string; add_time: string; pm: 0 | 1; number: string }
-export interface BillMonth { time: string; list: BillRecord[] }
 
 /** Commissions (kind 3) or withdrawals (kind 4) by month, newest first; `skip` months are left out. */
 export function recordMonths(db: DistributionWorld, u: User, kind: 3 | 4, skip: number, limit: number): BillMonth[] {
@@ -240,7 +232,7 @@ export function maskAccount(s: string): string {
 }
 
 /** The team's withdrawals as the records screen lists them, newest first, accounts masked. */
-export function teamExtractRows(db: DistributionWorld, t: Team) {
+export function teamExtractRows(db: DistributionWorld, t: Team): AnswerOf<'teamExtractInfo'> {
   const rows = db.extracts.filter((e) => e.team_id === t.id).sort((a, b) => b.add_time - a.add_time || b.id - a.id)
   const total = rows.reduce((sum, e) => sum.plus(e.extract_price), new Decimal(0))
   return {
@@ -261,22 +253,12 @@ export function readSort(s: string): SpreadSort {
   return s as SpreadSort
 }
 
-export interface PromoterRow {
-  uid: number
-  avatar: string
-  nickname: string
-  time: string
-  childCount: number
-  orderCount: number
-  numberCount: string
-}
-
 /** The people a user brought in, of one grade, matched by nickname (plain text) and sorted. */
 export function spreadPeople(db: DistributionWorld, u: User, grade: 0 | 1, keyword: string, sort: SpreadSort) {
   const total = referrals(db, u.uid, 0).length
   const totalLevel = referrals(db, u.uid, 1).length
   const needle = keyword.toLowerCase()
-  const rows: PromoterRow[] = referrals(db, u.uid, grade)
+  const rows: Promoter[] = referrals(db, u.uid, grade)
     .filter((p) => !needle || p.nickname.toLowerCase().includes(needle))
     .map((p) => {
       const orders = paidOrders(db, p.uid)
@@ -294,9 +276,6 @@ export function spreadPeople(db: DistributionWorld, u: User, grade: 0 | 1, keywo
   }
   return { rows, total, totalLevel, teamCount: total + totalLevel }
 }
-
-export interface PromotedOrder { avatar: string; nickname: string; type: string; number: string; order_id: string; time: string }
-export interface PromotedMonth { time: string; count: number; child: PromotedOrder[] }
 
 /** The paid orders of the users a user brought in (both grades), by month, with the commission each earned. */
 export function spreadOrders(db: DistributionWorld, u: User): { months: PromotedMonth[]; count: number } {
@@ -327,7 +306,7 @@ function periodStart(db: DistributionWorld, type: RankPeriod): number {
 }
 
 /** Promoters by the people they brought in during the period, most first. */
-export function promoterRank(db: DistributionWorld, type: RankPeriod) {
+export function promoterRank(db: DistributionWorld, type: RankPeriod): PromoterRankRow[] {
   const since = periodStart(db, type)
   const counts = new Map<number, number>()
   for (const p of db.users.values()) {
@@ -340,7 +319,7 @@ export function promoterRank(db: DistributionWorld, type: RankPeriod) {
 }
 
 /** Promoters by the commission booked to them during the period, most first. */
-export function brokerageRank(db: DistributionWorld, type: RankPeriod) {
+export function brokerageRank(db: DistributionWorld, type: RankPeriod): BrokerageRankRow[] {
   const since = periodStart(db, type)
   const sums = new Map<number, Decimal>()
   for (const e of db.ledger.entries) {

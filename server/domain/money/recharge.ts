@@ -5,14 +5,13 @@
  * gift are written only when the provider reports it paid, once. What the
  * user has recharged is read from the ledger.
  */
+import type { BillMonth, RechargeOpened, RechargePreset } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
 import type { SeedTime } from '../seedTime'
 import type { User } from '../users/model'
 import { providerPage, type PaymentRegistry } from '../payments/registry'
 import { creditRecharge, type Entry, type EntryKind, type MoneyWorld } from './ledger'
-
-export interface RechargePreset { id: number; price: string; give_money: string }
 
 export const RECHARGE_PRESETS: readonly RechargePreset[] = [
   { id: 1, price: '100.00', give_money: '5.00' },
@@ -65,7 +64,7 @@ export function rechargeAmount(presetId: number | null, price: string): { price:
 }
 
 /** Opens the recharge's payment; nothing is credited until the provider confirms it. */
-export function openRecharge(db: RechargeWorld, u: User, presetId: number | null, price: string, origin: string) {
+export function openRecharge(db: RechargeWorld, u: User, presetId: number | null, price: string, origin: string): RechargeOpened {
   if (!rechargeSwitch(db)) fail('充值功能已关闭')
   const amount = rechargeAmount(presetId, price)
   const ref = `recharge-${db.nextId('recharge')}`
@@ -89,9 +88,6 @@ export function rechargeStatus(db: RechargeWorld, u: User, paymentId: string): s
 
 const SPENDING: readonly EntryKind[] = ['order_pay', 'supplement_pay']
 const RECHARGES: readonly EntryKind[] = ['recharge', 'recharge_gift']
-
-export interface BillRecord { title: string; add_time: string; pm: 0 | 1; number: string }
-export interface BillMonth { time: string; list: BillRecord[] }
 
 function billKind(type: number): (e: Entry) => boolean {
   if (type === 1) return (e) => SPENDING.includes(e.kind)

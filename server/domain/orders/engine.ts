@@ -19,7 +19,7 @@ import type { User } from '../users/model'
 import type { Checkout, Order, OrderLine, OrderStatus, PayType, Supplement } from './model'
 import { PAY_TYPES } from './model'
 import { couponFits, priceOf, type Price } from './pricing'
-import type { OrderStatusText, PayConfig, SystemStore } from '../../../src/api/answers'
+import type { OrderCounts, OrderStatusText, PayConfig, SystemStore } from '../../../src/api/answers'
 
 /** Minutes an unpaid order waits for its payment before it is cancelled. */
 export const UNPAID_MINUTES = 30
@@ -569,19 +569,6 @@ export function paySupplementByBalance(db: OrderWorld, u: User, supId: number): 
 }
 
 // ------------------------------------------------------------ counts and states
-
-export interface OrderCounts {
-  order_count: number
-  unpaid_count: number
-  unshipped_count: number
-  getorder_count: number
-  repairing_count: number
-  received_count: number
-  evaluated_count: number
-  complete_count: number
-  refund_count: number
-  sum_price: string
-}
 
 /** The customer's counts by list, read from the orders. */
 export function countsOf(db: OrderWorld, uid: number): OrderCounts {

@@ -1,9 +1,10 @@
 /** The order list's rules: the tabs with their counts, the query type, the address of a row's details. */
 import { orderDetailsUrl } from '@/app/links'
 import { ORDER_TYPE, type OrderRecord } from '@/app/helpers/orderRecord'
-import type { OrderCounts } from '@/api/answers'
+import type { OrderCounts as CountsAnswer } from '@/api/answers'
 
-export type { OrderCounts }
+/** The counts as the list holds them: empty until the answer comes. */
+export type OrderCounts = Partial<CountsAnswer>
 
 const whole = (v: unknown): number => {
   const n = parseInt(String(v ?? ''), 10)

@@ -1,6 +1,7 @@
 /** The rankings' rules: the podium of page 1, the places below it, the tabs and the medals. */
 
-export interface RankRow { uid?: number; avatar?: string; nickname?: string; count?: number | string; brokerage_price?: string }
+/** A place of the podium: the row there, or an empty record while nobody holds it. */
+export type PodiumPlace<T> = T | Record<string, never>
 
 export const RANK_TABS = ['周榜', '月榜'] as const
 export const RANK_LIMIT = 10
@@ -11,17 +12,14 @@ export function periodOf(tab: number): 'week' | 'month' {
 }
 
 /** Page 1's first three rows go to the podium; the rest stay in the list. */
-export function splitPodium<T extends RankRow>(rows: T[]): { One: T | Record<string, never>; Two: T | Record<string, never>; Three: T | Record<string, never>; rest: T[] } {
+export function splitPodium<T>(rows: T[]): { One: PodiumPlace<T>; Two: PodiumPlace<T>; Three: PodiumPlace<T>; rest: T[] } {
   return { One: rows[0] ?? {}, Two: rows[1] ?? {}, Three: rows[2] ?? {}, rest: rows.slice(3) }
 }
 
 /** The podium from left to right: second, first, third; a place shows only when its record has a uid. */
-export function podiumOrder<T extends RankRow>(p: { One: T | Record<string, never>; Two: T | Record<string, never>; Three: T | Record<string, never> }) {
-  return [
-    { place: 2, row: p.Two as RankRow },
-    { place: 1, row: p.One as RankRow },
-    { place: 3, row: p.Three as RankRow },
-  ].filter((x) => x.row.uid)
+export function podiumOrder<T extends { uid: number }>(p: { One: PodiumPlace<T>; Two: PodiumPlace<T>; Three: PodiumPlace<T> }): Array<{ place: number; row: T }> {
+  const held = (row: PodiumPlace<T>): row is T => !!row.uid
+  return ([[2, p.Two], [1, p.One], [3, p.Three]] as const).flatMap(([place, row]) => (held(row) ? [{ place, row }] : []))
 }
 
 /** The place of a row of the list below the podium. */
