@@ -989,6 +989,15 @@ export interface Answers {
   supplementOrderPay: SupplementPayAnswer
   /** A page of the conversation with `uid`, the partner. */
   getChatRecord: { uid: number; serviceList: ChatMessage[] }
+  // account and login: the code requests, the phone, the password, the profile, the visit and the logout answer with a message alone
+  registerVerify: null
+  bindingVerify: null
+  bindingPhone: null
+  updatePassword: null
+  setVisit: null
+  updateUserInfo: null
+  userEdit: null
+  getLogout: null
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */
