@@ -10,6 +10,7 @@ import { countsOf, teamHasOpenOrders } from '../domain/orders/engine'
 import { rechargedTotal } from '../domain/money/recharge'
 import { pointsFigures } from '../domain/points/signin'
 import type { DemoDb } from '../domain/world'
+import type { UserRecord } from '../../src/api/answers'
 import { isOwnPicture, MENU_ART } from '../media/pictures'
 
 const WEAK_PASSWORD = '您输入的密码过于简单'
@@ -38,7 +39,7 @@ function levelIcon(origin: string, grade: number): string {
 }
 
 /** The user record as getUserInfo answers it. */
-export function userRecord(db: DemoDb, u: User, origin: string) {
+export function userRecord(db: DemoDb, u: User, origin: string): UserRecord {
   const level = levelOf(u.exp)
   const counts = countsOf(db, u.uid)
   return {

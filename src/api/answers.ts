@@ -1147,6 +1147,15 @@ export interface Answers {
   /** A page of the ranking by commission, most first. */
   getBrokerageRank: BrokerageRankRow[]
   getSpreadPosters: SpreadPoster[]
+  // account and login: the code requests, the phone, the password, the profile, the visit and the logout answer with a message alone
+  registerVerify: null
+  bindingVerify: null
+  bindingPhone: null
+  updatePassword: null
+  setVisit: null
+  updateUserInfo: null
+  userEdit: null
+  getLogout: null
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

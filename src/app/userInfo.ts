@@ -7,11 +7,12 @@ import { getUserInfo } from '@/api/userApi'
 import { useAppStore, type UserInfo } from '@/state/app'
 
 /** Fetches the user record; commits `UPDATE_USERINFO` and `SETUID`. Fails with the call's reason. */
-export async function refreshUserInfo(): Promise<UserInfo> {
+export async function refreshUserInfo(): Promise<Partial<UserInfo>> {
   const res = await getUserInfo()
-  const record: UserInfo = res.data && typeof res.data === 'object' ? res.data : {}
+  // An answer without a record leaves an empty one, and no user id.
+  const record: Partial<UserInfo> = res.data && typeof res.data === 'object' ? res.data : {}
   const app = useAppStore()
   app.UPDATE_USERINFO(record)
-  app.SETUID(record.uid)
+  if (record.uid !== undefined) app.SETUID(record.uid)
   return record
 }

@@ -6,9 +6,11 @@ import { defineStore } from 'pinia'
 import { $Cache } from './cache'
 import { CACHE_KEYS, STORAGE_KEYS } from './keys'
 import { removeStorage, setStorage } from '@/kit/storage'
+import type { UserRecord } from '@/api/answers'
 
 export interface SafeArea { top: number; bottom: number }
-export type UserInfo = Record<string, any>
+/** The logged-in user's record, as getUserInfo answers it. */
+export type UserInfo = UserRecord
 
 function keptToken(): string {
   const t = $Cache.get<string>(CACHE_KEYS.login)
@@ -36,7 +38,8 @@ export const useAppStore = defineStore('app', {
   state: () => ({
     token: keptToken(),
     uid: keptUid() as number | '',
-    userInfo: null as UserInfo | null,
+    /** The user record as the shop last sent it; empty when its answer held none. */
+    userInfo: null as Partial<UserInfo> | null,
     safeAreaInsets: { top: 0, bottom: 0 } as SafeArea,
     phoneStatus: null as unknown,
     backgroundColor: '',
@@ -46,7 +49,7 @@ export const useAppStore = defineStore('app', {
   getters: {
     isLogin: (s): boolean => !!s.token,
     /** The user record, or an empty record when there is none. */
-    currentUser: (s): UserInfo => s.userInfo ?? {},
+    currentUser: (s): Partial<UserInfo> => s.userInfo ?? {},
   },
   actions: {
     /**
@@ -73,7 +76,7 @@ export const useAppStore = defineStore('app', {
       const left = $Cache.validity(CACHE_KEYS.login)
       if (left !== null && left > 0) $Cache.set(CACHE_KEYS.uid, uid, left)
     },
-    UPDATE_USERINFO(record: UserInfo) {
+    UPDATE_USERINFO(record: Partial<UserInfo>) {
       this.userInfo = record
       setStorage(STORAGE_KEYS.userInfo, JSON.stringify(record))
     },

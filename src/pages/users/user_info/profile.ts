@@ -1,20 +1,22 @@
 /** The profile's rules: which account entry is the user's, what a save sends and says. */
+import type { UserRecord } from '@/api/answers'
 import { errorText } from '@/net/request'
 
-export interface AccountEntry { uid: number | string; avatar?: string; [key: string]: unknown }
+/** One of the user's accounts, as the record lists them. */
+export type AccountEntry = UserRecord['switchUserInfo'][number]
 
 /** The user's accounts as the record lists them (an empty list when absent). */
-export function accountsOf(record: Record<string, any>): AccountEntry[] {
+export function accountsOf(record: Partial<UserRecord>): AccountEntry[] {
   return Array.isArray(record.switchUserInfo) ? record.switchUserInfo : []
 }
 
 /** The position of the current account in the list, -1 when it is not there. */
-export function accountIndex(accounts: readonly AccountEntry[], uid: unknown): number {
+export function accountIndex(accounts: readonly Pick<AccountEntry, 'uid'>[], uid: unknown): number {
   return accounts.findIndex((a) => a && String(a.uid) === String(uid))
 }
 
 /** The avatar a save starts from: the current account's, else the record's own. */
-export function startAvatar(record: Record<string, any>, accounts: readonly AccountEntry[], index: number): string {
+export function startAvatar(record: Pick<Partial<UserRecord>, 'avatar'>, accounts: readonly Pick<AccountEntry, 'avatar'>[], index: number): string {
   const entry = index >= 0 ? accounts[index] : undefined
   const own = typeof entry?.avatar === 'string' && entry.avatar ? entry.avatar : ''
   return own || (typeof record.avatar === 'string' ? record.avatar : '')
