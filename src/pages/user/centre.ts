@@ -1,40 +1,35 @@
 /** What the personal centre shows: the order shortcuts, the service grid and the user card. */
 import { buildUrl, type ScreenPath } from '@/kit/url'
+import { ORDER_TYPE } from '@/app/helpers/orderRecord'
+import type { UserRecord } from '@/api/answers'
 
 const ORDER_LIST: ScreenPath = '/pages/users/order_list/index'
 
 export interface MenuItem { url: string; pic: string; name: string }
 
+type CountKey = keyof UserRecord['orderStatusNum']
+
 export interface OrderShortcut {
   title: string
   img: string
   url: string
+  /** The count of the user record this shortcut shows. */
+  count: CountKey
   num?: number
 }
 
-export type OrderStatusNum = Partial<Record<
-  'unpaid_count' | 'unshipped_count' | 'received_count' | 'evaluated_count' | 'refund_count',
-  number | string | null
->>
+/** The user record's order counts; another server may send them as texts or leave some out. */
+export type OrderStatusNum = Partial<Record<CountKey, number | string | null>>
 
 /** The five shortcuts, in their fixed order. */
 export function orderShortcuts(): OrderShortcut[] {
   return [
-    { title: '待付款', img: '/static/images/center/order1.png', url: buildUrl(ORDER_LIST, { status: 0 }) },
-    { title: '待接单', img: '/static/images/center/order2.png', url: buildUrl(ORDER_LIST, { status: 1 }) },
-    { title: '待验收', img: '/static/images/center/order3.png', url: buildUrl(ORDER_LIST, { status: 2 }) },
-    { title: '待评价', img: '/static/images/center/order4.png', url: buildUrl(ORDER_LIST, { status: 3 }) },
-    { title: '售后/退款', img: '/static/images/center/order5.png', url: buildUrl('/pages/users/user_return_list/index') },
+    { title: '待付款', img: '/static/images/center/order1.png', url: buildUrl(ORDER_LIST, { status: ORDER_TYPE.unpaid }), count: 'unpaid_count' },
+    { title: '待接单', img: '/static/images/center/order2.png', url: buildUrl(ORDER_LIST, { status: ORDER_TYPE.waiting }), count: 'unshipped_count' },
+    { title: '待验收', img: '/static/images/center/order3.png', url: buildUrl(ORDER_LIST, { status: ORDER_TYPE.toAccept }), count: 'received_count' },
+    { title: '待评价', img: '/static/images/center/order4.png', url: buildUrl(ORDER_LIST, { status: ORDER_TYPE.toEvaluate }), count: 'evaluated_count' },
+    { title: '售后/退款', img: '/static/images/center/order5.png', url: buildUrl('/pages/users/user_return_list/index'), count: 'refund_count' },
   ]
-}
-
-/** Which count each shortcut shows, keyed by its title. */
-const COUNT_OF_TITLE: Record<string, keyof OrderStatusNum> = {
-  '待付款': 'unpaid_count',
-  '待接单': 'unshipped_count',
-  '待验收': 'received_count',
-  '待评价': 'evaluated_count',
-  '售后/退款': 'refund_count',
 }
 
 function count(value: unknown): number {
@@ -44,10 +39,7 @@ function count(value: unknown): number {
 
 /** The shortcuts with the counts of the user record (0 when a count is absent). */
 export function withCounts(menu: readonly OrderShortcut[], nums: OrderStatusNum | null | undefined): OrderShortcut[] {
-  return menu.map((entry) => {
-    const key = COUNT_OF_TITLE[entry.title]
-    return { ...entry, num: key ? count(nums?.[key]) : 0 }
-  })
+  return menu.map((entry) => ({ ...entry, num: count(nums?.[entry.count]) }))
 }
 
 /** A badge shows only for a count above 0. */
