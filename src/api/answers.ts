@@ -562,14 +562,20 @@ export interface PromotedOrder { avatar: string; nickname: string; type: string;
 /** A month of such orders. */
 export interface PromotedMonth { time: string; count: number; child: PromotedOrder[] }
 
-/** A withdrawal of the work team. */
+/** A withdrawal of the work team, its accounts masked. */
 export interface TeamExtractRecord {
-  extract_type?: string
-  bank_address?: string
-  wechat?: string
-  alipay_code?: string
-  add_time?: string
-  extract_price?: string | number
+  id: number
+  /** "bank" to a bank card, "wx" to WeChat, "alipay" to Alipay. */
+  extract_type: string
+  /** The bank of a bank withdrawal; empty otherwise. */
+  bank_address: string
+  bank_code: string
+  wechat: string
+  alipay_code: string
+  add_time: string
+  extract_price: string
+  /** 0 waiting for payment, 1 paid. */
+  status: number
 }
 
 /** The logged-in user as the shop describes them: the account, the level, the balance, the commission and points figures. */

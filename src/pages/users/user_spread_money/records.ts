@@ -33,7 +33,7 @@ export function maskAccount(account: unknown): string {
 }
 
 /** "提现至 " and where the money went: a bank card, WeChat, or Alipay for any other type (accounts masked). */
-export function teamTarget(r: TeamExtractRecord): string {
+export function teamTarget(r: Pick<TeamExtractRecord, 'extract_type'> & Partial<TeamExtractRecord>): string {
   if (r.extract_type === 'bank') return `提现至 银行卡 ${r.bank_address ?? ''}`
   if (r.extract_type === 'wx') return `提现至 微信 ${maskAccount(r.wechat)}`
   return `提现至 支付宝 ${maskAccount(r.alipay_code)}`
