@@ -4,19 +4,13 @@
  * changes, so the block is the same whichever answer came first.
  */
 import { onMounted, ref, watch, type Ref } from 'vue'
-import type { HomeCategory, ProductItem } from '@/api/answers'
+import type { IndexData } from '@/api/answers'
 import { useIndexDataStore, type IndexDatas } from '@/state/app'
 
-export type { IndexDatas }
+type IndexLists = IndexData['info'] & Omit<IndexData, 'info'>
 
 /** The rows of each list block. */
-type IndexRows = {
-  bastList: ProductItem
-  fastList: HomeCategory
-  firstList: ProductItem
-  likeInfo: ProductItem
-  benefit: ProductItem
-}
+type IndexRows = { [N in keyof IndexLists]: IndexLists[N][number] }
 
 export type IndexListName = keyof IndexRows
 
