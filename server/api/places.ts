@@ -3,6 +3,7 @@
  * places by name from the gazetteer, or the places nearest to a position.
  * Rows have the map service's own shape, so the app reads both alike.
  */
+import type { PlaceRecord } from '../../src/api/answers'
 import type { Handlers } from '../core/context'
 import { fail } from '../core/envelope'
 import { findPlaces, readCoord } from '../domain/places/gazetteer'
@@ -23,7 +24,7 @@ export const placeHandlers: Handlers = {
     if (!keyword && !near) fail('请输入地点名称')
     const limit = ctx.input.optInt('page_size', PLACE_LIMIT)
     if (limit < 1 || limit > PLACE_LIMIT_MAX) fail('参数格式错误：page_size')
-    const data = findPlaces({ keyword, near, limit }).map(({ place: p, metres }) => ({
+    const data = findPlaces({ keyword, near, limit }).map(({ place: p, metres }): PlaceRecord => ({
       id: p.id,
       title: p.name,
       address: p.address,

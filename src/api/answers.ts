@@ -946,6 +946,118 @@ export interface ServiceStaff { id: number; uid: number; nickname: string; avata
 /** A promotion poster: the address of its picture. */
 export interface SpreadPoster { url: string }
 
+// Start-up and home
+
+/** The shop's settings read at start: `status` is kept as the phone-login status, `site_logo` names where pictures come from. */
+export type ShopConfig = {
+  status: number
+  site_name: string
+  site_logo: string
+  service_phone: string
+  service_time: string
+  city: string
+}
+
+/** The current version of the app and the address of its package. */
+export type AppVersion = { version: string; url: string }
+
+/** A text of a home picture entry (`info[i].value`): a caption, or a link, by its place in the list. */
+export type HomePictureText = { title: string; value: string }
+
+/** A picture entry of a home block's `imgList.list`. */
+export type HomePicture = { img: string; info: HomePictureText[] }
+
+/** A row of texts under the page designer's spelling `chiild`: a title and its subtitle, or a line and its link. */
+export type HomeTextRow = { chiild: Array<{ val: string }> }
+
+/** The parts a home block's settings are made of; each block has some of them. */
+export type HomeBlockParts = {
+  /** The block's own picture: the header's logo, the news ticker's label. */
+  imgUrl: { url: string }
+  /** The hot search words. */
+  hotList: { list: Array<{ val: string }> }
+  imgList: { list: HomePicture[] }
+  /** The news lines, each its text and then its link. */
+  listConfig: { list: HomeTextRow[] }
+  /** How many live rooms the live block asks for. */
+  numConfig: { val: number }
+  /** The title row: the title, then the subtitle. */
+  titleInfo: { list: HomeTextRow[] }
+}
+
+type HomeParts<K extends keyof HomeBlockParts> = Pick<HomeBlockParts, K>
+
+/** Each home block's settings, under the page designer's block names. */
+export type HomeBlocks = {
+  a_headerSerch: HomeParts<'imgUrl' | 'hotList'>
+  /** A slide's link is its second text. */
+  b_swiperBg: HomeParts<'imgList'>
+  /** An entry's label is its first text, its link the second. */
+  c_menus: HomeParts<'imgList'>
+  d_news: HomeParts<'imgUrl' | 'listConfig'>
+  /** An entry's texts are its caption and subcaption, its link the third text. */
+  e_activity: HomeParts<'imgList'>
+  f_alive: HomeParts<'numConfig'>
+  f_scroll_box: HomeParts<'titleInfo'>
+  /** A slide's link is its first text. */
+  g_recommend: HomeParts<'titleInfo' | 'imgList'>
+  h_popular: HomeParts<'titleInfo'>
+  i_m_banner: HomeParts<'imgList'>
+  i_new_goods: HomeParts<'titleInfo'>
+  j_promotion: HomeParts<'titleInfo'>
+}
+
+/** The home-block configuration: block name → its settings, keys in the layout's order; a layout may leave blocks out. */
+export type HomeBlockConfig = Partial<HomeBlocks>
+
+/** A sub-category of the home category strip. */
+export type HomeCategory = { id: number; cate_name: string; pic: string }
+
+/**
+ * The home lists: the heads of the featured columns (recommended, newest,
+ * hot, promotion) and the category strip. The shop builds it over its own
+ * rows too, hence the two row types.
+ */
+export type IndexData<Item = ProductItem, Sub = HomeCategory> = {
+  info: { bastList: Item[]; fastList: Sub[]; firstList: Item[] }
+  likeInfo: Item[]
+  benefit: Item[]
+}
+
+/** A live room of the live block. */
+export interface LiveRoom {
+  id: number
+  name: string
+  anchor_nickname: string
+  /** 101 live now, 102 coming, 103 ended. */
+  live_status: 101 | 102 | 103
+  start_time: string
+  cover_img: string
+}
+
+/** A node of the region tree: provinces, their cities, the cities' districts. */
+export interface RegionNode {
+  /** Name. */
+  n: string
+  /** Id; a city's id is what an address keeps as `city_id`. */
+  v: number
+  /** A province's cities, a city's districts; absent or empty when none. */
+  c?: readonly RegionNode[] | null
+}
+
+/** A place of the place search, in the map service's own row shape; `_distance` (metres) when searched near a position. */
+export type PlaceRecord = {
+  id: string
+  title: string
+  address: string
+  province: string
+  city: string
+  /** Empty in a city without districts. */
+  district: string
+  location: { lat: number; lng: number }
+  _distance?: number
+}
+
 export interface Answers {
   getAddressList: AddressInfo[]
   getAddressDetail: AddressInfo
@@ -1162,6 +1274,17 @@ export interface Answers {
   updateUserInfo: null
   userEdit: null
   getLogout: null
+  // start-up and home
+  getShopConfig: ShopConfig
+  getDiy: HomeBlockConfig
+  getIndexData: IndexData
+  getLiveList: LiveRoom[]
+  updateAPP: AppVersion
+  /** The whole region tree. */
+  getCity: readonly RegionNode[]
+  placeSuggestion: PlaceRecord[]
+  /** The picture as a data URL. */
+  imageBase64: { image: string }
 }
 
 /** The answer of a route (`any` for the routes whose answer is not described yet). */

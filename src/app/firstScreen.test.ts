@@ -8,6 +8,7 @@ import { resetHints } from '@/kit/hints'
 import { newShop } from '../../server/testkit'
 import { flush } from '@/test/harness'
 import { call, callAhead, dropAhead } from '@/api/call'
+import type { HomeBlockConfig } from '@/api/answers'
 import { startApp, type Started } from './startup'
 import { firstBannerOf, firstItemPictureOf } from './firstScreen'
 
@@ -86,9 +87,9 @@ describe('first screen data', () => {
   })
 })
 
-async function newShopDiy(): Promise<unknown> {
+async function newShopDiy(): Promise<HomeBlockConfig> {
   const res = await newShop().app.fetch(new Request('http://shop.test/api/diy/get_diy'))
-  return ((await res.json()) as { data: unknown }).data
+  return ((await res.json()) as { data: HomeBlockConfig }).data
 }
 
 describe('answers asked for ahead', () => {

@@ -7,18 +7,19 @@
  * Answers the first screen did not take are dropped once it has loaded.
  */
 import { callAhead, dropAhead } from '@/api/call'
+import type { ShopConfig } from '@/api/answers'
 import { img } from '@/kit/assets'
 import { preconnect, preloadPicture } from '@/kit/hints'
 import { afterFirstScreen } from '@/kit/nav'
 import type { Query } from '@/kit/url'
-import { imgListOf } from './helpers/homeBlocks'
+import { imgListOf, type HomeConfigAsRead } from './helpers/homeBlocks'
 import type { TablePath } from './screenTable'
 
 const ignore = () => undefined
 
 /** The first banner of the home-block configuration, as its picture is shown; '' when none. */
-export function firstBannerOf(diy: unknown): string {
-  const first = imgListOf((diy as Record<string, Record<string, unknown> | undefined> | null)?.b_swiperBg)[0]
+export function firstBannerOf(diy: HomeConfigAsRead): string {
+  const first = imgListOf(diy?.b_swiperBg)[0]
   return first?.img ? img(String(first.img)) : ''
 }
 
@@ -29,8 +30,8 @@ export function firstItemPictureOf(detail: unknown): string {
 }
 
 /** Any picture URL in the shop configuration (its logo): where pictures come from. */
-function pictureOfConfig(config: unknown): string {
-  const logo = (config as { site_logo?: unknown } | null)?.site_logo
+function pictureOfConfig(config: Partial<ShopConfig> | null | undefined): string {
+  const logo = config?.site_logo
   return typeof logo === 'string' ? logo : ''
 }
 
@@ -55,7 +56,7 @@ export function startFirstScreenData(first: { path: string; query: Query } | nul
 }
 
 /** The shop configuration names the picture origin: connect to it before a picture is asked for. */
-export function preconnectPictures(config: unknown): void {
+export function preconnectPictures(config: Partial<ShopConfig> | null | undefined): void {
   const url = pictureOfConfig(config)
   if (url) preconnect(url)
 }

@@ -10,7 +10,7 @@ export async function runLaunchHook(): Promise<void> {
   void lockOrientation('portrait-primary').catch(() => undefined)
   const config = getShopConfig().then(
     (res) => {
-      app.SETPHONESTATUS((res.data as { status?: unknown } | null)?.status)
+      app.SETPHONESTATUS(res.data?.status)
       preconnectPictures(res.data)
     },
     () => { /* keeps the previous status */ },

@@ -5,6 +5,7 @@
  * the app's own origin or the shop server's. Every failure stays silent.
  */
 import { updateAPP } from '@/api/commonApi'
+import type { AppVersion } from '@/api/answers'
 import { appConfig } from './config'
 import { appRuntime } from '@/kit/device'
 import { downloadFile } from '@/kit/http'
@@ -19,8 +20,8 @@ function origins(): string[] {
 }
 
 /** The package address of the answer, or null when it is not one of ours. */
-export function packageUrl(data: unknown): string | null {
-  const raw = data && typeof data === 'object' ? (data as Record<string, unknown>).url : undefined
+export function packageUrl(data: Partial<AppVersion> | null | undefined): string | null {
+  const raw = data?.url
   if (typeof raw !== 'string' || !raw) return null
   let url: URL
   try { url = new URL(raw, typeof location !== 'undefined' ? location.href : appConfig.HTTP_REQUEST_URL) } catch { return null }
@@ -32,7 +33,7 @@ export async function checkForUpdate(): Promise<void> {
   let res
   try { res = await updateAPP() } catch { return }
   if (!res || res.status !== 200) return
-  const latest = (res.data as { version?: unknown } | null)?.version
+  const latest = res.data?.version
   if (typeof latest !== 'string' && typeof latest !== 'number') return
   const runtime = appRuntime()
   let installed: string

@@ -8,11 +8,13 @@ import { httpRequest } from '@/kit/http'
 import { mapService } from '@/kit/device/browser'
 import type { Place, PlaceQuery } from '@/kit/device'
 import { placeSuggestion } from '@/api/commonApi'
+import type { PlaceRecord } from '@/api/answers'
 import { errorText } from './request'
 
 /** Places one search lists at most. */
 export const PLACE_PAGE = 10
 
+/** A row of either service, read defensively: the outside service names the region under `ad_info`. */
 interface PlaceRow {
   title?: unknown
   address?: unknown
@@ -62,7 +64,7 @@ async function outsideRows(origin: string, key: string, q: PlaceQuery): Promise<
   return body.data
 }
 
-async function shopRows(q: PlaceQuery): Promise<unknown> {
+async function shopRows(q: PlaceQuery): Promise<PlaceRecord[]> {
   const res = await placeSuggestion({
     keyword: q.keyword?.trim() || undefined,
     location: q.near ? coord(q.near) : undefined,
@@ -81,5 +83,6 @@ export async function searchPlaces(q: PlaceQuery): Promise<Place[]> {
   } catch (reason) {
     throw new Error(errorText(reason))
   }
-  return (Array.isArray(rows) ? rows : []).flatMap((row) => placeOfRow(row as PlaceRow) ?? [])
+  const list: PlaceRow[] = Array.isArray(rows) ? rows : []
+  return list.flatMap((row) => placeOfRow(row) ?? [])
 }

@@ -104,9 +104,13 @@ export const useHotWordsStore = defineStore('hotWords', {
   },
 })
 
+/** The home lists as far as they have come: empty until the home data is in. */
+type IndexData = import('@/api/answers').IndexData
+export type IndexDatas = Omit<Partial<IndexData>, 'info'> & { info?: Partial<IndexData['info']> }
+
 export const useIndexDataStore = defineStore('indexData', {
-  state: () => ({ indexDatas: {} as Record<string, any> }),
+  state: () => ({ indexDatas: {} as IndexDatas }),
   actions: {
-    setIndexData(data: Record<string, any>) { this.indexDatas = data },
+    setIndexData(data: IndexDatas) { this.indexDatas = data },
   },
 })

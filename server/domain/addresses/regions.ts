@@ -1,14 +1,10 @@
-/** The region tree of the service area: provinces → cities → districts (codes of the national division). */
-export interface RegionNode {
-  n: string
-  v: number
-  c?: RegionNode[]
-}
+import type { RegionNode } from '../../../src/api/answers'
 
 function d(v: number, n: string): RegionNode {
   return { n, v }
 }
 
+/** The region tree of the service area: provinces → cities → districts (codes of the national division). */
 export const REGIONS: readonly RegionNode[] = [
   {
     n: '广东省', v: 440000, c: [

@@ -13,11 +13,11 @@ describe('home block configuration', () => {
   })
 
   it('makes every picture absolute and leaves the links alone', () => {
-    const cfg = homeBlockConfig('classic', (p) => `http://shop.test${p}`) as any
-    expect(cfg.a_headerSerch.imgUrl.url).toBe('http://shop.test/demo-img/home-logo.svg')
-    expect(cfg.c_menus.imgList.list.map((m: any) => m.img.startsWith('http://shop.test/demo-img/'))).not.toContain(false)
-    expect(cfg.c_menus.imgList.list.map((m: any) => m.info[1].value)).toEqual(HOME_MENUS.map(([, link]) => link))
-    expect(cfg.b_swiperBg.imgList.list[0].info[1].value).toBe('/pages/goods_details/index?id=1')
+    const cfg = homeBlockConfig('classic', (p) => `http://shop.test${p}`)
+    expect(cfg.a_headerSerch?.imgUrl.url).toBe('http://shop.test/demo-img/home-logo.svg')
+    expect(cfg.c_menus?.imgList.list.map((m) => m.img.startsWith('http://shop.test/demo-img/'))).not.toContain(false)
+    expect(cfg.c_menus?.imgList.list.map((m) => m.info[1].value)).toEqual(HOME_MENUS.map(([, link]) => link))
+    expect(cfg.b_swiperBg?.imgList.list[0].info[1].value).toBe('/pages/goods_details/index?id=1')
   })
 })
 

@@ -3,6 +3,7 @@
  * the featured columns (so "更多" continues the same list), the
  * sub-categories of the category strip, and the live rooms.
  */
+import type { IndexData, LiveRoom } from '../../../src/api/answers'
 import type { Category, Product } from '../catalogue/model'
 import { columnItems } from '../catalogue/rules'
 
@@ -27,7 +28,7 @@ export function homeData<R, S>(
   categories: readonly Category[],
   row: (p: Product) => R,
   categoryRow: (sub: Category['children'][number]) => S,
-) {
+): IndexData<R, S> {
   const column = (type: 1 | 2 | 3 | 4, size: number) => columnItems(products, type).slice(0, size).map(row)
   return {
     info: {
@@ -38,16 +39,6 @@ export function homeData<R, S>(
     likeInfo: column(2, HOME_LIST_SIZE.hot),
     benefit: column(4, HOME_LIST_SIZE.promotion),
   }
-}
-
-export interface LiveRoom {
-  id: number
-  name: string
-  anchor_nickname: string
-  /** 101 live now, 102 coming, 103 ended. */
-  live_status: 101 | 102 | 103
-  start_time: string
-  cover_img: string
 }
 
 export const LIVE_ROOMS: readonly LiveRoom[] = [

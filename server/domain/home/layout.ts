@@ -4,6 +4,7 @@
  * key order only: "classic" and "live" (with the live block after the
  * activities). Picture paths are /demo-img/ paths; the API makes them absolute.
  */
+import type { HomeBlockConfig, HomeBlocks, HomePicture, HomeTextRow } from '../../../src/api/answers'
 import type { TradeSymbol } from '../../media/symbols'
 
 export const HOME_LAYOUTS = ['classic', 'live'] as const
@@ -13,10 +14,8 @@ export function isHomeLayout(v: unknown): v is HomeLayout {
   return typeof v === 'string' && (HOME_LAYOUTS as readonly string[]).includes(v)
 }
 
-/** A picture entry with its texts (`info[i].value`). */
-const pic = (img: string, ...texts: string[]) => ({ img, info: texts.map((value) => ({ title: '', value })) })
 const titles = (title: string, subtitle: string) => ({ list: [{ chiild: [{ val: title }, { val: subtitle }] }] })
-const line = (text: string, link: string) => ({ chiild: [{ val: text }, { val: link }] })
+const line = (text: string, link: string): HomeTextRow => ({ chiild: [{ val: text }, { val: link }] })
 
 export const HOT_WORDS = ['空调清洗', '马桶疏通', '开锁', '日常保洁', '热水器维修']
 
@@ -32,11 +31,13 @@ export const HOME_MENUS: ReadonlyArray<readonly [string, string]> = [
   ['积分商城', '/pages/integral_mall/integral_mall'],
 ]
 
-/** The blocks' settings, by block name. */
-function blocks(): Record<string, unknown> {
+/** The blocks' settings, by block name; `abs` makes a picture path absolute (the links stay as they are). */
+function blocks(abs: (path: string) => string): HomeBlocks {
+  /** A picture entry with its texts (`info[i].value`). */
+  const pic = (path: string, ...texts: string[]): HomePicture => ({ img: abs(path), info: texts.map((value) => ({ title: '', value })) })
   return {
     a_headerSerch: {
-      imgUrl: { url: '/demo-img/home-logo.svg' },
+      imgUrl: { url: abs('/demo-img/home-logo.svg') },
       hotList: { list: HOT_WORDS.map((val) => ({ val })) },
     },
     b_swiperBg: {
@@ -53,7 +54,7 @@ function blocks(): Record<string, unknown> {
       imgList: { list: HOME_MENUS.map(([label, link], i) => pic(`/demo-img/home-menu-${i + 1}.svg`, label, link)) },
     },
     d_news: {
-      imgUrl: { url: '/demo-img/home-news.svg' },
+      imgUrl: { url: abs('/demo-img/home-news.svg') },
       listConfig: {
         list: [
           line('夏季空调清洗指南：入夏前洗一次，制冷更快更省电', '/pages/news_details/index?id=1'),
@@ -86,25 +87,20 @@ function blocks(): Record<string, unknown> {
   }
 }
 
-const ORDER: Record<HomeLayout, readonly string[]> = {
+type BlockName = keyof HomeBlocks
+
+const ORDER: Record<HomeLayout, readonly BlockName[]> = {
   classic: ['a_headerSerch', 'b_swiperBg', 'c_menus', 'd_news', 'e_activity', 'f_scroll_box', 'g_recommend', 'h_popular', 'i_m_banner', 'i_new_goods', 'j_promotion'],
   live: ['a_headerSerch', 'b_swiperBg', 'c_menus', 'd_news', 'e_activity', 'f_alive', 'f_scroll_box', 'g_recommend', 'h_popular', 'i_m_banner', 'i_new_goods', 'j_promotion'],
 }
 
 /** The configuration of one layout, its keys in the layout's order; `abs` makes picture paths absolute. */
-export function homeBlockConfig(layout: HomeLayout, abs: (path: string) => string = (p) => p): Record<string, unknown> {
-  const all = blocks()
-  const out: Record<string, unknown> = {}
-  for (const name of ORDER[layout]) out[name] = absolutePictures(all[name], abs)
+export function homeBlockConfig(layout: HomeLayout, abs: (path: string) => string = (p) => p): HomeBlockConfig {
+  const all = blocks(abs)
+  const out: HomeBlockConfig = {}
+  const take = <K extends BlockName>(name: K) => { out[name] = all[name] }
+  ORDER[layout].forEach(take)
   return out
-}
-
-/** Every `img` and `url` text of a settings tree that names a picture, through `abs`. */
-function absolutePictures(value: unknown, abs: (path: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((v) => absolutePictures(v, abs))
-  if (!value || typeof value !== 'object') return value
-  return Object.fromEntries(Object.entries(value).map(([k, v]) =>
-    [k, (k === 'img' || k === 'url') && typeof v === 'string' ? abs(v) : absolutePictures(v, abs)]))
 }
 
 /** How a home picture is drawn: an icon, a square or wide (690 × 300) banner with its title, a tile under captions, or a label. */

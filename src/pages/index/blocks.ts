@@ -4,13 +4,10 @@
  * three fixed edits, and each entry renders one known block or nothing.
  */
 import { buildUrl } from '@/kit/url'
-import type { DataConfig, ImgEntry } from '@/app/helpers/homeBlocks'
+import type { DataConfig, HomeConfigAsRead, ImgEntry } from '@/app/helpers/homeBlocks'
 
 export type { DataConfig, ImgEntry }
 export { imgListOf } from '@/app/helpers/homeBlocks'
-
-/** The home-block configuration: block name → that block's settings. */
-export type DiyConfig = Record<string, unknown>
 
 /** The blocks the screen places, in the names the server uses. */
 export type BlockName =
@@ -31,7 +28,7 @@ function insertAt(list: DataConfig[], at: number, entry: DataConfig): void {
 /** The block list: the keys in the order received, with the fixed edits. */
 export function buildStyleConfig(diy: unknown): DataConfig[] {
   if (!diy || typeof diy !== 'object' || Array.isArray(diy)) return []
-  const list: DataConfig[] = Object.entries(diy as DiyConfig).map(([name, value]) => ({
+  const list: DataConfig[] = Object.entries(diy as Record<string, unknown>).map(([name, value]) => ({
     ...(value && typeof value === 'object' && !Array.isArray(value) ? value : {}),
     name,
   }))
@@ -74,8 +71,8 @@ export function renderBlocks(styleConfig: readonly DataConfig[]): RenderedBlock[
 }
 
 /** The hot search words of the header block, when the server sent a non-empty list. */
-export function hotWordsOf(diy: unknown): unknown[] | null {
-  const list = (diy as any)?.a_headerSerch?.hotList?.list
+export function hotWordsOf(diy: HomeConfigAsRead): unknown[] | null {
+  const list = diy?.a_headerSerch?.hotList?.list
   return Array.isArray(list) && list.length ? list : null
 }
 

@@ -4,30 +4,34 @@
  * changes, so the block is the same whichever answer came first.
  */
 import { onMounted, ref, watch, type Ref } from 'vue'
-import { useIndexDataStore } from '@/state/app'
+import type { IndexData } from '@/api/answers'
+import { useIndexDataStore, type IndexDatas } from '@/state/app'
 
-export type IndexDatas = Record<string, any>
+type IndexLists = IndexData['info'] & Omit<IndexData, 'info'>
+
+/** The rows of each list block. */
+type IndexRows = { [N in keyof IndexLists]: IndexLists[N][number] }
+
+export type IndexListName = keyof IndexRows
 
 /** Where each list block finds its list in the home data. */
-export const INDEX_LISTS = {
-  bastList: (d: IndexDatas) => d?.info?.bastList,
-  fastList: (d: IndexDatas) => d?.info?.fastList,
-  firstList: (d: IndexDatas) => d?.info?.firstList,
-  likeInfo: (d: IndexDatas) => d?.likeInfo,
-  benefit: (d: IndexDatas) => d?.benefit,
-} as const
-
-export type IndexListName = keyof typeof INDEX_LISTS
-
-export function listOf<T = Record<string, any>>(data: IndexDatas, name: IndexListName): T[] {
-  const list = INDEX_LISTS[name](data)
-  return Array.isArray(list) ? (list as T[]) : []
+export const INDEX_LISTS: { readonly [N in IndexListName]: (d: IndexDatas) => Array<IndexRows[N]> | undefined } = {
+  bastList: (d) => d?.info?.bastList,
+  fastList: (d) => d?.info?.fastList,
+  firstList: (d) => d?.info?.firstList,
+  likeInfo: (d) => d?.likeInfo,
+  benefit: (d) => d?.benefit,
 }
 
-export function useIndexList<T = Record<string, any>>(name: IndexListName): Ref<T[]> {
+export function listOf<N extends IndexListName>(data: IndexDatas, name: N): Array<IndexRows[N]> {
+  const list = INDEX_LISTS[name](data)
+  return Array.isArray(list) ? list : []
+}
+
+export function useIndexList<N extends IndexListName>(name: N): Ref<Array<IndexRows[N]>> {
   const store = useIndexDataStore()
-  const list = ref<T[]>([]) as Ref<T[]>
-  const take = () => { list.value = listOf<T>(store.indexDatas, name) }
+  const list = ref<Array<IndexRows[N]>>([]) as Ref<Array<IndexRows[N]>>
+  const take = () => { list.value = listOf(store.indexDatas, name) }
   onMounted(take)
   watch(() => store.indexDatas, take, { deep: true })
   return list

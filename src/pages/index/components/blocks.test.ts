@@ -13,6 +13,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { globalData } from '@/app/globalData'
 import * as pageNav from '@/app/pageNav'
 import { useIndexDataStore } from '@/state/app'
+import type { ProductItem } from '@/api/answers'
 import HPopular from './h_popular.vue'
 import INewGoods from './i_new_goods.vue'
 import JPromotion from './j_promotion.vue'
@@ -21,7 +22,7 @@ import IMBanner from './i_m_banner.vue'
 import DNews from './d_news.vue'
 
 const titles = { titleInfo: { list: [{ chiild: [{ val: '标题' }, { val: '副标题' }] }] } }
-const item = (id: number, activity: unknown = []) => ({ id, image: `/p${id}.svg`, store_name: `服务${id}`, price: '10.00', ot_price: '20.00', activity })
+const item = (id: number, activity: ProductItem['activity'] = []) => ({ id, image: `/p${id}.svg`, store_name: `服务${id}`, price: '10.00', ot_price: '20.00', activity })
 const slide = (link0: string, link1 = '') => ({ img: '/s.svg', info: [{ value: link0 }, { value: link1 }] })
 
 const navLog = () => nav.recorder.made

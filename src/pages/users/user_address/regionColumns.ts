@@ -2,15 +2,9 @@
  * The region tree (provinces → cities → districts) and the rules of the
  * three-column region picker. Columns hold names; positions index them.
  */
+import type { RegionNode } from '@/api/answers'
 
-export interface RegionNode {
-  /** Name. */
-  n: string
-  /** Id; a city's id is what an address keeps as `city_id`. */
-  v: number
-  /** A province's cities, a city's districts; absent or empty when none. */
-  c?: RegionNode[] | null
-}
+export type { RegionNode }
 
 export type RegionColumns = [string[], string[], string[]]
 export type RegionPositions = [number, number, number]
@@ -18,8 +12,8 @@ export type RegionPositions = [number, number, number]
 /** What the "所在地区" row holds before a region is chosen. */
 export const REGION_PLACEHOLDER: readonly [string, string, string] = ['省', '市', '区']
 
-const kids = (node: RegionNode | undefined): RegionNode[] => node?.c ?? []
-const names = (nodes: RegionNode[]): string[] => nodes.map((node) => node.n)
+const kids = (node: RegionNode | undefined): readonly RegionNode[] => node?.c ?? []
+const names = (nodes: readonly RegionNode[]): string[] => nodes.map((node) => node.n)
 
 /** All provinces, the first province's cities and the first city's districts. */
 export function firstColumns(tree: readonly RegionNode[]): RegionColumns {

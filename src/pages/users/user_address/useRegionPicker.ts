@@ -10,7 +10,7 @@ import {
 
 export function useRegionPicker() {
   /** The region tree. */
-  const tree = ref<RegionNode[]>([])
+  const tree = ref<readonly RegionNode[]>([])
   /** The picker's three columns of names. */
   const columns = ref<RegionColumns>([[], [], []])
   /** The positions while the picker is open (the picker's own value). */
@@ -23,7 +23,7 @@ export function useRegionPicker() {
     positions.value = [...at]
   }
 
-  function setTree(next: unknown): void {
+  function setTree(next: readonly RegionNode[] | null | undefined): void {
     tree.value = Array.isArray(next) ? next : []
     reset()
   }
