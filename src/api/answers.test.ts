@@ -4,10 +4,11 @@ import type { RouteName } from './routes'
 import type { ApiResponse } from '@/net/request'
 import type { call } from './call'
 
-// Checked by the type check: a described answer under a name the route table lacks is a typo.
+// Checked by the type check: every route has its answer described, and an answer under a name the route table lacks is a typo.
 describe('answer types', () => {
-  it('describe only routes of the table, and give each its own answer', () => {
+  it('describe every route of the table and no other, and give each its own answer', () => {
     expectTypeOf<Exclude<keyof Answers, RouteName>>().toBeNever()
+    expectTypeOf<Exclude<RouteName, keyof Answers>>().toBeNever()
     expectTypeOf<AnswerOf<'getAddressList'>>().toEqualTypeOf<Answers['getAddressList']>()
   })
 

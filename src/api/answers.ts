@@ -1287,5 +1287,5 @@ export interface Answers {
   imageBase64: { image: string }
 }
 
-/** The answer of a route (`any` for the routes whose answer is not described yet). */
-export type AnswerOf<N extends RouteName> = N extends keyof Answers ? Answers[N] : any
+/** The answer of a route; a route of the table without its answer described here fails the type check. */
+export type AnswerOf<N extends RouteName> = Answers[N]

@@ -144,8 +144,11 @@ export interface FakeSocket extends RawSocket {
   /** The server closes the connection. */
   serverClose(code?: number, reason?: string): void
   /** The frames sent, parsed from JSON. */
-  frames(): any[]
+  frames(): SentFrame[]
 }
+
+/** A frame the app sent: its type and what it carries. */
+export interface SentFrame { type: string; data?: Record<string, unknown> }
 
 /** Sockets for tests: every connection the app makes, driven by the test. */
 export function fakeSockets() {

@@ -111,7 +111,7 @@ describe('chat over the socket', () => {
       const { m, s } = await sendPicture(size)
       expect(m.ui.modals()).toEqual([])
       expect(s.frames()[2]).toMatchObject({ data: { type: 3, to_uid: '2' }, type: 'chat' })
-      expect(s.frames()[2].data.msn).toMatch(/\/uploads\/\w+/)
+      expect(s.frames()[2].data?.msn).toMatch(/\/uploads\/\w+/)
     })
 
     it.each([
