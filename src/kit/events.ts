@@ -6,7 +6,7 @@
  */
 import { onPageDispose } from './hooks'
 
-type Handler = (payload?: any) => void
+type Handler = (payload?: unknown) => void
 const handlers = new Map<string, Set<Handler>>()
 /** One stop function per handler and event, so a screen's cleanup holds it once. */
 const stops = new Map<string, WeakMap<Handler, () => void>>()
