@@ -7,7 +7,7 @@
  * Answers the first screen did not take are dropped once it has loaded.
  */
 import { callAhead, dropAhead } from '@/api/call'
-import type { ShopConfig } from '@/api/answers'
+import type { ProductDetail, ShopConfig } from '@/api/answers'
 import { img } from '@/kit/assets'
 import { preconnect, preloadPicture } from '@/kit/hints'
 import { afterFirstScreen } from '@/kit/nav'
@@ -24,8 +24,8 @@ export function firstBannerOf(diy: HomeConfigAsRead): string {
 }
 
 /** The first picture of an item's detail answer; '' when none. */
-export function firstItemPictureOf(detail: unknown): string {
-  const slider = (detail as { storeInfo?: { slider_image?: unknown } } | null)?.storeInfo?.slider_image
+export function firstItemPictureOf(detail: { storeInfo?: Partial<ProductDetail['storeInfo']> } | null | undefined): string {
+  const slider = detail?.storeInfo?.slider_image
   return Array.isArray(slider) && typeof slider[0] === 'string' ? slider[0] : ''
 }
 

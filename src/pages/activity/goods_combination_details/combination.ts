@@ -1,4 +1,5 @@
 /** Group-buy details: the bar title, the footer, the open groups shown, and the id kept across a login. */
+import type { OpenGroupRecord } from '@/api/answers'
 import type { ProductSelect } from '@/widgets/productWindow/specModel'
 
 /** The storage key of the group-buy id kept across a login. */
@@ -24,9 +25,10 @@ export function footerOf(sel: ProductSelect): Footer {
   return 'none'
 }
 
-export interface OpenGroup { id: number | string; avatar?: string; nickname?: string; count?: number; stop_time?: number | string }
+/** An open group of the item, as the details show it. */
+export type OpenGroup = OpenGroupRecord
 
-export function shownGroups(pink: unknown): OpenGroup[] {
-  return Array.isArray(pink) ? (pink as OpenGroup[]).slice(0, ALL_INDEX) : []
+export function shownGroups<G>(pink: readonly G[] | null | undefined): G[] {
+  return Array.isArray(pink) ? pink.slice(0, ALL_INDEX) : []
 }
 
