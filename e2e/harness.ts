@@ -8,7 +8,7 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { after, before } from 'node:test'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import type { RouteName } from '../src/api/routes'
 import type { Envelope } from '../server/core/envelope'
 import { startServer } from '../server/main'
@@ -16,6 +16,7 @@ import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../server/domain/users
 import { lastSmsCode, routeRequest } from '../server/testkit'
 import { CACHE_KEYS } from '../src/state/keys'
 import { findChromium } from './chromium'
+import { CENTRE, HOME, ITEM_DETAILS, LOGIN, PAY_RESULT } from './paths'
 
 export { findChromium }
 
@@ -50,6 +51,17 @@ export interface ShopUser {
   expires_time: number
   /** Calls a route of the table by its name as this user; answers the envelope whatever its status. */
   call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope>
+}
+
+/** The data of an answer of status 200; any other fails the test with the shop's message (after `what`, if given). */
+export function dataOf(res: Envelope, what?: string): any {
+  assert.equal(res.status, 200, what ? `${what}: ${res.msg}` : res.msg)
+  return res.data
+}
+
+/** Calls the route `name` as `user` and answers its data; an answer of any other status than 200 fails the test. */
+export async function ok<T = any>(user: Pick<ShopUser, 'call'>, name: RouteName, data: Record<string, unknown> = {}): Promise<T> {
+  return dataOf(await user.call(name, data), name) as T
 }
 
 async function envelopeOf(req: Request): Promise<Envelope> {
@@ -225,11 +237,43 @@ export async function shot(page: Page, name: string): Promise<string> {
   return path
 }
 
+/** One demo shop and one phone for the tests of a file, with the phone's page at hand. */
+export interface World {
+  readonly shop: Shop
+  readonly phone: Phone
+  /** Waits until the screen on top of the phone is the one at `path`. */
+  waitTop(path: string): Promise<void>
+  /** The screen on top of the phone, for locating inside it. */
+  onTop(): Locator
+  /** Waits (5 s at most) for the one toast saying `text`. */
+  toast(text: string | RegExp): Promise<void>
+  /** Waits (10 s at most) for the first of the toasts saying `text`, where the one before may still be fading. */
+  anyToast(text: string): Promise<void>
+  /** The dialog on show. */
+  dialog(): Locator
+  /** Waits for the dialog saying `text` and taps its confirm button. */
+  confirmDialog(text: string | RegExp): Promise<void>
+  /** Taps "确定" on the dialog on show and waits until it has gone. */
+  acceptDialog(): Promise<void>
+  /**
+   * From the home screen, logs `number` in as a new user would: taps "我的",
+   * logs in on the login screen (`beforeSubmit` as in `logInOnScreen`) and
+   * waits for the personal centre.
+   */
+  logInAtCentre(number: string, beforeSubmit?: () => Promise<void>): Promise<void>
+  /** On the details of the item named `name`: taps "立即购买", logs `number` in on the login screen that comes up and waits to be back on the details. */
+  buyNowLoggingIn(name: string, number: string): Promise<void>
+  /** On order confirmation: pays from the balance and waits for the result saying the order is paid. */
+  payByBalance(): Promise<void>
+}
+
 /**
  * One demo shop and one phone for the tests of a file: started before the
- * first test, closed after the last. Read `.shop` and `.phone` inside tests.
+ * first test, closed after the last. Read `.shop` and `.phone` inside tests;
+ * the helpers (`waitTop`, `onTop`, `toast` …) act on the phone's page and
+ * may be taken apart at the top of a file.
  */
-export function shopAndPhone(): { readonly shop: Shop; readonly phone: Phone } {
+export function shopAndPhone(): World {
   const held: { shop?: Shop; phone?: Phone } = {}
   before(async () => {
     held.shop = await startShop()
@@ -241,9 +285,47 @@ export function shopAndPhone(): { readonly shop: Shop; readonly phone: Phone } {
     await held.shop?.close()
     assert.deepEqual(violations, [], 'the pages broke their security policy')
   })
+  const page = () => held.phone!.page
+  const dialog = () => page().locator('.van-dialog:visible')
   return {
     get shop() { return held.shop! },
     get phone() { return held.phone! },
+    waitTop: (path) => waitTop(page(), path),
+    onTop: () => onTop(page()),
+    toast: (text) => page().locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 }),
+    anyToast: (text) => page().locator('.van-toast', { hasText: text }).first().waitFor({ timeout: 10_000 }),
+    dialog,
+    async confirmDialog(text) {
+      await page().locator('.van-dialog', { hasText: text }).waitFor()
+      await page().locator('.van-dialog__confirm').tap()
+    },
+    async acceptDialog() {
+      await dialog().getByRole('button', { name: '确定' }).tap()
+      await dialog().waitFor({ state: 'hidden' })
+    },
+    async logInAtCentre(number, beforeSubmit) {
+      await page().goto('/')
+      await waitTop(page(), HOME)
+      await page().locator('.kit-tabbar__item', { hasText: '我的' }).tap()
+      await waitTop(page(), LOGIN)
+      await logInOnScreen(page(), held.shop!, number, beforeSubmit)
+      await waitTop(page(), CENTRE)
+    },
+    async buyNowLoggingIn(name, number) {
+      await waitTop(page(), ITEM_DETAILS)
+      await onTop(page()).locator('.details__name', { hasText: name }).waitFor({ timeout: 10_000 })
+      await onTop(page()).getByRole('button', { name: '立即购买' }).tap()
+      await waitTop(page(), LOGIN)
+      await logInOnScreen(page(), held.shop!, number)
+      await waitTop(page(), ITEM_DETAILS)
+    },
+    async payByBalance() {
+      const top = onTop(page())
+      await top.getByRole('radio', { name: /余额支付/ }).tap()
+      await top.getByRole('button', { name: '立即结算' }).tap()
+      await waitTop(page(), PAY_RESULT)
+      await onTop(page()).locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
+    },
   }
 }
 
@@ -303,6 +385,22 @@ export async function chooseTime(page: Page): Promise<string> {
   const text = (await top.locator('.date-time-picker .order-confirm__value').textContent())!.trim()
   if (!new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${label.replace('时', '')}:\\d{2}$`).test(text)) throw new Error(`appointment shown: ${text}`)
   return text
+}
+
+/**
+ * On the address form `form`: opens the region picker, taps the province,
+ * waits for the city and taps the district of `[province, city, district]`,
+ * then confirms (`beforeConfirm` runs just before).
+ */
+export async function chooseRegion(form: Locator, [province, city, district]: readonly [string, string, string], beforeConfirm?: () => Promise<unknown>): Promise<void> {
+  await form.locator('.address-form__row', { hasText: '所在地区' }).tap()
+  const picker = form.locator('.van-picker')
+  await picker.waitFor()
+  await picker.locator('.van-picker-column').nth(0).getByText(province, { exact: true }).tap()
+  await picker.locator('.van-picker-column').nth(1).getByText(city, { exact: true }).waitFor()
+  await picker.locator('.van-picker-column').nth(2).getByText(district, { exact: true }).tap()
+  await beforeConfirm?.()
+  await picker.locator('.van-picker__confirm').tap()
 }
 
 /** In the open place chooser: searches `keyword` and taps the place named `name`. */
