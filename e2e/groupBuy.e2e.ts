@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import type { RouteName } from '../src/api/routes'
-import { TEST_TIMEOUT, chooseTime, logInOnScreen, onTop as onTopOf, phoneUser, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, chooseTime, logInOnScreen, phoneUser, shopAndPhone, shot } from './harness'
+import { GROUP_DETAILS, GROUP_LIST, GROUP_STATUS, LOGIN, ORDER_CONFIRM, ORDER_DETAILS } from './paths'
 
 const world = shopAndPhone()
-
-const LIST = '/pages/activity/goods_combination/index'
-const DETAILS = '/pages/activity/goods_combination_details/index'
-const STATUS = '/pages/activity/goods_combination_status/index'
-const CONFIRM = '/pages/users/order_confirm/index'
-const RESULT = '/pages/order_pay_status/index'
-const ORDER = '/pages/order_details/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop, payByBalance } = world
 
 const address = {
   id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
@@ -27,15 +19,15 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   const phone = '13900006611'
   await page.goto('/')
   await page.evaluate(() => { localStorage.clear(); sessionStorage.clear() })
-  await page.goto(`/#${LIST}`)
-  await waitTop(LIST)
+  await page.goto(`/#${GROUP_LIST}`)
+  await waitTop(GROUP_LIST)
   assert.equal(await page.title(), '拼团列表')
   await onTop().getByRole('button', { name: /日常保洁 2人团/ }).tap()
 
   // The details need a login: the login screen comes up once, and the details load after it.
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, phone)
-  await waitTop(DETAILS)
+  await waitTop(GROUP_DETAILS)
   await onTop().locator('.group__name', { hasText: '日常保洁 2人团' }).waitFor({ timeout: 10_000 })
   assert.equal(await page.title(), '日常保洁 2人团')
   assert.equal((await phoneCall('editAddress', address)).status, 200)
@@ -51,16 +43,13 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   await shot(page, 'group-buy-window')
   await onTop().getByRole('button', { name: '立即开团' }).tap()
 
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   await onTop().locator('.order-goods__name', { hasText: '日常保洁' }).waitFor({ timeout: 10_000 })
   await chooseTime(page)
-  await onTop().getByRole('radio', { name: /余额支付/ }).tap()
-  await onTop().getByRole('button', { name: '立即结算' }).tap()
-  await waitTop(RESULT)
-  await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
+  await payByBalance()
   await onTop().getByRole('button', { name: '邀请好友参团' }).tap()
 
-  await waitTop(STATUS)
+  await waitTop(GROUP_STATUS)
   await onTop().getByText('拼团中，还差1人拼团成功').waitFor({ timeout: 10_000 })
   await onTop().getByRole('button', { name: '取消开团' }).waitFor()
   await shot(page, 'group-buy-running')
@@ -81,10 +70,10 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   assert.equal(made.status, 200, made.msg)
 
   await page.reload()
-  await waitTop(STATUS)
+  await waitTop(GROUP_STATUS)
   await onTop().getByText('恭喜您拼团成功').waitFor({ timeout: 10_000 })
   await shot(page, 'group-buy-success')
   await onTop().getByRole('button', { name: '查看订单信息' }).tap()
-  await waitTop(ORDER)
+  await waitTop(ORDER_DETAILS)
   assert.deepEqual(world.phone.errors, [])
 })
