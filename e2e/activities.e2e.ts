@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { routeRequest } from '../server/testkit'
-import type { Envelope } from '../server/core/envelope'
 import { TEST_TIMEOUT, checkScreen, chooseTime, dataOf, logInOnScreen, phoneUser, shopAndPhone, shot, watchLayoutShift } from './harness'
 import { BARGAIN, BARGAINS, BARGAIN_RECORDS, GROUP_STATUS, LOGIN, ORDER_CONFIRM, POSTER, SECKILL, SECKILL_DETAILS } from './paths'
 
@@ -10,8 +8,6 @@ const { waitTop, onTop, toast, payByBalance } = world
 
 const PHONE = '13900007711'
 
-const anon = async (name: Parameters<typeof routeRequest>[1], data: Record<string, unknown> = {}) =>
-  (await (await fetch(routeRequest(world.shop.url, name, data))).json()) as Envelope
 
 const address = {
   id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
@@ -24,7 +20,7 @@ const address = {
  * shop's clock is put at 10:30 China time of the same day.
  */
 async function aRunningSlot(): Promise<void> {
-  const { seckillTime, seckillTimeIndex } = dataOf(await anon('getSeckillIndexTime'))
+  const { seckillTime, seckillTimeIndex } = dataOf(await world.shop.call('getSeckillIndexTime'))
   const slot = seckillTime[seckillTimeIndex]
   if (slot && slot.status === 1 && slot.stop - Date.now() / 1000 > 600) return
   const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)

@@ -37,6 +37,8 @@ export interface Shop {
    * "member", "staff") by its password, or any other phone by SMS code.
    */
   as(who: DemoRole | string): Promise<ShopUser>
+  /** Calls a route of the table by its name with nobody logged in; answers the envelope whatever its status. */
+  call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope>
   /** Calls a demo control, e.g. `demo('top-up', { phone, amount: '100' })`. */
   demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship' | 'clock', body?: Record<string, unknown>): Promise<Envelope>
   close(): Promise<void>
@@ -70,9 +72,10 @@ async function envelopeOf(req: Request): Promise<Envelope> {
   return (await res.json()) as Envelope
 }
 
-function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'demo'> {
-  const anon = (name: RouteName, data: Record<string, unknown>) => envelopeOf(routeRequest(url, name, data))
+function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'call' | 'demo'> {
+  const anon = (name: RouteName, data: Record<string, unknown> = {}) => envelopeOf(routeRequest(url, name, data))
   return {
+    call: anon,
     async as(who) {
       let answer: Envelope
       let phone: string

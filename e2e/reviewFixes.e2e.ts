@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
-import type { Envelope } from '../server/core/envelope'
-import { routeRequest } from '../server/testkit'
 import { CACHE_KEYS } from '../src/state/keys'
 import { TEST_TIMEOUT, checkScreen, dataOf, logInOnScreen, logInPage, shopAndPhone, shot } from './harness'
 import { COMMISSIONS, DISTRIBUTION_CENTRE, ITEM_DETAILS, LOGIN, SECKILL_DETAILS, STAFF_ORDER } from './paths'
@@ -89,9 +87,9 @@ test('flash-sale details show one bar, their own, while the page scrolls', { tim
   // A slot that runs for a while yet: the shop's clock at 10:30 China time.
   const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
   dataOf(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
-  const times = dataOf(await (await fetch(routeRequest(world.shop.url, 'getSeckillIndexTime', {}))).json() as Envelope)
+  const times = dataOf(await world.shop.call('getSeckillIndexTime'))
   const slot = times.seckillTime[times.seckillTimeIndex] as { id: number; stop: number }
-  const items = dataOf(await (await fetch(routeRequest(world.shop.url, 'getSeckillList', { id: slot.id, page: 1, limit: 4 }))).json() as Envelope) as Array<{ id: number }>
+  const items = dataOf(await world.shop.call('getSeckillList', { id: slot.id, page: 1, limit: 4 })) as Array<{ id: number }>
   assert.ok(items.length, 'the running slot has flash sales')
   await logInPage(page, world.shop, await world.shop.as('customer'))
   await load(page, `/#${SECKILL_DETAILS}?id=${items[0].id}&time=${slot.stop}&status=1`, SECKILL_DETAILS)
