@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, axeFindings, checkScreen, logInOnScreen, logInPage, ok, settledTop, shopAndPhone, shot, watchFirstFrame, type FixedPair } from './harness'
+import { TEST_TIMEOUT, NANSHAN, axeFindings, checkScreen, logInOnScreen, logInPage, ok, settledTop, shopAndPhone, shot, watchFirstFrame, type FixedPair } from './harness'
 import { ACCOUNT_LOGIN, ADDRESS_LIST, CENTRE, HOME, ITEM_DETAILS, LOGIN, ORDER_CONFIRM, ORDER_DETAILS, TEAM_ENTRY } from './paths'
 import { screens, screenUrl } from './screenList'
 
@@ -81,7 +81,7 @@ test('the open sheets and dialogs are named and the accessibility engine finds n
   const user = await shop.as(phone)
   await ok(user, 'editAddress', {
     id: 0, real_name: '王五', phone, detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93', locationAddress: '深圳市南山区',
-    address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
+    address: NANSHAN,
   })
   await ok(user, 'setCouponReceive', { couponId: 1 })
   const cart = await ok(user, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, checkScreen, chooseTime, dataOf, logInOnScreen, phoneUser, shopAndPhone, shot, watchLayoutShift } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, checkScreen, chooseTime, dataOf, logInOnScreen, phoneUser, shopAndPhone, shot, watchLayoutShift } from './harness'
 import { BARGAIN, BARGAINS, BARGAIN_RECORDS, GROUP_STATUS, LOGIN, ORDER_CONFIRM, POSTER, SECKILL, SECKILL_DETAILS } from './paths'
 
 const world = shopAndPhone()
@@ -8,11 +8,6 @@ const { waitTop, onTop, toast, payByBalance } = world
 
 const PHONE = '13900007711'
 
-
-const address = {
-  id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
-  locationAddress: '已选择定位', address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
-}
 
 /**
  * A slot must be running for some minutes yet: between midnight and 08:00
@@ -62,7 +57,7 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   const sale = dataOf(await me.call('getSeckillDetail', { id: 1 })).storeInfo as { price: string }
   await checkScreen(page, 'flash-sale details')
   await shot(page, 'seckill-details')
-  dataOf(await me.call('editAddress', address))
+  dataOf(await me.call('editAddress', BUYER_ADDRESS))
   dataOf(await world.shop.demo('top-up', { phone: PHONE, amount: '500' }))
 
   // "立即购买" opens the variant sheet first, the second tap buys.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInPage, ok, shopAndPhone, shot, type ShopUser } from './harness'
+import { TEST_TIMEOUT, NANSHAN, logInPage, ok, shopAndPhone, shot, type ShopUser } from './harness'
 import { EVALUATE, ORDER_DETAILS, REFUND, RETURNS } from './paths'
 
 const world = shopAndPhone()
@@ -25,7 +25,7 @@ test('a new customer evaluates a finished order and gets a refund back to the ba
   const customer = await shop.as(PHONE)
   const { id: addressId } = await ok(customer, 'editAddress', {
     real_name: '赵先生', phone: PHONE, detail: '科苑路 15 号 B 座 901', locationAddress: '深圳市南山区', latitude: '22.54', longitude: '113.94',
-    is_default: 1, address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
+    is_default: 1, address: NANSHAN,
   })
   assert.equal((await shop.demo('top-up', { phone: PHONE, amount: '2000' })).status, 200)
 

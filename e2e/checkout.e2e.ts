@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, chooseTime as chooseTimeOn, phoneUser as phoneUserOf, shopAndPhone, shot, type PhoneUser } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, chooseTime as chooseTimeOn, phoneUser as phoneUserOf, shopAndPhone, shot, type PhoneUser } from './harness'
 import { ITEM_DETAILS, ORDER_CONFIRM, PAY_RESULT } from './paths'
 
 const world = shopAndPhone()
@@ -9,11 +9,8 @@ const { waitTop, onTop, toast, buyNowLoggingIn } = world
 type Buyer = PhoneUser
 const phoneUser = () => phoneUserOf(world.phone.page, world.shop)
 
-const region = { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 }
 async function addAddress(user: Buyer, name: string, detail: string): Promise<void> {
-  const res = await user.call('editAddress', {
-    id: 0, real_name: name, phone: '13800002222', detail, is_default: 0, latitude: '22.54', longitude: '113.93', locationAddress: '已选择定位', address: region,
-  })
+  const res = await user.call('editAddress', { ...BUYER_ADDRESS, real_name: name, detail, is_default: 0 })
   assert.equal(res.status, 200, res.msg)
 }
 

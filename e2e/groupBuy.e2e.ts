@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import type { RouteName } from '../src/api/routes'
-import { TEST_TIMEOUT, chooseTime, logInOnScreen, phoneUser, shopAndPhone, shot } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, chooseTime, logInOnScreen, phoneUser, shopAndPhone, shot } from './harness'
 import { GROUP_DETAILS, GROUP_LIST, GROUP_STATUS, LOGIN, ORDER_CONFIRM, ORDER_DETAILS } from './paths'
 
 const world = shopAndPhone()
 const { waitTop, onTop, payByBalance } = world
-
-const address = {
-  id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
-  locationAddress: '已选择定位', address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
-}
 
 const phoneCall = async (name: RouteName, data: Record<string, unknown>) => (await phoneUser(world.phone.page, world.shop)).call(name, data)
 
@@ -30,7 +25,7 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   await waitTop(GROUP_DETAILS)
   await onTop().locator('.group__name', { hasText: '日常保洁 2人团' }).waitFor({ timeout: 10_000 })
   assert.equal(await page.title(), '日常保洁 2人团')
-  assert.equal((await phoneCall('editAddress', address)).status, 200)
+  assert.equal((await phoneCall('editAddress', BUYER_ADDRESS)).status, 200)
   assert.equal((await world.shop.demo('top-up', { phone, amount: '300' })).status, 200)
 
   await onTop().getByRole('button', { name: /请选择：上午/ }).tap()
@@ -57,7 +52,7 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
 
   // A friend joins through the API.
   const friend = await world.shop.as('13900006622')
-  assert.equal((await friend.call('editAddress', address)).status, 200)
+  assert.equal((await friend.call('editAddress', BUYER_ADDRESS)).status, 200)
   assert.equal((await world.shop.demo('top-up', { phone: friend.phone, amount: '300' })).status, 200)
   const add = await friend.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })
   assert.equal(add.status, 200, add.msg)

@@ -24,6 +24,15 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const DIST = join(ROOT, 'dist')
 const RESULTS = join(ROOT, 'test-results')
 
+/** The region of the addresses the tests add through the API. */
+export const NANSHAN = { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 }
+
+/** A new address as the address form sends it ("editAddress"): the default one, in Nanshan; spread it to change a field. */
+export const BUYER_ADDRESS = {
+  id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
+  locationAddress: '已选择定位', address: NANSHAN,
+}
+
 /** Timeout of one browser test, in ms. */
 export const TEST_TIMEOUT = 60_000
 

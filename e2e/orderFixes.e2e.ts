@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { WebSocket } from 'ws'
-import { TEST_TIMEOUT, logInPage, ok, shopAndPhone, shot, type ShopUser } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, logInPage, ok, shopAndPhone, shot, type ShopUser } from './harness'
 import { ACCOUNT_LOGIN, ADDRESS_FORM, ADDRESS_LIST, BARGAIN, BARGAIN_RECORDS, BILLS, CHAT, CHAT_LIST, FAVOURITES, GROUP_DETAILS, GROUP_LIST, GROUP_STATUS, HOME, MONEY, MY_COUPONS, NEWS_DETAILS, NEWS_LIST, ORDER_CONFIRM, ORDER_DETAILS, PAY_RESULT, POINTS_CONFIRM, POINTS_ORDERS, PROMOTERS, PROMOTER_ORDERS, PROMOTER_RANK, RECHARGE, RETURNS, SECKILL, SECKILL_DETAILS, SPREAD_CENTRE, SPREAD_CODE, SPREAD_RECORDS, STAFF_WRITE_OFF, STORES, VIP } from './paths'
 
 const world = shopAndPhone()
 const { waitTop, onTop, toast } = world
-
-const region = { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 }
-const address = { id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93', locationAddress: '已选择定位', address: region }
 
 /** A fresh browser, logged in as a user the shop knows, on the next page opened. */
 async function freshPhoneAs(user: ShopUser): Promise<void> {
@@ -131,7 +128,7 @@ test('the floating navigation button rests on no control at first view of the sc
 test('a WeChat payment cancelled on the provider\'s page reads as cancelled on the result, with the order\'s time', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const buyer = await world.shop.as('13900007731')
-  await ok(buyer, 'editAddress', address)
+  await ok(buyer, 'editAddress', BUYER_ADDRESS)
   const { cartId } = await ok<{ cartId: string }>(buyer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
   await freshPhoneAs(buyer)
   await open(`/pages/users/order_confirm/index?cartId=${cartId}&new=1`)
@@ -182,7 +179,7 @@ test('a recharge result is shown once, for the payment just made, also after goi
 test('a customer sends an order of their own as a card; staff see it too', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const customer = await world.shop.as('13900007733')
-  await ok(customer, 'editAddress', address)
+  await ok(customer, 'editAddress', BUYER_ADDRESS)
   await world.shop.demo('top-up', { phone: customer.phone, amount: '500' })
   const { cartId } = await ok<{ cartId: string }>(customer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
   const { orderKey } = await ok<{ orderKey: string }>(customer, 'orderConfirm', { cartId, new: 1 })

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInPage, ok, shopAndPhone, shot } from './harness'
+import { TEST_TIMEOUT, NANSHAN, logInPage, ok, shopAndPhone, shot } from './harness'
 import { CENTRE, ORDER_CONFIRM, ORDER_DETAILS, ORDER_LIST, PAY_RESULT } from './paths'
 
 const world = shopAndPhone()
@@ -26,7 +26,7 @@ test('a new customer follows one order to the end while the team serves it', { t
   const customer = await shop.as(PHONE)
   await ok(customer, 'editAddress', {
     real_name: '李女士', phone: PHONE, detail: '科苑路 15 号 B 座 901', locationAddress: '深圳市南山区', latitude: '22.54', longitude: '113.94',
-    is_default: 1, address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
+    is_default: 1, address: NANSHAN,
   })
   assert.equal((await shop.demo('top-up', { phone: PHONE, amount: '500' })).status, 200)
   const { cartId } = await ok(customer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
