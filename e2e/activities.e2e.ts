@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, BUYER_ADDRESS, checkScreen, chooseTime, dataOf, logInOnScreen, phoneUser, shopAndPhone, shot, watchLayoutShift } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, checkScreen, dataOf, logInOnScreen, shopAndPhone, shot, watchLayoutShift } from './harness'
 import { BARGAIN, BARGAINS, BARGAIN_RECORDS, GROUP_STATUS, LOGIN, ORDER_CONFIRM, POSTER, SECKILL, SECKILL_DETAILS } from './paths'
 
 const world = shopAndPhone()
-const { waitTop, onTop, toast, payByBalance } = world
+const { waitTop, onTop, toast, payByBalance, phoneUser, chooseTime } = world
 
 const PHONE = '13900007711'
-
 
 /**
  * A slot must be running for some minutes yet: between midnight and 08:00
@@ -53,7 +52,7 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   const details = onTop()
   await details.getByText('距秒杀结束仅剩').waitFor({ timeout: 10_000 })
   await details.getByText(/^限量: \d+/).waitFor()
-  const me = await phoneUser(page, world.shop)
+  const me = await phoneUser()
   const sale = dataOf(await me.call('getSeckillDetail', { id: 1 })).storeInfo as { price: string }
   await checkScreen(page, 'flash-sale details')
   await shot(page, 'seckill-details')
@@ -106,7 +105,7 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await onTop().getByRole('button', { name: '立即支付' }).tap()
   await waitTop(ORDER_CONFIRM)
   await onTop().locator('.order-goods__name', { hasText: '智能门锁安装' }).waitFor({ timeout: 10_000 })
-  await chooseTime(page)
+  await chooseTime()
   await payByBalance()
 
   await page.goto(`/#${BARGAIN_RECORDS}`)

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, BUYER_ADDRESS, chooseTime as chooseTimeOn, phoneUser as phoneUserOf, shopAndPhone, shot, type PhoneUser } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, shopAndPhone, shot, type PhoneUser } from './harness'
 import { ITEM_DETAILS, ORDER_CONFIRM, PAY_RESULT } from './paths'
 
 const world = shopAndPhone()
-const { waitTop, onTop, toast, buyNowLoggingIn } = world
+const { waitTop, onTop, toast, buyNowLoggingIn, phoneUser, chooseTime } = world
 
 type Buyer = PhoneUser
-const phoneUser = () => phoneUserOf(world.phone.page, world.shop)
 
 async function addAddress(user: Buyer, name: string, detail: string): Promise<void> {
   const res = await user.call('editAddress', { ...BUYER_ADDRESS, real_name: name, detail, is_default: 0 })
@@ -47,8 +46,6 @@ async function chooseAddress(name: string): Promise<void> {
   await sheet.getByRole('radio', { name: new RegExp(name) }).tap()
   await onTop().locator('.address-block__consignee', { hasText: name }).waitFor()
 }
-
-const chooseTime = () => chooseTimeOn(world.phone.page)
 
 test('a new user buys at once and pays from a topped-up balance', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone

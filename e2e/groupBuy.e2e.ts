@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import type { RouteName } from '../src/api/routes'
-import { TEST_TIMEOUT, BUYER_ADDRESS, chooseTime, logInOnScreen, phoneUser, shopAndPhone, shot } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, logInOnScreen, shopAndPhone, shot } from './harness'
 import { GROUP_DETAILS, GROUP_LIST, GROUP_STATUS, LOGIN, ORDER_CONFIRM, ORDER_DETAILS } from './paths'
 
 const world = shopAndPhone()
-const { waitTop, onTop, payByBalance } = world
-
-const phoneCall = async (name: RouteName, data: Record<string, unknown>) => (await phoneUser(world.phone.page, world.shop)).call(name, data)
+const { waitTop, onTop, payByBalance, phoneUser, chooseTime } = world
 
 test('a new user opens a 2-person group, a friend joins it, and the group succeeds', { timeout: TEST_TIMEOUT * 2 }, async () => {
   const { page } = world.phone
@@ -25,7 +22,7 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   await waitTop(GROUP_DETAILS)
   await onTop().locator('.group__name', { hasText: '日常保洁 2人团' }).waitFor({ timeout: 10_000 })
   assert.equal(await page.title(), '日常保洁 2人团')
-  assert.equal((await phoneCall('editAddress', BUYER_ADDRESS)).status, 200)
+  assert.equal((await (await phoneUser()).call('editAddress', BUYER_ADDRESS)).status, 200)
   assert.equal((await world.shop.demo('top-up', { phone, amount: '300' })).status, 200)
 
   await onTop().getByRole('button', { name: /请选择：上午/ }).tap()
@@ -40,7 +37,7 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
 
   await waitTop(ORDER_CONFIRM)
   await onTop().locator('.order-goods__name', { hasText: '日常保洁' }).waitFor({ timeout: 10_000 })
-  await chooseTime(page)
+  await chooseTime()
   await payByBalance()
   await onTop().getByRole('button', { name: '邀请好友参团' }).tap()
 

@@ -275,6 +275,10 @@ export interface World {
   logInAtCentre(number: string, beforeSubmit?: () => Promise<void>): Promise<void>
   /** On the details of the item named `name`: taps "立即购买", logs `number` in on the login screen that comes up and waits to be back on the details. */
   buyNowLoggingIn(name: string, number: string): Promise<void>
+  /** The user the phone has logged in, acting through the API. */
+  phoneUser(): Promise<PhoneUser>
+  /** On order confirmation: the appointment an hour on, as `chooseTime`. */
+  chooseTime(): Promise<string>
   /** On order confirmation: pays from the balance and waits for the result saying the order is paid. */
   payByBalance(): Promise<void>
 }
@@ -331,6 +335,8 @@ export function shopAndPhone(): World {
       await logInOnScreen(page(), held.shop!, number)
       await waitTop(page(), ITEM_DETAILS)
     },
+    phoneUser: () => phoneUser(page(), held.shop!),
+    chooseTime: () => chooseTime(page()),
     async payByBalance() {
       const top = onTop(page())
       await top.getByRole('radio', { name: /余额支付/ }).tap()
@@ -520,7 +526,6 @@ export async function watchFirstFrame(page: Page): Promise<void> { await page.co
 
 /** After `watchFirstFrame`: waits until the screen on top has drawn and no request is in flight for a few frames (5 s at most); its path. */
 export const settledTop = (page: Page): Promise<string | null> => page.evaluate<string | null>(SETTLED_TOP)
-
 
 // Runs in the page; kept as text so that the test's compiler adds nothing to it.
 const WATCH_LAYOUT_SHIFT = `

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, chooseTime, phoneUser, shopAndPhone, shot } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot } from './harness'
 import { ADDRESS_FORM, ADDRESS_LIST, ITEM_DETAILS, ORDER_CONFIRM, PAY_RESULT, STORES } from './paths'
 
 const world = shopAndPhone()
-const { waitTop, onTop, toast, buyNowLoggingIn } = world
+const { waitTop, onTop, toast, buyNowLoggingIn, phoneUser, chooseTime } = world
 
 test('a new customer adds an address by searching a place name and picking it, then buys with it', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
@@ -57,7 +57,7 @@ test('a new customer adds an address by searching a place name and picking it, t
   await waitTop(ORDER_CONFIRM)
   const confirm = onTop()
   await confirm.locator('.address-block__consignee', { hasText: '周小舟' }).waitFor({ timeout: 10_000 })
-  await chooseTime(page)
+  await chooseTime()
   await confirm.getByRole('radio', { name: /余额支付/ }).tap()
   await shot(page, 'place-search-confirm')
   await confirm.getByRole('button', { name: '立即结算' }).tap()
@@ -65,7 +65,7 @@ test('a new customer adds an address by searching a place name and picking it, t
   await waitTop(PAY_RESULT)
   await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
 
-  const user = await phoneUser(page, world.shop)
+  const user = await phoneUser()
   const addresses = (await user.call('getAddressList', { page: 1, limit: 20 })).data as Array<Record<string, unknown>>
   assert.equal(addresses.length, 1)
   assert.deepEqual(
