@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, axeFindings, checkScreen, logInOnScreen, logInPage, settledTop, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf, watchFirstFrame, type FixedPair } from './harness'
+import { TEST_TIMEOUT, NANSHAN, axeFindings, checkScreen, logInOnScreen, logInPage, ok, settledTop, shopAndPhone, shot, watchFirstFrame, type FixedPair } from './harness'
+import { ACCOUNT_LOGIN, ADDRESS_LIST, CENTRE, HOME, ITEM_DETAILS, LOGIN, ORDER_CONFIRM, ORDER_DETAILS, TEAM_ENTRY } from './paths'
 import { screens, screenUrl } from './screenList'
 
 const world = shopAndPhone()
-
-const LOGIN = '/pages/users/login/index'
-const CENTRE = '/pages/user/index'
-const LIST = '/pages/users/user_address_list/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop } = world
 
 test('login, personal centre and address list can be zoomed, read and used by name', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
@@ -18,7 +13,7 @@ test('login, personal centre and address list can be zoomed, read and used by na
   // still be shown once the network has gone.
   const dialogs = page.waitForRequest(/\/assets\/dialogs-[\w-]+\.js$/, { timeout: 10_000 })
   await page.goto('/')
-  await waitTop('/pages/index/index')
+  await waitTop(HOME)
   await dialogs
 
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
@@ -42,8 +37,8 @@ test('login, personal centre and address list can be zoomed, read and used by na
   await checkScreen(page, 'personal centre')
   await shot(page, 'a11y-centre')
 
-  await page.goto(`/#${LIST}`)
-  await waitTop(LIST)
+  await page.goto(`/#${ADDRESS_LIST}`)
+  await waitTop(ADDRESS_LIST)
   await onTop().getByRole('button', { name: '添加新地址' }).waitFor({ timeout: 10_000 })
   // The back arrow of the bar is drawn inline and named.
   const back = onTop().getByRole('button', { name: '返回' })
@@ -84,17 +79,12 @@ test('the open sheets and dialogs are named and the accessibility engine finds n
   const { shop } = world
   const phone = '13900003737'
   const user = await shop.as(phone)
-  const ok = async (name: Parameters<typeof user.call>[0], data: Record<string, unknown>) => {
-    const res = await user.call(name, data)
-    assert.equal(res.status, 200, `${name}: ${res.msg}`)
-    return res.data as Record<string, any>
-  }
-  await ok('editAddress', {
+  await ok(user, 'editAddress', {
     id: 0, real_name: '王五', phone, detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93', locationAddress: '深圳市南山区',
-    address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
+    address: NANSHAN,
   })
-  await ok('setCouponReceive', { couponId: 1 })
-  const cart = await ok('postCartAdd', { productId: 1, cartNum: 1, new: 1 })
+  await ok(user, 'setCouponReceive', { couponId: 1 })
+  const cart = await ok(user, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
 
   await page.goto('/')
   await page.evaluate(() => { localStorage.clear(); sessionStorage.clear() })
@@ -119,34 +109,34 @@ test('the open sheets and dialogs are named and the accessibility engine finds n
 
   // Each screen from a document of its own (the first one takes the login).
   await page.goto('/?sheets=1#/pages/goods_details/index?id=1')
-  await waitTop('/pages/goods_details/index')
+  await waitTop(ITEM_DETAILS)
   await onTop().locator('.details__spec-text', { hasText: '已选择' }).waitFor({ timeout: 10_000 })
   await check(/空调清洗/, () => onTop().locator('.details__spec').tap(), closeButton)
 
   await page.goto(`/?sheets=2#/pages/users/order_confirm/index?new=1&cartId=${cart.cartId}`)
-  await waitTop('/pages/users/order_confirm/index')
+  await waitTop(ORDER_CONFIRM)
   await onTop().locator('.address-block__consignee', { hasText: '王五' }).waitFor({ timeout: 10_000 })
   await check('选择地址', () => onTop().locator('.address-block').tap(), closeButton)
   await check('预约时间', () => onTop().getByRole('button', { name: /^预约时间 \d{4}-/ }).tap(), () => page.locator('.van-picker__cancel').tap())
   await check('优惠券', () => onTop().locator('.order-confirm__row', { hasText: '优惠券' }).tap(), closeButton)
 
   // An order left unpaid, to pay from its details.
-  const bought = await ok('postCartAdd', { productId: 1, cartNum: 1, new: 1 })
-  const { orderKey } = await ok('orderConfirm', { cartId: bought.cartId, new: 1 })
-  const [address] = await ok('getAddressList', { page: 1, limit: 5 }) as unknown as Array<{ id: number }>
-  const made = await ok('orderCreate', { key: orderKey, payType: 'weixin', addressId: address.id, appointment: '2027-01-05 10:00', shipping_type: 1 })
+  const bought = await ok(user, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
+  const { orderKey } = await ok(user, 'orderConfirm', { cartId: bought.cartId, new: 1 })
+  const [address] = await ok(user, 'getAddressList', { page: 1, limit: 5 }) as unknown as Array<{ id: number }>
+  const made = await ok(user, 'orderCreate', { key: orderKey, payType: 'weixin', addressId: address.id, appointment: '2027-01-05 10:00', shipping_type: 1 })
   await page.goto(`/?sheets=3#/pages/order_details/index?order_id=${made.result.orderId}`)
-  await waitTop('/pages/order_details/index')
+  await waitTop(ORDER_DETAILS)
   await check('选择付款方式', () => onTop().getByRole('button', { name: '立即付款' }).tap(), closeButton)
   await check('提示', () => onTop().getByRole('button', { name: '取消订单' }).tap(), (sheet) => sheet.getByRole('button', { name: '取消' }).tap())
 
   await page.goto('/?sheets=4#/pages/users/team_entry/index')
-  await waitTop('/pages/users/team_entry/index')
+  await waitTop(TEAM_ENTRY)
   await check('班组入驻协议', async () => undefined, (sheet) => sheet.getByRole('button', { name: '同意', exact: true }).tap())
   await check('选择地区', () => onTop().locator('.entry-range__row').first().tap(), () => page.locator('.van-picker__cancel').tap())
 
   await page.goto('/?sheets=5#/pages/users/wechat_login/index')
-  await waitTop('/pages/users/wechat_login/index')
+  await waitTop(ACCOUNT_LOGIN)
   await check('手机号登录', () => onTop().getByRole('button', { name: '手机号登录（账户同步）' }).tap(), closeButton)
 
   assert.deepEqual(faults, [], faults.join('\n'))

@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot } from './harness'
+import { BILLS, MONEY, RECHARGE } from './paths'
 
 const world = shopAndPhone()
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+const { waitTop, onTop, toast, logInAtCentre } = world
 
 test('a new user recharges the balance on the provider\'s page and finds it in the bills', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
-  await page.goto('/')
-  await waitTop('/pages/index/index')
-  await page.locator('.kit-tabbar__item', { hasText: '我的' }).tap()
-  await waitTop('/pages/users/login/index')
-  await logInOnScreen(page, world.shop, '13712340027')
-  await waitTop('/pages/user/index')
+  await logInAtCentre('13712340027')
 
   await onTop().getByText('我的账户', { exact: true }).tap()
-  await waitTop('/pages/users/user_money/index')
+  await waitTop(MONEY)
   await onTop().locator('.my-account__money', { hasText: '0.00' }).waitFor()
   await onTop().getByRole('button', { name: '充值', exact: true }).tap()
 
-  await waitTop('/pages/users/user_payment/index')
+  await waitTop(RECHARGE)
   await onTop().getByRole('button', { name: /200\.00元/ }).tap()
   await onTop().getByRole('button', { name: '立即充值' }).tap()
 
@@ -32,11 +25,11 @@ test('a new user recharges the balance on the provider\'s page and finds it in t
   await page.waitForURL(/user_payment\/index\?payment=pay_/, { timeout: 10_000 })
   await toast('充值成功')
 
-  await waitTop('/pages/users/user_money/index')
+  await waitTop(MONEY)
   await onTop().locator('.my-account__money', { hasText: '215.00' }).waitFor({ timeout: 10_000 })
   await shot(page, 'account-after-recharge')
   await onTop().getByRole('button', { name: '充值记录' }).tap()
-  await waitTop('/pages/users/user_bill/index')
+  await waitTop(BILLS)
   const bills = onTop()
   await bills.locator('.bill-months__row', { hasText: '余额充值' }).getByText('+200.00').waitFor()
   await bills.locator('.bill-months__row', { hasText: '充值赠送' }).getByText('+15.00').waitFor()
@@ -46,10 +39,10 @@ test('a new user recharges the balance on the provider\'s page and finds it in t
 
   // A transfer above the commission is refused on the screen, and nothing is sent.
   await page.goto('/#/pages/users/user_payment/index')
-  await waitTop('/pages/users/user_payment/index')
+  await waitTop(RECHARGE)
   await onTop().getByRole('tab', { name: '佣金转入' }).tap()
   await onTop().getByLabel('转入金额').fill('10')
   await onTop().getByRole('button', { name: '立即转入' }).tap()
   await toast('转入金额不能大于可转入佣金')
-  await waitTop('/pages/users/user_payment/index')
+  await waitTop(RECHARGE)
 })

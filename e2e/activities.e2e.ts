@@ -1,34 +1,12 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { routeRequest } from '../server/testkit'
-import type { Envelope } from '../server/core/envelope'
-import {
-  TEST_TIMEOUT, checkScreen, chooseTime, logInOnScreen, onTop as onTopOf, phoneUser, shopAndPhone, shot, waitTop as waitTopOf, watchLayoutShift,
-} from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, checkScreen, dataOf, logInOnScreen, shopAndPhone, shot, watchLayoutShift } from './harness'
+import { BARGAIN, BARGAINS, BARGAIN_RECORDS, GROUP_STATUS, LOGIN, ORDER_CONFIRM, POSTER, SECKILL, SECKILL_DETAILS } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop, toast, payByBalance, phoneUser, chooseTime } = world
 
-const SECKILL = '/pages/activity/goods_seckill/index'
-const SECKILL_DETAILS = '/pages/activity/goods_seckill_details/index'
-const BARGAINS = '/pages/activity/goods_bargain/index'
-const BARGAIN = '/pages/activity/goods_bargain_details/index'
-const RECORDS = '/pages/activity/bargain/index'
-const STATUS = '/pages/activity/goods_combination_status/index'
-const POSTER = '/pages/activity/poster-poster/index'
-const CONFIRM = '/pages/users/order_confirm/index'
-const RESULT = '/pages/order_pay_status/index'
 const PHONE = '13900007711'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const ok = (res: Envelope) => { assert.equal(res.status, 200, res.msg); return res.data as any }
-const anon = async (name: Parameters<typeof routeRequest>[1], data: Record<string, unknown> = {}) =>
-  (await (await fetch(routeRequest(world.shop.url, name, data))).json()) as Envelope
-
-const address = {
-  id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
-  locationAddress: '已选择定位', address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
-}
 
 /**
  * A slot must be running for some minutes yet: between midnight and 08:00
@@ -36,11 +14,11 @@ const address = {
  * shop's clock is put at 10:30 China time of the same day.
  */
 async function aRunningSlot(): Promise<void> {
-  const { seckillTime, seckillTimeIndex } = ok(await anon('getSeckillIndexTime'))
+  const { seckillTime, seckillTimeIndex } = dataOf(await world.shop.call('getSeckillIndexTime'))
   const slot = seckillTime[seckillTimeIndex]
   if (slot && slot.status === 1 && slot.stop - Date.now() / 1000 > 600) return
   const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-  ok(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
+  dataOf(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
 }
 
 test('a new user buys in a flash sale, wins a bargain with friends’ cuts and opens a group’s poster', { timeout: TEST_TIMEOUT * 3 }, async () => {
@@ -68,24 +46,24 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await row.tap()
 
   // The details need a login; they load once it is done.
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, PHONE)
   await waitTop(SECKILL_DETAILS)
   const details = onTop()
   await details.getByText('距秒杀结束仅剩').waitFor({ timeout: 10_000 })
   await details.getByText(/^限量: \d+/).waitFor()
-  const me = await phoneUser(page, world.shop)
-  const sale = ok(await me.call('getSeckillDetail', { id: 1 })).storeInfo as { price: string }
+  const me = await phoneUser()
+  const sale = dataOf(await me.call('getSeckillDetail', { id: 1 })).storeInfo as { price: string }
   await checkScreen(page, 'flash-sale details')
   await shot(page, 'seckill-details')
-  ok(await me.call('editAddress', address))
-  ok(await world.shop.demo('top-up', { phone: PHONE, amount: '500' }))
+  dataOf(await me.call('editAddress', BUYER_ADDRESS))
+  dataOf(await world.shop.demo('top-up', { phone: PHONE, amount: '500' }))
 
   // "立即购买" opens the variant sheet first, the second tap buys.
   await details.getByRole('button', { name: '立即购买' }).tap()
   await page.locator('.product-window__price').first().waitFor()
   await details.getByRole('button', { name: '立即购买' }).tap()
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   await onTop().locator('.order-goods__name', { hasText: '油烟机深度清洗' }).waitFor({ timeout: 10_000 })
   assert.match((await onTop().locator('.order-goods__price').first().textContent()) ?? '', new RegExp(sale.price.replace('.', '\\.')))
 
@@ -113,11 +91,11 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await checkScreen(page, 'bargain details')
 
   // Friends cut through the API until the lowest price is reached.
-  const uid = ok(await me.call('getUserInfo')).uid as number
+  const uid = dataOf(await me.call('getUserInfo')).uid as number
   for (const friend of ['13900007721', '13900007722', '13900007723', '13900007724']) {
-    ok(await (await world.shop.as(friend)).call('postBargainHelp', { bargainId: 1, bargainUserUid: uid }))
+    dataOf(await (await world.shop.as(friend)).call('postBargainHelp', { bargainId: 1, bargainUserUid: uid }))
   }
-  assert.equal(ok(await me.call('postBargainHelpCount', { bargainId: 1, bargainUserUid: uid })).price, '0.00')
+  assert.equal(dataOf(await me.call('postBargainHelpCount', { bargainId: 1, bargainUserUid: uid })).price, '0.00')
 
   await page.reload()
   await waitTop(BARGAIN)
@@ -125,16 +103,13 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await onTop().getByText('当前: ￥0.00').or(onTop().getByText(/^当前: ￥99\.00$/)).first().waitFor()
   await shot(page, 'bargain-won')
   await onTop().getByRole('button', { name: '立即支付' }).tap()
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   await onTop().locator('.order-goods__name', { hasText: '智能门锁安装' }).waitFor({ timeout: 10_000 })
-  await chooseTime(page)
-  await onTop().getByRole('radio', { name: /余额支付/ }).tap()
-  await onTop().getByRole('button', { name: '立即结算' }).tap()
-  await waitTop(RESULT)
-  await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
+  await chooseTime()
+  await payByBalance()
 
-  await page.goto(`/#${RECORDS}`)
-  await waitTop(RECORDS)
+  await page.goto(`/#${BARGAIN_RECORDS}`)
+  await waitTop(BARGAIN_RECORDS)
   const record = onTop().locator('li, .record, article').filter({ hasText: '智能门锁安装' }).first()
   await record.getByText('砍价成功').first().waitFor({ timeout: 10_000 })
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5_000 })
@@ -163,18 +138,18 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await shot(page, 'bargain-poster')
 
   // A group opened through the API: its status invites friends with the shop's poster.
-  const add = ok(await me.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })) as { cartId: string }
-  const key = ok(await me.call('orderConfirm', { cartId: add.cartId, new: 1 })) as { orderKey: string }
-  const addr = (ok(await me.call('getAddressList', { page: 1, limit: 5 })) as Array<{ id: number }>)[0]
-  const made = ok(await me.call('orderCreate', {
+  const add = dataOf(await me.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })) as { cartId: string }
+  const key = dataOf(await me.call('orderConfirm', { cartId: add.cartId, new: 1 })) as { orderKey: string }
+  const addr = (dataOf(await me.call('getAddressList', { page: 1, limit: 5 })) as Array<{ id: number }>)[0]
+  const made = dataOf(await me.call('orderCreate', {
     key: key.orderKey, addressId: addr.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 2, pinkId: 0,
     shipping_type: 1, mark: '', appointment: '2030-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,
   })) as { result: { orderId: string } }
-  const order = ok(await me.call('getOrderDetail', { order_id: made.result.orderId })) as { pink_id: number }
+  const order = dataOf(await me.call('getOrderDetail', { order_id: made.result.orderId })) as { pink_id: number }
   assert.ok(order.pink_id > 0)
 
-  await page.goto(`/#${STATUS}?id=${order.pink_id}`)
-  await waitTop(STATUS)
+  await page.goto(`/#${GROUP_STATUS}?id=${order.pink_id}`)
+  await waitTop(GROUP_STATUS)
   await onTop().getByRole('button', { name: '邀请好友参团' }).tap()
   await waitTop(POSTER)
   await page.waitForFunction(() => document.title === '拼团海报')
@@ -190,6 +165,6 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   const saved = page.waitForEvent('download')
   await poster.tap()
   assert.match((await saved).suggestedFilename(), /\.svg$/)
-  await page.locator('.van-toast', { hasText: '保存成功' }).waitFor({ timeout: 5_000 })
+  await toast('保存成功')
   assert.deepEqual(world.phone.errors, [])
 })

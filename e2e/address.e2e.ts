@@ -1,45 +1,32 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInOnScreen, pickPlace, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, chooseRegion, logInOnScreen, pickPlace, shopAndPhone, shot } from './harness'
+import { ADDRESS_FORM, ADDRESS_LIST, LOGIN } from './paths'
 
 const world = shopAndPhone()
-
-const LIST = '/pages/users/user_address_list/index'
-const FORM = '/pages/users/user_address/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+const { waitTop, onTop, toast } = world
 
 test('a new user logs in from the address book, adds an address, makes it default and deletes it', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const number = '13900004321'
-  await page.goto(`/#${LIST}`)
-  await waitTop('/pages/users/login/index')
+  await page.goto(`/#${ADDRESS_LIST}`)
+  await waitTop(LOGIN)
 
   await logInOnScreen(page, world.shop, number)
 
-  await waitTop(LIST)
+  await waitTop(ADDRESS_LIST)
   assert.equal(await page.title(), '地址管理')
   await onTop().locator('.address-list__empty img').waitFor({ timeout: 10_000 })
   await shot(page, 'address-list-empty')
 
   await onTop().getByRole('button', { name: '添加新地址' }).tap()
-  await waitTop(FORM)
+  await waitTop(ADDRESS_FORM)
   assert.equal(await page.title(), '添加地址')
   const form = onTop()
   await form.getByPlaceholder('请输入姓名').fill('张三')
   await form.getByPlaceholder('请输入联系电话').fill('13800001111')
 
-  await form.locator('.address-form__row', { hasText: '所在地区' }).tap()
-  const picker = form.locator('.van-picker')
-  await picker.waitFor()
-  await picker.locator('.van-picker-column').nth(0).getByText('浙江省', { exact: true }).tap()
-  await picker.locator('.van-picker-column').nth(1).getByText('杭州市', { exact: true }).waitFor()
-  await picker.locator('.van-picker-column').nth(2).getByText('西湖区', { exact: true }).tap()
-  await shot(page, 'address-region-picker')
-  await picker.locator('.van-picker__confirm').tap()
+  await chooseRegion(form, ['浙江省', '杭州市', '西湖区'], () => shot(page, 'address-region-picker'))
   await form.locator('.address-form__region', { hasText: '浙江省，杭州市，西湖区' }).waitFor()
 
   await form.getByPlaceholder('请填写具体地址').fill('文三路 90 号')
@@ -57,11 +44,11 @@ test('a new user logs in from the address book, adds an address, makes it defaul
   await form.getByRole('button', { name: '立即保存' }).tap({ force: true }).catch(() => {})
   // The second tap lands either during the save (ignored) or after it, when the
   // form holds the new id and edits that record: either way one address is made.
-  await world.phone.page.locator('.van-toast', { hasText: /添加成功|修改成功/ }).waitFor({ timeout: 5_000 })
+  await toast(/添加成功|修改成功/)
   // The form stays open after the save; the user goes back to the list.
-  await waitTop(FORM)
+  await waitTop(ADDRESS_FORM)
   await form.getByRole('button', { name: '返回' }).tap()
-  await waitTop(LIST)
+  await waitTop(ADDRESS_LIST)
   const list = onTop()
   await list.locator('.address-list__item', { hasText: '张三' }).waitFor({ timeout: 10_000 })
   assert.equal(await list.locator('.address-list__item').count(), 1)

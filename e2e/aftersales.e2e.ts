@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf, type ShopUser } from './harness'
+import { TEST_TIMEOUT, NANSHAN, logInPage, ok, shopAndPhone, shot, type ShopUser } from './harness'
+import { EVALUATE, ORDER_DETAILS, REFUND, RETURNS } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop } = world
 
-const DETAILS = '/pages/order_details/index'
-const EVALUATE = '/pages/users/goods_comment_con/index'
-const REFUND = '/pages/users/goods_return/index'
-const RETURNS = '/pages/users/user_return_list/index'
 const PHONE = '13900001717'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-
-async function ok(user: ShopUser, name: Parameters<ShopUser['call']>[0], data: Record<string, unknown> = {}): Promise<any> {
-  const res = await user.call(name, data)
-  assert.equal(res.status, 200, `${name}: ${res.msg}`)
-  return res.data
-}
 
 /** The customer buys services from the cart and pays from the balance; answers the order's number and id. */
 async function buy(customer: ShopUser, addressId: number, items: number[]): Promise<{ order_id: string; id: number }> {
@@ -36,7 +25,7 @@ test('a new customer evaluates a finished order and gets a refund back to the ba
   const customer = await shop.as(PHONE)
   const { id: addressId } = await ok(customer, 'editAddress', {
     real_name: '赵先生', phone: PHONE, detail: '科苑路 15 号 B 座 901', locationAddress: '深圳市南山区', latitude: '22.54', longitude: '113.94',
-    is_default: 1, address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
+    is_default: 1, address: NANSHAN,
   })
   assert.equal((await shop.demo('top-up', { phone: PHONE, amount: '2000' })).status, 200)
 
@@ -50,8 +39,8 @@ test('a new customer evaluates a finished order and gets a refund back to the ba
 
   // Evaluate each line from the order details; each time the same details come back.
   await logInPage(page, shop, customer)
-  await page.goto(`/#${DETAILS}?order_id=${finished.order_id}`)
-  await waitTop(DETAILS)
+  await page.goto(`/#${ORDER_DETAILS}?order_id=${finished.order_id}`)
+  await waitTop(ORDER_DETAILS)
   for (let n = 0; n < 2; n++) {
     await onTop().getByRole('button', { name: '评价', exact: true }).first().tap()
     await waitTop(EVALUATE)
@@ -62,7 +51,7 @@ test('a new customer evaluates a finished order and gets a refund back to the ba
     await onTop().getByRole('textbox', { name: '评价内容' }).fill(`师傅准时上门，干活细致，第${n + 1}项很满意`)
     if (n === 0) await shot(page, 'aftersales-evaluate')
     await onTop().getByRole('button', { name: '立即评价' }).tap()
-    await waitTop(DETAILS)
+    await waitTop(ORDER_DETAILS)
     assert.equal(await page.locator('.kit-page').count(), 1, 'the evaluation went back to the details below it')
   }
   await onTop().locator('.order-details__label--on', { hasText: '已完成' }).waitFor()
@@ -71,8 +60,8 @@ test('a new customer evaluates a finished order and gets a refund back to the ba
   // A paid order waiting for a team: apply for a refund from its details.
   const paid = await buy(customer, addressId, [9])
   const before = (await ok(customer, 'getUserInfo')).now_money
-  await page.goto(`/#${DETAILS}?order_id=${paid.order_id}`)
-  await waitTop(DETAILS)
+  await page.goto(`/#${ORDER_DETAILS}?order_id=${paid.order_id}`)
+  await waitTop(ORDER_DETAILS)
   await onTop().getByRole('button', { name: '申请退款' }).tap()
   await waitTop(REFUND)
   await onTop().locator('.refund__name', { hasText: '开锁服务' }).waitFor()

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInPage, shopAndPhone, shot } from './harness'
+import { CART, ITEM_DETAILS, ORDER_CONFIRM } from './paths'
 
 const world = shopAndPhone()
-
-const DETAILS = '/pages/goods_details/index'
-const CART = '/pages/order_addcart/order_addcart'
-const CONFIRM = '/pages/users/order_confirm/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop } = world
 
 /** Adds the item on its details screen: the first tap opens the sheet, the second adds. */
 async function addFromDetails(id: number, name: string): Promise<void> {
   const { page } = world.phone
-  await page.goto(`/#${DETAILS}?id=${id}`)
-  await waitTop(DETAILS)
+  await page.goto(`/#${ITEM_DETAILS}?id=${id}`)
+  await waitTop(ITEM_DETAILS)
   const details = onTop()
   await details.locator('.details__name', { hasText: name }).waitFor({ timeout: 10_000 })
   await details.getByRole('button', { name: '加入购物车' }).tap()
@@ -53,7 +48,7 @@ test('a new user adds two services, changes a quantity in the cart and orders bo
   await shot(page, 'cart-quantity')
 
   await cart.getByRole('button', { name: '立即下单' }).tap()
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
   assert.deepEqual(query.get('cartId')?.split(',').map(Number), held.map((l) => l.id))
   assert.equal(query.get('new'), null)

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot } from './harness'
+import { CATEGORIES, ITEM_DETAILS, ITEM_LIST } from './paths'
 
 const world = shopAndPhone()
-
-const CATE = '/pages/goods_cate/goods_cate'
-const LIST = '/pages/goods_list/index'
-const DETAILS = '/pages/goods_details/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop } = world
 
 /** The prices of the item cards on the screen, in order. */
 const prices = () => onTop().locator('.goods-list__price b').allTextContents().then((t) => t.map(Number))
@@ -18,7 +13,7 @@ test('a new user finds a service: category tab, sub-category, item list sorted b
   const { page } = world.phone
   await page.goto('/')
   await page.locator('.kit-tabbar__item', { hasText: '分类' }).tap()
-  await waitTop(CATE)
+  await waitTop(CATEGORIES)
   assert.equal(await page.title(), '服务分类')
 
   const cate = onTop()
@@ -45,7 +40,7 @@ test('a new user finds a service: category tab, sub-category, item list sorted b
 
   await cate.locator('.cate__nav', { hasText: '家电维修' }).tap()
   await cate.locator('.cate__sub', { hasText: '空调' }).first().tap()
-  await waitTop(LIST)
+  await waitTop(ITEM_LIST)
   assert.equal(await page.title(), '服务列表')
   const list = onTop()
   await list.locator('.goods-list__sort', { hasText: '空调' }).waitFor()
@@ -66,8 +61,8 @@ test('a new user finds a service: category tab, sub-category, item list sorted b
   const first = list.locator('.goods-list__item').first()
   const name = (await first.locator('.goods-list__name').textContent())!.trim()
   await first.tap()
-  await page.waitForFunction((p) => location.hash.startsWith(`#${p}?id=`), DETAILS, { timeout: 10_000 })
-  await waitTop(DETAILS)
+  await page.waitForFunction((p) => location.hash.startsWith(`#${p}?id=`), ITEM_DETAILS, { timeout: 10_000 })
+  await waitTop(ITEM_DETAILS)
   const id = new URL(page.url().replace('#', '')).searchParams.get('id')
   assert.ok(id && Number(id) > 12, `opened item ${id} (${name})`)
   await shot(page, 'catalogue-details')

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { WebSocket } from 'ws'
-import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot } from './harness'
+import { CENTRE, CHAT, CHAT_LIST, LOGIN } from './paths'
 
 const world = shopAndPhone()
-
-const LIST = '/pages/customer_list/index'
-const CHAT = '/pages/customer_list/chat'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop } = world
 
 test('a new user opens the chat from the personal centre, sends a text, sees it echoed and the staff reply', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   await page.goto('/#/pages/user/index')
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, '13712340014')
-  await waitTop('/pages/user/index')
+  await waitTop(CENTRE)
 
   // The staff member is connected and answers what the customer writes.
   const staffUser = await world.shop.as('staff')
@@ -33,7 +29,7 @@ test('a new user opens the chat from the personal centre, sends a text, sees it 
 
   try {
     await onTop().getByRole('button', { name: '联系客服' }).tap()
-    await waitTop(LIST)
+    await waitTop(CHAT_LIST)
     assert.equal(await page.title(), '客服列表')
     await onTop().getByRole('button', { name: '周晓雯' }).waitFor()
     await shot(page, 'chat-staff-list')

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, chooseTime as chooseTimeOn, logInOnScreen, onTop as onTopOf, phoneUser as phoneUserOf, shopAndPhone, shot, waitTop as waitTopOf, type PhoneUser } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, shopAndPhone, shot, type PhoneUser } from './harness'
+import { ITEM_DETAILS, ORDER_CONFIRM, PAY_RESULT } from './paths'
 
 const world = shopAndPhone()
-
-const DETAILS = '/pages/goods_details/index'
-const CONFIRM = '/pages/users/order_confirm/index'
-const RESULT = '/pages/order_pay_status/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+const { waitTop, onTop, toast, buyNowLoggingIn, phoneUser, chooseTime } = world
 
 type Buyer = PhoneUser
-const phoneUser = () => phoneUserOf(world.phone.page, world.shop)
 
-const region = { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 }
 async function addAddress(user: Buyer, name: string, detail: string): Promise<void> {
-  const res = await user.call('editAddress', {
-    id: 0, real_name: name, phone: '13800002222', detail, is_default: 0, latitude: '22.54', longitude: '113.93', locationAddress: '已选择定位', address: region,
-  })
+  const res = await user.call('editAddress', { ...BUYER_ADDRESS, real_name: name, detail, is_default: 0 })
   assert.equal(res.status, 200, res.msg)
 }
 
@@ -29,13 +19,8 @@ async function newBuyer(phone: string, topUp: string): Promise<Buyer> {
   // A fresh phone: nobody logged in, each test from its own document.
   await page.goto('/')
   await page.evaluate(() => { localStorage.clear(); sessionStorage.clear() })
-  await page.goto(`/?buyer=${phone}#${DETAILS}?id=1`)
-  await waitTop(DETAILS)
-  await onTop().locator('.details__name', { hasText: '空调清洗' }).waitFor({ timeout: 10_000 })
-  await onTop().getByRole('button', { name: '立即购买' }).tap()
-  await waitTop('/pages/users/login/index')
-  await logInOnScreen(page, world.shop, phone)
-  await waitTop(DETAILS)
+  await page.goto(`/?buyer=${phone}#${ITEM_DETAILS}?id=1`)
+  await buyNowLoggingIn('空调清洗', phone)
   const user = await phoneUser()
   await addAddress(user, '张三', '科苑路 8 号')
   await addAddress(user, '李四', '海岸城 2 栋')
@@ -49,7 +34,7 @@ async function toConfirmation(): Promise<void> {
   await onTop().getByRole('button', { name: '立即购买' }).tap()
   await world.phone.page.locator('.product-window__price', { hasText: '￥236.00' }).waitFor()
   await onTop().getByRole('button', { name: '立即购买' }).tap()
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   assert.equal(await world.phone.page.title(), '提交订单')
   await onTop().locator('.order-goods__name', { hasText: '空调清洗' }).waitFor({ timeout: 10_000 })
 }
@@ -61,8 +46,6 @@ async function chooseAddress(name: string): Promise<void> {
   await sheet.getByRole('radio', { name: new RegExp(name) }).tap()
   await onTop().locator('.address-block__consignee', { hasText: name }).waitFor()
 }
-
-const chooseTime = () => chooseTimeOn(world.phone.page)
 
 test('a new user buys at once and pays from a topped-up balance', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
@@ -88,7 +71,7 @@ test('a new user buys at once and pays from a topped-up balance', { timeout: TES
   await onTop().getByRole('button', { name: '立即结算' }).tap()
   await toast('余额支付成功')
 
-  await waitTop(RESULT)
+  await waitTop(PAY_RESULT)
   await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
   assert.equal(await page.title(), '支付成功')
   await onTop().locator('.pay-status__row', { hasText: '余额支付' }).waitFor()
@@ -128,7 +111,7 @@ test('a new user pays by WeChat and the provider confirms on its page', { timeou
   await page.getByRole('button', { name: '确认支付' }).tap()
 
   await page.waitForURL(/#\/pages\/order_pay_status\/index\?order_id=/, { timeout: 10_000 })
-  await waitTop(RESULT)
+  await waitTop(PAY_RESULT)
   await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
   await onTop().locator('.pay-status__row', { hasText: '微信支付' }).waitFor()
   // The first paid order earns the welcome coupon.

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, shopAndPhone, shot, waitTop as waitTopOf, onTop as onTopOf } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot } from './harness'
+import { CENTRE, HOME, LOGIN } from './paths'
 
 const world = shopAndPhone()
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
+const { waitTop, onTop } = world
 
 test('a screen whose code cannot be fetched says the request failed; its retry opens it', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   await page.goto('/')
-  await waitTop('/pages/index/index')
+  await waitTop(HOME)
 
   // The server is down for scripts: the tab's code cannot be fetched.
   let down = true
@@ -19,8 +20,8 @@ test('a screen whose code cannot be fetched says the request failed; its retry o
     return route.abort('internetdisconnected')
   })
   await page.locator('.kit-tabbar__item', { hasText: '我的' }).tap()
-  await waitTop('/pages/user/index')
-  const failed = onTopOf(page).locator('.kit-load-failed')
+  await waitTop(CENTRE)
+  const failed = onTop().locator('.kit-load-failed')
   await failed.waitFor({ timeout: 10_000 })
   assert.match(await failed.textContent() ?? '', /请求失败/)
   assert.ok(dropped > 0, 'a script was dropped')
@@ -31,7 +32,7 @@ test('a screen whose code cannot be fetched says the request failed; its retry o
 
   await failed.getByRole('button', { name: '重新加载' }).tap()
   // The personal centre now loads and, logged out, asks for a login.
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   assert.equal(await page.title(), '登录')
   // The console shows the dropped fetch; nothing else goes wrong.
   assert.deepEqual(world.phone.errors.filter((e) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED|dynamically imported/.test(e)), [])

@@ -9,11 +9,11 @@ import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { DEMO_ACCOUNTS } from '../server/domain/users/seed'
-import { TEST_TIMEOUT, logInOnScreen, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInPage, shopAndPhone, shot } from './harness'
+import { CENTRE, COUPON_CENTRE, GROUP_LIST, GROUP_STATUS, HOME, LIVE_LIST, MONEY, MY_COUPONS, NEWS_DETAILS, ORDER_LIST, POINTS_LEDGER, RETURNS, SIGN_IN_RECORDS, STAFF_WRITE_OFF } from './paths'
 
 const world = shopAndPhone()
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop, toast } = world
 
 /** Hundredths of a yuan, from "128.50", "+5.00" or "-32.00". */
 const cents = (text: string) => Math.round(Number(text.replace(/[^\d.+-]/g, '')) * 100)
@@ -66,20 +66,20 @@ async function disagreements(page: Page, who: string): Promise<string[]> {
     if (shown !== records) wrong.push(`${who}: ${what} shows ${shown}, its records ${records}`)
   }
 
-  await open(page, '/pages/user/index', 'user')
+  await open(page, CENTRE, 'user')
   const centre = onTop()
   await centre.locator('.user-card__count').first().waitFor()
   const points = Number(await centre.locator('.user-card__count', { hasText: '积分' }).locator('.user-card__count-num').textContent())
   const coupons = Number(await centre.locator('.user-card__count', { hasText: '优惠券' }).locator('.user-card__count-num').textContent())
   await shot(page, `demoFigures-${who}-centre`)
 
-  await open(page, '/pages/users/user_coupon/index', 'coupons/user')
+  await open(page, MY_COUPONS, 'coupons/user')
   expect('优惠券', coupons, await onTop().locator('.coupon-card__button:not(.coupon-card__button--off)').count())
 
-  await open(page, '/pages/users/user_integral/index', 'user')
+  await open(page, POINTS_LEDGER, 'user')
   expect('积分', points, Number(await textOf('.integral__num')))
 
-  await open(page, '/pages/users/user_money/index', 'user')
+  await open(page, MONEY, 'user')
   const balance = cents(await textOf('.my-account__money'))
   const [recharged, spent] = (await onTop().locator('.my-account__sum').allTextContents()).map(cents)
   await shot(page, `demoFigures-${who}-account`)
@@ -93,7 +93,7 @@ async function disagreements(page: Page, who: string): Promise<string[]> {
   const spentFromBalance = -sum(await bills(page, 1))
   if (spentFromBalance > spent) wrong.push(`${who}: 累计消费 ${spent} is below the ${spentFromBalance} spent from the balance`)
 
-  await open(page, '/pages/users/order_list/index', 'order/data')
+  await open(page, ORDER_LIST, 'order/data')
   const total = (await textOf('.order-list__sum')).split('总消费：')[1] ?? ''
   expect('累计消费 against the order list', spent, cents(total))
   return wrong
@@ -103,12 +103,7 @@ test('every demo account\'s figures agree with the records behind them', { timeo
   const { page } = world.phone
   const { shop } = world
   // The first logs in on the login screen, as the README says.
-  await page.goto('/')
-  await waitTop('/pages/index/index')
-  await page.locator('.kit-tabbar__item', { hasText: '我的' }).tap()
-  await waitTop('/pages/users/login/index')
-  await logInOnScreen(page, shop, DEMO_ACCOUNTS.customer.phone)
-  await waitTop('/pages/user/index')
+  await world.logInAtCentre(DEMO_ACCOUNTS.customer.phone)
   const wrong = await disagreements(page, 'customer')
   for (const [who, account] of Object.entries(DEMO_ACCOUNTS)) {
     if (who === 'customer') continue
@@ -126,20 +121,20 @@ test('screens opened without their query show the failure, not a blank page', { 
   const { page } = world.phone
   const { shop } = world
   await logInPage(page, shop, await shop.as('customer'))
-  await load(page, '/pages/news_details/index')
-  await waitTop('/pages/news_details/index')
+  await load(page, NEWS_DETAILS)
+  await waitTop(NEWS_DETAILS)
   await onTop().locator('.empty-page').waitFor()
   await shot(page, 'demoFigures-news-without-id')
 
-  await load(page, '/pages/live_list/index')
-  await waitTop('/pages/live_list/index')
+  await load(page, LIVE_LIST)
+  await waitTop(LIVE_LIST)
   await onTop().locator('.empty-page img').waitFor()
   await shot(page, 'demoFigures-live-list')
 
   // The group's refusal is told in the user's words, and the screen makes way (a link alone goes home).
-  await load(page, '/pages/activity/goods_combination_status/index')
-  await page.locator('.van-toast', { hasText: '参数错误' }).waitFor({ timeout: 5_000 })
-  await waitTop('/pages/index/index')
+  await load(page, GROUP_STATUS)
+  await toast('参数错误')
+  await waitTop(HOME)
   assert.equal(await page.locator('.van-toast', { hasText: /缺少参数|参数格式错误|id/ }).count(), 0)
 })
 
@@ -171,36 +166,36 @@ test('the screens that once looked broken', { timeout: TEST_TIMEOUT }, async () 
   const { shop } = world
   await logInPage(page, shop, await shop.as('13712340342'))
   // My account's shortcut pictures and the group-buy header draw what they stand for, not a plain ground.
-  await open(page, '/pages/users/user_money/index', 'user')
+  await open(page, MONEY, 'user')
   const pictures = await onTop().locator('.my-account__link img, .my-account__promo img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))
   assert.equal(pictures.length, 6)
-  await open(page, '/pages/activity/goods_combination/index', 'combination/list')
+  await open(page, GROUP_LIST, 'combination/list')
   pictures.push(await onTop().locator('.group-list__banner').getAttribute('src').then((s) => new URL(s!, page.url()).href))
   for (const src of pictures) assert.ok(await whiteShare(page, src) > 0.015, `${src} draws something`)
   await shot(page, 'demoFigures-group-list')
 
-  await open(page, '/pages/users/order_list/index', 'order/list')
+  await open(page, ORDER_LIST, 'order/list')
   assert.equal(await onTop().locator('.empty-page').count(), 1, 'one empty view on an empty order list')
   await shot(page, 'demoFigures-orders-empty')
 
-  await open(page, '/pages/users/user_return_list/index', 'order/list')
+  await open(page, RETURNS, 'order/list')
   await onTop().getByText('暂无订单~').waitFor()
   await shot(page, 'demoFigures-refunds-empty')
 
-  await open(page, '/pages/users/user_get_coupon/index', 'coupons')
+  await open(page, COUPON_CENTRE, 'coupons')
   const clipped = await onTop().locator('.coupon-card__name').evaluateAll((els) => els.filter((e) => e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent))
   assert.deepEqual(clipped, [], 'coupon names are read whole')
   await shot(page, 'demoFigures-coupon-centre')
 
   await logInPage(page, shop, await shop.as('captain'))
-  await open(page, '/pages/users/user_sgin_list/index', 'sign/month')
+  await open(page, SIGN_IN_RECORDS, 'sign/month')
   assert.deepEqual(await onTop().locator('h1').allTextContents(), ['签到记录'])
   assert.equal(await onTop().locator('.kit-navbar').count(), 0)
   await shot(page, 'demoFigures-sign-records')
 
   await logInPage(page, shop, await shop.as('staff'))
-  await load(page, '/pages/admin/order_cancellation/index')
-  await waitTop('/pages/admin/order_cancellation/index')
+  await load(page, STAFF_WRITE_OFF)
+  await waitTop(STAFF_WRITE_OFF)
   assert.equal(await onTop().getByLabel('核销码').getAttribute('placeholder'), '请输入核销码')
   await shot(page, 'demoFigures-write-off')
 

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot } from './harness'
+import { ITEM_DETAILS, LOGIN, ORDER_CONFIRM, REVIEWS } from './paths'
 
 const world = shopAndPhone()
-
-const DETAILS = '/pages/goods_details/index'
-const CONFIRM = '/pages/users/order_confirm/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop } = world
 
 test('a new user chooses a variant, logs in on the way and buys at once', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
-  await page.goto(`/#${DETAILS}?id=1`)
-  await waitTop(DETAILS)
+  await page.goto(`/#${ITEM_DETAILS}?id=1`)
+  await waitTop(ITEM_DETAILS)
   const details = onTop()
   await details.locator('.details__name', { hasText: '空调清洗' }).waitFor({ timeout: 10_000 })
   assert.equal(await page.title(), '空调清洗...')
@@ -22,7 +18,7 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
   await shot(page, 'details-item')
 
   // The first slide is the service video under its poster; it plays from the poster's play control.
-  const video = page.locator(`.kit-page[data-path="${DETAILS}"] .con-swiper video`)
+  const video = page.locator(`.kit-page[data-path="${ITEM_DETAILS}"] .con-swiper video`)
   await details.locator('.con-swiper__poster img').waitFor()
   await details.getByRole('button', { name: '播放视频' }).tap()
   await details.locator('.con-swiper__poster').waitFor({ state: 'detached' })
@@ -40,14 +36,14 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
   await shot(page, 'details-sheet')
 
   await details.getByRole('button', { name: '立即购买' }).tap()
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true, 'the video pauses when its screen hides')
   await logInOnScreen(page, world.shop, '13900007788')
 
-  await waitTop(DETAILS)
+  await waitTop(ITEM_DETAILS)
   await onTop().locator('.details__spec-text', { hasText: '已选择：10' }).waitFor()
   await onTop().getByRole('button', { name: '立即购买' }).tap()
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   const url = new URL(page.url())
   assert.match(url.hash, /^#\/pages\/users\/order_confirm\/index\?new=1&cartId=\d+$/)
   assert.ok(world.shop.lines.some((l) => l.includes('POST /api/cart/add -> 200')))
@@ -57,8 +53,8 @@ test('a new user chooses a variant, logs in on the way and buys at once', { time
 
 test('a logged-in user receives a coupon and draws the share poster', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
-  await page.goto(`/#${DETAILS}?id=3`)
-  await waitTop(DETAILS)
+  await page.goto(`/#${ITEM_DETAILS}?id=3`)
+  await waitTop(ITEM_DETAILS)
   const details = onTop()
   await details.locator('.details__spec-text', { hasText: '已选择：滚筒,标准清洗' }).waitFor({ timeout: 10_000 })
 
@@ -75,12 +71,12 @@ test('a logged-in user receives a coupon and draws the share poster', { timeout:
   assert.equal(await bar.locator('.details-tabs__tab--on').textContent(), '详情')
   await bar.getByRole('button', { name: '评价' }).tap()
   await details.getByRole('button', { name: /好评率/ }).tap()
-  await waitTop('/pages/users/goods_comment_list/index')
+  await waitTop(REVIEWS)
   await onTop().getByRole('tab', { name: '全部(2)' }).waitFor()
   assert.equal(await onTop().locator('.evaluation__item').count(), 2)
   await shot(page, 'details-reviews')
   await page.goBack()
-  await waitTop(DETAILS)
+  await waitTop(ITEM_DETAILS)
   await details.locator('.kit-page__body').evaluate((el) => { el.scrollTop = 0 })
 
   await details.locator('.details__row', { hasText: '优惠券' }).tap()

@@ -2,18 +2,11 @@ import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { shareAddress } from '../server/domain/distribution/poster'
 import { DEMO_ACCOUNTS } from '../server/domain/users/seed'
-import { TEST_TIMEOUT, logInOnScreen, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, logInPage, shopAndPhone, shot } from './harness'
+import { CASH, CENTRE, HOME, LOGIN, PROMOTERS, SPREAD_CENTRE, SPREAD_CODE, SPREAD_RECORDS } from './paths'
 
 const world = shopAndPhone()
-
-const CENTRE = '/pages/users/user_spread_user/index'
-const CASH = '/pages/users/user_cash/index'
-const RECORDS = '/pages/users/user_spread_money/index'
-const PROMOTERS = '/pages/users/promoter-list/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+const { waitTop, onTop, toast } = world
 
 async function freshPhone(): Promise<void> {
   const { page } = world.phone
@@ -33,12 +26,12 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
   const { page } = world.phone
   await freshPhone()
   await page.goto('/?walk=promoter#/pages/user/index')
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, DEMO_ACCOUNTS.demo.phone)
-  await waitTop('/pages/user/index')
+  await waitTop(CENTRE)
 
   await onTop().getByRole('button', { name: '我的推广' }).tap()
-  await waitTop(CENTRE)
+  await waitTop(SPREAD_CENTRE)
   const money = onTop().locator('.spread__money')
   // the figure shows once the centre's figures have come back (it reads 0 until then)
   await page.waitForFunction(() => Number(document.querySelector('.kit-page:not(.kit-page--hidden) .spread__money')?.textContent) > 0, null, { timeout: 10_000 })
@@ -55,21 +48,21 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
   await shot(page, 'distribution-cash')
   await onTop().getByRole('button', { name: '提现' }).tap()
   await toast('提现申请已提交')
-  await waitTop(CENTRE)
+  await waitTop(SPREAD_CENTRE)
   await page.waitForFunction((want) => document.querySelector('.kit-page:not(.kit-page--hidden) .spread__money')?.textContent === want,
     (before - 10).toFixed(2), { timeout: 5_000 })
   const stack = await page.evaluate(() => [...document.querySelectorAll('.kit-page')].map((e) => e.getAttribute('data-path')))
-  assert.equal(stack.filter((p) => p === CENTRE).length, 1, 'one promotion centre on the stack')
+  assert.equal(stack.filter((p) => p === SPREAD_CENTRE).length, 1, 'one promotion centre on the stack')
 
   await onTop().getByRole('button', { name: '提现记录' }).tap()
-  await waitTop(RECORDS)
+  await waitTop(SPREAD_RECORDS)
   await page.waitForFunction(() => document.title === '提现记录')
   const first = onTop().locator('.bill-months__row').first()
   await first.waitFor()
   assert.match(await first.textContent() ?? '', /提现至银行卡 中国工商银行.*-10\.00/)
 
   await page.goBack()
-  await waitTop(CENTRE)
+  await waitTop(SPREAD_CENTRE)
   await onTop().getByRole('button', { name: '推广人统计' }).tap()
   await waitTop(PROMOTERS)
   const names = () => onTop().locator('.promoters__name').allTextContents()
@@ -85,9 +78,9 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
   await shot(page, 'distribution-promoters')
 
   await page.goBack()
-  await waitTop(CENTRE)
+  await waitTop(SPREAD_CENTRE)
   await onTop().getByRole('button', { name: '推广名片' }).tap()
-  await waitTop('/pages/users/user_spread_code/index')
+  await waitTop(SPREAD_CODE)
   await page.waitForFunction(() => {
     const imgs = [...document.querySelectorAll<HTMLImageElement>('.kit-page:not(.kit-page--hidden) .posters__slide img')]
     return imgs.length === 2 && imgs[0].complete && imgs[0].naturalWidth > 0
@@ -123,11 +116,11 @@ test('a new user who logs in through a poster’s share address joins the promot
   await freshPhone()
   const share = new URL(shareAddress(world.shop.url, captain.uid))
   await page.goto(`/?walk=share${share.hash}`)
-  await waitTop('/pages/index/index')
+  await waitTop(HOME)
   await page.goto('/?walk=share-login#/pages/user/index')
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, '13955550001')
-  await waitTop('/pages/user/index')
+  await waitTop(CENTRE)
   const people = (await captain.call('getSpreadPeople', { page: 1, limit: 20, grade: 0, keyword: '0001', sort: '' })).data as { list: { nickname: string }[] }
   assert.deepEqual(people.list.map((p) => p.nickname), ['用户0001'])
   assert.deepEqual(world.phone.errors, [])

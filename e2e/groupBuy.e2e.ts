@@ -1,44 +1,28 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import type { RouteName } from '../src/api/routes'
-import { TEST_TIMEOUT, chooseTime, logInOnScreen, onTop as onTopOf, phoneUser, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, logInOnScreen, shopAndPhone, shot } from './harness'
+import { GROUP_DETAILS, GROUP_LIST, GROUP_STATUS, LOGIN, ORDER_CONFIRM, ORDER_DETAILS } from './paths'
 
 const world = shopAndPhone()
-
-const LIST = '/pages/activity/goods_combination/index'
-const DETAILS = '/pages/activity/goods_combination_details/index'
-const STATUS = '/pages/activity/goods_combination_status/index'
-const CONFIRM = '/pages/users/order_confirm/index'
-const RESULT = '/pages/order_pay_status/index'
-const ORDER = '/pages/order_details/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-
-const address = {
-  id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
-  locationAddress: '已选择定位', address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
-}
-
-const phoneCall = async (name: RouteName, data: Record<string, unknown>) => (await phoneUser(world.phone.page, world.shop)).call(name, data)
+const { waitTop, onTop, payByBalance, phoneUser, chooseTime } = world
 
 test('a new user opens a 2-person group, a friend joins it, and the group succeeds', { timeout: TEST_TIMEOUT * 2 }, async () => {
   const { page } = world.phone
   const phone = '13900006611'
   await page.goto('/')
   await page.evaluate(() => { localStorage.clear(); sessionStorage.clear() })
-  await page.goto(`/#${LIST}`)
-  await waitTop(LIST)
+  await page.goto(`/#${GROUP_LIST}`)
+  await waitTop(GROUP_LIST)
   assert.equal(await page.title(), '拼团列表')
   await onTop().getByRole('button', { name: /日常保洁 2人团/ }).tap()
 
   // The details need a login: the login screen comes up once, and the details load after it.
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, phone)
-  await waitTop(DETAILS)
+  await waitTop(GROUP_DETAILS)
   await onTop().locator('.group__name', { hasText: '日常保洁 2人团' }).waitFor({ timeout: 10_000 })
   assert.equal(await page.title(), '日常保洁 2人团')
-  assert.equal((await phoneCall('editAddress', address)).status, 200)
+  assert.equal((await (await phoneUser()).call('editAddress', BUYER_ADDRESS)).status, 200)
   assert.equal((await world.shop.demo('top-up', { phone, amount: '300' })).status, 200)
 
   await onTop().getByRole('button', { name: /请选择：上午/ }).tap()
@@ -51,16 +35,13 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   await shot(page, 'group-buy-window')
   await onTop().getByRole('button', { name: '立即开团' }).tap()
 
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   await onTop().locator('.order-goods__name', { hasText: '日常保洁' }).waitFor({ timeout: 10_000 })
-  await chooseTime(page)
-  await onTop().getByRole('radio', { name: /余额支付/ }).tap()
-  await onTop().getByRole('button', { name: '立即结算' }).tap()
-  await waitTop(RESULT)
-  await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
+  await chooseTime()
+  await payByBalance()
   await onTop().getByRole('button', { name: '邀请好友参团' }).tap()
 
-  await waitTop(STATUS)
+  await waitTop(GROUP_STATUS)
   await onTop().getByText('拼团中，还差1人拼团成功').waitFor({ timeout: 10_000 })
   await onTop().getByRole('button', { name: '取消开团' }).waitFor()
   await shot(page, 'group-buy-running')
@@ -68,7 +49,7 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
 
   // A friend joins through the API.
   const friend = await world.shop.as('13900006622')
-  assert.equal((await friend.call('editAddress', address)).status, 200)
+  assert.equal((await friend.call('editAddress', BUYER_ADDRESS)).status, 200)
   assert.equal((await world.shop.demo('top-up', { phone: friend.phone, amount: '300' })).status, 200)
   const add = await friend.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })
   assert.equal(add.status, 200, add.msg)
@@ -81,10 +62,10 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   assert.equal(made.status, 200, made.msg)
 
   await page.reload()
-  await waitTop(STATUS)
+  await waitTop(GROUP_STATUS)
   await onTop().getByText('恭喜您拼团成功').waitFor({ timeout: 10_000 })
   await shot(page, 'group-buy-success')
   await onTop().getByRole('button', { name: '查看订单信息' }).tap()
-  await waitTop(ORDER)
+  await waitTop(ORDER_DETAILS)
   assert.deepEqual(world.phone.errors, [])
 })

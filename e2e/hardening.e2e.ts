@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 import { WebSocket } from 'ws'
-import {
-  TEST_TIMEOUT, logInOnScreen, onTop, openPhone, phoneUser, shot, startShop, waitTop, type Phone, type Shop,
-} from './harness'
+import { TEST_TIMEOUT, logInOnScreen, onTop, openPhone, phoneUser, shot, startShop, waitTop, type Phone, type Shop } from './harness'
+import { CASH, CENTRE, CHAT, HOME, ITEM_DETAILS, LOGIN, PASSWORD, RECHARGE, SPREAD_CODE } from './paths'
 
 // The phone opens the shop at 127.0.0.1 while the shop's pictures are on its PUBLIC_URL, localhost: another origin.
 const held: { shop?: Shop; phone?: Phone } = {}
@@ -35,7 +34,7 @@ test('a new customer walks the shop opened at another host than its pictures, an
 
   const res = await page.goto('/')
   assert.match(res?.headers()['content-security-policy'] ?? '', /frame-ancestors 'none'/)
-  await waitTop(page, '/pages/index/index')
+  await waitTop(page, HOME)
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {})
   const home = await pictures(phone)
   assert.ok(home.shown.some((src) => src.startsWith(`${pictureOrigin}/demo-img/`)), 'the home screen shows the shop’s pictures')
@@ -44,18 +43,18 @@ test('a new customer walks the shop opened at another host than its pictures, an
 
   // The item with a service video and its pictures.
   await page.goto('/#/pages/goods_details/index?id=1')
-  await waitTop(page, '/pages/goods_details/index')
+  await waitTop(page, ITEM_DETAILS)
   await onTop(page).locator('.con-swiper video').waitFor({ state: 'attached' })
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {})
   assert.deepEqual((await pictures(phone)).broken, [])
 
   // Logged in, the customer's promotion poster is drawn on a canvas from downloaded pictures.
   await page.goto('/#/pages/user/index')
-  await waitTop(page, '/pages/users/login/index')
+  await waitTop(page, LOGIN)
   await logInOnScreen(page, shop, '13712340031')
-  await waitTop(page, '/pages/user/index')
+  await waitTop(page, CENTRE)
   await page.goto('/#/pages/users/user_spread_code/index')
-  await waitTop(page, '/pages/users/user_spread_code/index')
+  await waitTop(page, SPREAD_CODE)
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {})
   await page.locator('.van-toast').waitFor({ state: 'hidden', timeout: 5_000 })
   await shot(page, 'hardening-spread-code')
@@ -68,7 +67,7 @@ test('a new customer walks the shop opened at another host than its pictures, an
   staff.send(JSON.stringify({ type: 'login', data: staffUser.token }))
   try {
     await page.goto('/#/pages/customer_list/chat')
-    await waitTop(page, '/pages/customer_list/chat')
+    await waitTop(page, CHAT)
     const chat = onTop(page)
     await chat.locator('.chat[data-connection="ready"]').waitFor({ timeout: 10_000 })
     await page.locator('.van-toast', { hasText: '链接中' }).waitFor({ state: 'hidden', timeout: 5_000 })
@@ -94,7 +93,7 @@ test('another site cannot frame the app’s payment, withdrawal and password scr
   const shop = held.shop!
   const attacker = await held.phone!.context.newPage()
   try {
-    for (const path of ['/pages/users/user_payment/index', '/pages/users/user_cash/index', '/pages/users/user_pwd_edit/index']) {
+    for (const path of [RECHARGE, CASH, PASSWORD]) {
       await attacker.setContent(`<p>领取红包</p><iframe title="offer" src="${shop.url}/#${path}" width="375" height="600"></iframe>`)
       await attacker.waitForTimeout(500)
       const frame = attacker.frames().find((f) => f !== attacker.mainFrame())
@@ -112,7 +111,7 @@ test('the policy blocks a script slipped into the page, and the browser tests no
   const phone = held.phone!
   const { page } = phone
   await page.goto('/')
-  await waitTop(page, '/pages/index/index')
+  await waitTop(page, HOME)
   const ran = await page.evaluate(() => {
     const s = document.createElement('script')
     s.textContent = 'window.__slipped = true'

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { after, before } from 'node:test'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import type { RouteName } from '../src/api/routes'
 import type { Envelope } from '../server/core/envelope'
 import { startServer } from '../server/main'
@@ -16,12 +16,22 @@ import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../server/domain/users
 import { lastSmsCode, routeRequest } from '../server/testkit'
 import { CACHE_KEYS } from '../src/state/keys'
 import { findChromium } from './chromium'
+import { CENTRE, HOME, ITEM_DETAILS, LOGIN, PAY_RESULT } from './paths'
 
 export { findChromium }
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const DIST = join(ROOT, 'dist')
 const RESULTS = join(ROOT, 'test-results')
+
+/** The region of the addresses the tests add through the API. */
+export const NANSHAN = { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 }
+
+/** A new address as the address form sends it ("editAddress"): the default one, in Nanshan; spread it to change a field. */
+export const BUYER_ADDRESS = {
+  id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93',
+  locationAddress: '已选择定位', address: NANSHAN,
+}
 
 /** Timeout of one browser test, in ms. */
 export const TEST_TIMEOUT = 60_000
@@ -36,6 +46,8 @@ export interface Shop {
    * "member", "staff") by its password, or any other phone by SMS code.
    */
   as(who: DemoRole | string): Promise<ShopUser>
+  /** Calls a route of the table by its name with nobody logged in; answers the envelope whatever its status. */
+  call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope>
   /** Calls a demo control, e.g. `demo('top-up', { phone, amount: '100' })`. */
   demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship' | 'clock', body?: Record<string, unknown>): Promise<Envelope>
   close(): Promise<void>
@@ -52,15 +64,27 @@ export interface ShopUser {
   call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope>
 }
 
+/** The data of an answer of status 200; any other fails the test with the shop's message (after `what`, if given). */
+export function dataOf(res: Envelope, what?: string): any {
+  assert.equal(res.status, 200, what ? `${what}: ${res.msg}` : res.msg)
+  return res.data
+}
+
+/** Calls the route `name` as `user` and answers its data; an answer of any other status than 200 fails the test. */
+export async function ok<T = any>(user: Pick<ShopUser, 'call'>, name: RouteName, data: Record<string, unknown> = {}): Promise<T> {
+  return dataOf(await user.call(name, data), name) as T
+}
+
 async function envelopeOf(req: Request): Promise<Envelope> {
   const res = await fetch(req)
   if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${req.method} ${req.url}`)
   return (await res.json()) as Envelope
 }
 
-function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'demo'> {
-  const anon = (name: RouteName, data: Record<string, unknown>) => envelopeOf(routeRequest(url, name, data))
+function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'call' | 'demo'> {
+  const anon = (name: RouteName, data: Record<string, unknown> = {}) => envelopeOf(routeRequest(url, name, data))
   return {
+    call: anon,
     async as(who) {
       let answer: Envelope
       let phone: string
@@ -225,11 +249,47 @@ export async function shot(page: Page, name: string): Promise<string> {
   return path
 }
 
+/** One demo shop and one phone for the tests of a file, with the phone's page at hand. */
+export interface World {
+  readonly shop: Shop
+  readonly phone: Phone
+  /** Waits until the screen on top of the phone is the one at `path`. */
+  waitTop(path: string): Promise<void>
+  /** The screen on top of the phone, for locating inside it. */
+  onTop(): Locator
+  /** Waits (5 s at most) for the one toast saying `text`. */
+  toast(text: string | RegExp): Promise<void>
+  /** Waits (10 s at most) for the first of the toasts saying `text`, where the one before may still be fading. */
+  anyToast(text: string): Promise<void>
+  /** The dialog on show. */
+  dialog(): Locator
+  /** Waits for the dialog saying `text` and taps its confirm button. */
+  confirmDialog(text: string | RegExp): Promise<void>
+  /** Taps "确定" on the dialog on show and waits until it has gone. */
+  acceptDialog(): Promise<void>
+  /**
+   * From the home screen, logs `number` in as a new user would: taps "我的",
+   * logs in on the login screen (`beforeSubmit` as in `logInOnScreen`) and
+   * waits for the personal centre.
+   */
+  logInAtCentre(number: string, beforeSubmit?: () => Promise<void>): Promise<void>
+  /** On the details of the item named `name`: taps "立即购买", logs `number` in on the login screen that comes up and waits to be back on the details. */
+  buyNowLoggingIn(name: string, number: string): Promise<void>
+  /** The user the phone has logged in, acting through the API. */
+  phoneUser(): Promise<PhoneUser>
+  /** On order confirmation: the appointment an hour on, as `chooseTime`. */
+  chooseTime(): Promise<string>
+  /** On order confirmation: pays from the balance and waits for the result saying the order is paid. */
+  payByBalance(): Promise<void>
+}
+
 /**
  * One demo shop and one phone for the tests of a file: started before the
- * first test, closed after the last. Read `.shop` and `.phone` inside tests.
+ * first test, closed after the last. Read `.shop` and `.phone` inside tests;
+ * the helpers (`waitTop`, `onTop`, `toast` …) act on the phone's page and
+ * may be taken apart at the top of a file.
  */
-export function shopAndPhone(): { readonly shop: Shop; readonly phone: Phone } {
+export function shopAndPhone(): World {
   const held: { shop?: Shop; phone?: Phone } = {}
   before(async () => {
     held.shop = await startShop()
@@ -241,9 +301,49 @@ export function shopAndPhone(): { readonly shop: Shop; readonly phone: Phone } {
     await held.shop?.close()
     assert.deepEqual(violations, [], 'the pages broke their security policy')
   })
+  const page = () => held.phone!.page
+  const dialog = () => page().locator('.van-dialog:visible')
   return {
     get shop() { return held.shop! },
     get phone() { return held.phone! },
+    waitTop: (path) => waitTop(page(), path),
+    onTop: () => onTop(page()),
+    toast: (text) => page().locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 }),
+    anyToast: (text) => page().locator('.van-toast', { hasText: text }).first().waitFor({ timeout: 10_000 }),
+    dialog,
+    async confirmDialog(text) {
+      await page().locator('.van-dialog', { hasText: text }).waitFor()
+      await page().locator('.van-dialog__confirm').tap()
+    },
+    async acceptDialog() {
+      await dialog().getByRole('button', { name: '确定' }).tap()
+      await dialog().waitFor({ state: 'hidden' })
+    },
+    async logInAtCentre(number, beforeSubmit) {
+      await page().goto('/')
+      await waitTop(page(), HOME)
+      await page().locator('.kit-tabbar__item', { hasText: '我的' }).tap()
+      await waitTop(page(), LOGIN)
+      await logInOnScreen(page(), held.shop!, number, beforeSubmit)
+      await waitTop(page(), CENTRE)
+    },
+    async buyNowLoggingIn(name, number) {
+      await waitTop(page(), ITEM_DETAILS)
+      await onTop(page()).locator('.details__name', { hasText: name }).waitFor({ timeout: 10_000 })
+      await onTop(page()).getByRole('button', { name: '立即购买' }).tap()
+      await waitTop(page(), LOGIN)
+      await logInOnScreen(page(), held.shop!, number)
+      await waitTop(page(), ITEM_DETAILS)
+    },
+    phoneUser: () => phoneUser(page(), held.shop!),
+    chooseTime: () => chooseTime(page()),
+    async payByBalance() {
+      const top = onTop(page())
+      await top.getByRole('radio', { name: /余额支付/ }).tap()
+      await top.getByRole('button', { name: '立即结算' }).tap()
+      await waitTop(page(), PAY_RESULT)
+      await onTop(page()).locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
+    },
   }
 }
 
@@ -303,6 +403,22 @@ export async function chooseTime(page: Page): Promise<string> {
   const text = (await top.locator('.date-time-picker .order-confirm__value').textContent())!.trim()
   if (!new RegExp(`^\\d{4}-\\d{2}-\\d{2} ${label.replace('时', '')}:\\d{2}$`).test(text)) throw new Error(`appointment shown: ${text}`)
   return text
+}
+
+/**
+ * On the address form `form`: opens the region picker, taps the province,
+ * waits for the city and taps the district of `[province, city, district]`,
+ * then confirms (`beforeConfirm` runs just before).
+ */
+export async function chooseRegion(form: Locator, [province, city, district]: readonly [string, string, string], beforeConfirm?: () => Promise<unknown>): Promise<void> {
+  await form.locator('.address-form__row', { hasText: '所在地区' }).tap()
+  const picker = form.locator('.van-picker')
+  await picker.waitFor()
+  await picker.locator('.van-picker-column').nth(0).getByText(province, { exact: true }).tap()
+  await picker.locator('.van-picker-column').nth(1).getByText(city, { exact: true }).waitFor()
+  await picker.locator('.van-picker-column').nth(2).getByText(district, { exact: true }).tap()
+  await beforeConfirm?.()
+  await picker.locator('.van-picker__confirm').tap()
 }
 
 /** In the open place chooser: searches `keyword` and taps the place named `name`. */
@@ -410,7 +526,6 @@ export async function watchFirstFrame(page: Page): Promise<void> { await page.co
 
 /** After `watchFirstFrame`: waits until the screen on top has drawn and no request is in flight for a few frames (5 s at most); its path. */
 export const settledTop = (page: Page): Promise<string | null> => page.evaluate<string | null>(SETTLED_TOP)
-
 
 // Runs in the page; kept as text so that the test's compiler adds nothing to it.
 const WATCH_LAYOUT_SHIFT = `

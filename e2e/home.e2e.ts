@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot } from './harness'
+import { HOME, LOGIN, NEWS_DETAILS, NEWS_LIST } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop } = world
 
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
 const texts = (selector: string) => onTop().locator(selector).allTextContents()
 
 test('a new user sees the home blocks, receives a coupon after logging in, and opens a menu entry and the news', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   await page.goto('/')
-  await waitTop('/pages/index/index')
+  await waitTop(HOME)
   assert.equal(await page.title(), '首页')
 
   // The coupon pop-up offers what a visitor can still receive.
@@ -24,9 +24,9 @@ test('a new user sees the home blocks, receives a coupon after logging in, and o
 
   // A visitor's tap brings up the login screen; back on the home screen the coupon is received.
   await popup.locator('.roll-popup__coupon', { hasText: '新人专享券' }).tap()
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, '13712120012')
-  await waitTop('/pages/index/index')
+  await waitTop(HOME)
   await popup.locator('.roll-popup__coupon', { hasText: '新人专享券' }).tap()
   await page.locator('.van-toast', { hasText: '领取成功' }).waitFor()
   await page.waitForFunction((n) => document.querySelectorAll('.kit-page:not(.kit-page--hidden) .roll-popup__coupon').length === n, offered.length - 1)
@@ -56,7 +56,7 @@ test('a new user sees the home blocks, receives a coupon after logging in, and o
   await ticker.scrollIntoViewIfNeeded()
   const box = (await ticker.boundingBox())!
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  await waitTop('/pages/news_details/index')
+  await waitTop(NEWS_DETAILS)
   const heading = onTop().locator('.news-details__title').filter({ hasText: /\S/ })
   await heading.waitFor()
   const title = await heading.textContent()
@@ -64,11 +64,11 @@ test('a new user sees the home blocks, receives a coupon after logging in, and o
   assert.equal(await page.title(), `${[...title!].slice(0, 7).join('')}...`)
   await shot(page, 'home-news-article')
   await page.goBack()
-  await waitTop('/pages/index/index')
+  await waitTop(HOME)
 
   // A menu entry opens its screen.
   await home.locator('.home-menus__item', { hasText: '服务资讯' }).tap()
-  await waitTop('/pages/news_list/index')
+  await waitTop(NEWS_LIST)
   assert.equal(await page.title(), '资讯')
   await onTop().locator('.news-row').first().waitFor()
   await onTop().locator('.news-list__tab', { hasText: '服务指南' }).tap()

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { WebSocket } from 'ws'
-import { TEST_TIMEOUT, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf, type ShopUser } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, logInPage, ok, shopAndPhone, shot, type ShopUser } from './harness'
+import { ACCOUNT_LOGIN, ADDRESS_FORM, ADDRESS_LIST, BARGAIN, BARGAIN_RECORDS, BILLS, CHAT, CHAT_LIST, FAVOURITES, GROUP_DETAILS, GROUP_LIST, GROUP_STATUS, HOME, MONEY, MY_COUPONS, NEWS_DETAILS, NEWS_LIST, ORDER_CONFIRM, ORDER_DETAILS, PAY_RESULT, POINTS_CONFIRM, POINTS_ORDERS, PROMOTERS, PROMOTER_ORDERS, PROMOTER_RANK, RECHARGE, RETURNS, SECKILL, SECKILL_DETAILS, SPREAD_CENTRE, SPREAD_CODE, SPREAD_RECORDS, STAFF_WRITE_OFF, STORES, VIP } from './paths'
 
 const world = shopAndPhone()
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
-
-async function ok<T = Record<string, any>>(user: ShopUser, name: Parameters<ShopUser['call']>[0], data: Record<string, unknown> = {}): Promise<T> {
-  const res = await user.call(name, data)
-  assert.equal(res.status, 200, `${name}: ${res.msg}`)
-  return res.data as T
-}
-
-const region = { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 }
-const address = { id: 0, real_name: '张三', phone: '13800002222', detail: '科苑路 8 号', is_default: 1, latitude: '22.54', longitude: '113.93', locationAddress: '已选择定位', address: region }
+const { waitTop, onTop, toast } = world
 
 /** A fresh browser, logged in as a user the shop knows, on the next page opened. */
 async function freshPhoneAs(user: ShopUser): Promise<void> {
@@ -34,40 +23,40 @@ interface Seeds { orderId: string; cartId: string }
 
 /** Every screen that places the floating navigation button, opened with data of the captain (uid 1). */
 const HOME_SCREENS: Array<{ path: string; query?: (s: Seeds) => Record<string, string | number> }> = [
-  { path: '/pages/index/index' },
-  { path: '/pages/news_list/index' },
-  { path: '/pages/news_details/index', query: () => ({ id: 1 }) },
-  { path: '/pages/activity/bargain/index' },
-  { path: '/pages/activity/goods_bargain_details/index', query: () => ({ id: 1, bargain: 0 }) },
-  { path: '/pages/activity/goods_combination/index' },
-  { path: '/pages/activity/goods_combination_details/index', query: () => ({ id: 1 }) },
-  { path: '/pages/activity/goods_combination_status/index', query: () => ({ id: 1 }) },
-  { path: '/pages/activity/goods_seckill/index' },
-  { path: '/pages/activity/goods_seckill_details/index', query: () => ({ id: 1, time: 0, status: 1 }) },
-  { path: '/pages/admin/order_cancellation/index' },
-  { path: '/pages/customer_list/chat', query: () => ({ uid: 2 }) },
-  { path: '/pages/customer_list/index' },
-  { path: '/pages/integral_confirm/integral_confirm', query: () => ({ id: 1 }) },
-  { path: '/pages/order_details/index', query: (s) => ({ order_id: s.orderId }) },
-  { path: '/pages/users/goods_details_store/index' },
-  { path: '/pages/users/integral_order_list/integral_order_list' },
-  { path: '/pages/users/order_confirm/index', query: (s) => ({ cartId: s.cartId, new: 1 }) },
-  { path: '/pages/users/promoter-list/index' },
-  { path: '/pages/users/promoter-order/index' },
-  { path: '/pages/users/promoter_rank/index' },
-  { path: '/pages/users/user_address/index' },
-  { path: '/pages/users/user_address_list/index' },
-  { path: '/pages/users/user_bill/index', query: () => ({ type: 0 }) },
-  { path: '/pages/users/user_coupon/index' },
-  { path: '/pages/users/user_goods_collection/index' },
-  { path: '/pages/users/user_money/index' },
-  { path: '/pages/users/user_payment/index' },
-  { path: '/pages/users/user_return_list/index' },
-  { path: '/pages/users/user_spread_code/index' },
-  { path: '/pages/users/user_spread_money/index', query: () => ({ type: 2 }) },
-  { path: '/pages/users/user_spread_user/index' },
-  { path: '/pages/users/user_vip/index' },
-  { path: '/pages/users/wechat_login/index' },
+  { path: HOME },
+  { path: NEWS_LIST },
+  { path: NEWS_DETAILS, query: () => ({ id: 1 }) },
+  { path: BARGAIN_RECORDS },
+  { path: BARGAIN, query: () => ({ id: 1, bargain: 0 }) },
+  { path: GROUP_LIST },
+  { path: GROUP_DETAILS, query: () => ({ id: 1 }) },
+  { path: GROUP_STATUS, query: () => ({ id: 1 }) },
+  { path: SECKILL },
+  { path: SECKILL_DETAILS, query: () => ({ id: 1, time: 0, status: 1 }) },
+  { path: STAFF_WRITE_OFF },
+  { path: CHAT, query: () => ({ uid: 2 }) },
+  { path: CHAT_LIST },
+  { path: POINTS_CONFIRM, query: () => ({ id: 1 }) },
+  { path: ORDER_DETAILS, query: (s) => ({ order_id: s.orderId }) },
+  { path: STORES },
+  { path: POINTS_ORDERS },
+  { path: ORDER_CONFIRM, query: (s) => ({ cartId: s.cartId, new: 1 }) },
+  { path: PROMOTERS },
+  { path: PROMOTER_ORDERS },
+  { path: PROMOTER_RANK },
+  { path: ADDRESS_FORM },
+  { path: ADDRESS_LIST },
+  { path: BILLS, query: () => ({ type: 0 }) },
+  { path: MY_COUPONS },
+  { path: FAVOURITES },
+  { path: MONEY },
+  { path: RECHARGE },
+  { path: RETURNS },
+  { path: SPREAD_CODE },
+  { path: SPREAD_RECORDS, query: () => ({ type: 2 }) },
+  { path: SPREAD_CENTRE },
+  { path: VIP },
+  { path: ACCOUNT_LOGIN },
 ]
 
 /**
@@ -125,11 +114,11 @@ test('the floating navigation button rests on no control at first view of the sc
     if (at.covered.length) faults.push(`${s.path}: rests on ${at.covered.join(', ')}`)
   }
   await open(`/pages/users/order_confirm/index?cartId=${seeds.cartId}&new=1`)
-  await waitTop('/pages/users/order_confirm/index')
+  await waitTop(ORDER_CONFIRM)
   await onTop().getByText('立即结算').waitFor()
   await shot(page, 'order-fixes-home-on-confirm')
-  await open('/pages/users/user_spread_user/index')
-  await waitTop('/pages/users/user_spread_user/index')
+  await open(SPREAD_CENTRE)
+  await waitTop(SPREAD_CENTRE)
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined)
   await shot(page, 'order-fixes-home-on-promoter')
   assert.deepEqual(faults, [])
@@ -139,18 +128,18 @@ test('the floating navigation button rests on no control at first view of the sc
 test('a WeChat payment cancelled on the provider\'s page reads as cancelled on the result, with the order\'s time', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const buyer = await world.shop.as('13900007731')
-  await ok(buyer, 'editAddress', address)
+  await ok(buyer, 'editAddress', BUYER_ADDRESS)
   const { cartId } = await ok<{ cartId: string }>(buyer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
   await freshPhoneAs(buyer)
   await open(`/pages/users/order_confirm/index?cartId=${cartId}&new=1`)
-  await waitTop('/pages/users/order_confirm/index')
+  await waitTop(ORDER_CONFIRM)
   await onTop().locator('.order-confirm__pay-row--on', { hasText: '微信支付' }).waitFor()
   await onTop().getByRole('button', { name: '立即结算' }).tap()
   await page.waitForURL(/\/demo\/pay\?payment=pay_/, { timeout: 10_000 })
   await page.getByRole('button', { name: '取消支付' }).tap()
 
   await page.waitForURL(/#\/pages\/order_pay_status\/index\?order_id=/, { timeout: 10_000 })
-  await waitTop('/pages/order_pay_status/index')
+  await waitTop(PAY_RESULT)
   await onTop().locator('.pay-status__state', { hasText: '订单支付失败' }).waitFor({ timeout: 10_000 })
   const rows = await onTop().locator('.pay-status__row').evaluateAll((els) => els.map((e) => [e.querySelector('dt')!.textContent!.trim(), e.querySelector('dd')!.textContent!.trim()]))
   assert.deepEqual(rows.map(([k]) => k), ['订单编号', '下单时间', '支付方式', '支付金额', '失败原因'])
@@ -164,8 +153,8 @@ test('a recharge result is shown once, for the payment just made, also after goi
   const { page } = world.phone
   const user = await world.shop.as('13900007732')
   await freshPhoneAs(user)
-  await open('/pages/users/user_payment/index')
-  await waitTop('/pages/users/user_payment/index')
+  await open(RECHARGE)
+  await waitTop(RECHARGE)
   await onTop().getByRole('button', { name: /100\.00元/ }).tap()
   await onTop().getByRole('button', { name: '立即充值' }).tap()
   await page.waitForURL(/\/demo\/pay\?payment=pay_/, { timeout: 10_000 })
@@ -180,7 +169,7 @@ test('a recharge result is shown once, for the payment just made, also after goi
   await page.locator('h1', { hasText: '余额充值' }).waitFor()
   await page.goBack()
   await page.waitForURL(/user_payment\/index\?payment=pay_/, { timeout: 10_000 })
-  await waitTop('/pages/users/user_payment/index')
+  await waitTop(RECHARGE)
   await page.waitForTimeout(1_000)
   assert.equal(await page.locator('.van-toast:visible', { hasText: '已取消支付' }).count(), 0, 'the old result is not shown again')
   await shot(page, 'order-fixes-recharge-back')
@@ -190,7 +179,7 @@ test('a recharge result is shown once, for the payment just made, also after goi
 test('a customer sends an order of their own as a card; staff see it too', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const customer = await world.shop.as('13900007733')
-  await ok(customer, 'editAddress', address)
+  await ok(customer, 'editAddress', BUYER_ADDRESS)
   await world.shop.demo('top-up', { phone: customer.phone, amount: '500' })
   const { cartId } = await ok<{ cartId: string }>(customer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
   const { orderKey } = await ok<{ orderKey: string }>(customer, 'orderConfirm', { cartId, new: 1 })
@@ -209,7 +198,7 @@ test('a customer sends an order of their own as a card; staff see it too', { tim
   try {
     await freshPhoneAs(customer)
     await open(`/pages/customer_list/chat?uid=${staffUser.uid}&orderId=${orderId}`)
-    await waitTop('/pages/customer_list/chat')
+    await waitTop(CHAT)
     const chat = onTop()
     await chat.locator('.chat[data-connection="ready"]').waitFor({ timeout: 10_000 })
     await chat.locator('.chat__card--order').getByRole('button', { name: '发送客服' }).tap()

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf, type ShopUser } from './harness'
+import { TEST_TIMEOUT, NANSHAN, logInPage, ok, shopAndPhone, shot } from './harness'
+import { CENTRE, ORDER_CONFIRM, ORDER_DETAILS, ORDER_LIST, PAY_RESULT } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop, confirmDialog } = world
 
-const CENTRE = '/pages/user/index'
-const LIST = '/pages/users/order_list/index'
-const CONFIRM = '/pages/users/order_confirm/index'
-const RESULT = '/pages/order_pay_status/index'
 const PHONE = '13900001616'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-
-async function ok(user: ShopUser, name: Parameters<ShopUser['call']>[0], data: Record<string, unknown>): Promise<any> {
-  const res = await user.call(name, data)
-  assert.equal(res.status, 200, `${name}: ${res.msg}`)
-  return res.data
-}
 
 let visit = 0
 /** Opens the personal centre afresh and answers the badge of an order shortcut ('' for none). */
@@ -37,18 +26,18 @@ test('a new customer follows one order to the end while the team serves it', { t
   const customer = await shop.as(PHONE)
   await ok(customer, 'editAddress', {
     real_name: '李女士', phone: PHONE, detail: '科苑路 15 号 B 座 901', locationAddress: '深圳市南山区', latitude: '22.54', longitude: '113.94',
-    is_default: 1, address: { province: '广东省', city: '深圳市', district: '南山区', city_id: 440300 },
+    is_default: 1, address: NANSHAN,
   })
   assert.equal((await shop.demo('top-up', { phone: PHONE, amount: '500' })).status, 200)
   const { cartId } = await ok(customer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
 
   // Pay on the confirmation from the balance.
   await logInPage(page, shop, customer)
-  await page.goto(`/#${CONFIRM}?new=1&cartId=${cartId}`)
-  await waitTop(CONFIRM)
+  await page.goto(`/#${ORDER_CONFIRM}?new=1&cartId=${cartId}`)
+  await waitTop(ORDER_CONFIRM)
   await onTop().getByRole('radio', { name: /余额支付/ }).tap()
   await onTop().getByRole('button', { name: '立即结算' }).tap()
-  await waitTop(RESULT)
+  await waitTop(PAY_RESULT)
   const [order] = await ok(customer, 'getOrderList', { type: 1, page: 1, limit: 20 }) as Array<{ id: number; order_id: string }>
   assert.ok(order, 'the paid order waits for a team')
   assert.equal(await centreBadge('待接单'), '1')
@@ -62,7 +51,7 @@ test('a new customer follows one order to the end while the team serves it', { t
 
   // The customer pays it from the list.
   await onTop().locator('.centre-box__more').tap()
-  await waitTop(LIST)
+  await waitTop(ORDER_LIST)
   const card = onTop().locator('.order-card').filter({ hasText: '铜管加长 2 米' })
   await card.locator('.order-card__state', { hasText: '服务中' }).waitFor()
   await card.getByRole('button', { name: '补单' }).tap()
@@ -75,18 +64,17 @@ test('a new customer follows one order to the end while the team serves it', { t
   await ok(captain, 'completeOrder', { id: order.id })
   assert.equal(await centreBadge('待验收'), '1')
   await onTop().locator('.order-menu__item', { hasText: '待验收' }).tap()
-  await waitTop(LIST)
+  await waitTop(ORDER_LIST)
   const done = onTop().locator('.order-card', { hasText: '铜管加长 2 米' })
   await done.locator('.order-card__state', { hasText: '待验收' }).waitFor()
   await done.getByRole('button', { name: '验收' }).tap()
-  await page.locator('.van-dialog', { hasText: '为保障权益，请确认无误后，再确认验收' }).waitFor()
-  await page.locator('.van-dialog__confirm').tap()
+  await confirmDialog('为保障权益，请确认无误后，再确认验收')
   await onTop().locator('.empty-page__title', { hasText: '暂无订单~' }).waitFor()
 
   // Under 全部 the order now waits for its evaluation; its details say so.
   await onTop().getByRole('tab', { name: /全部/ }).tap()
   await onTop().locator('.order-card__state', { hasText: '待评价' }).tap()
-  await waitTop('/pages/order_details/index')
+  await waitTop(ORDER_DETAILS)
   await onTop().locator('.order-details__label--on', { hasText: '待评价' }).waitFor()
   await onTop().getByRole('button', { name: '评价', exact: true }).waitFor()
   await shot(page, 'orders-details-evaluate')

@@ -1,48 +1,32 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import {
-  TEST_TIMEOUT, chooseTime, logInOnScreen, onTop as onTopOf, phoneUser, shopAndPhone, shot, waitTop as waitTopOf,
-} from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot } from './harness'
+import { ADDRESS_FORM, ADDRESS_LIST, ITEM_DETAILS, ORDER_CONFIRM, PAY_RESULT, STORES } from './paths'
 
 const world = shopAndPhone()
-
-const DETAILS = '/pages/goods_details/index'
-const CONFIRM = '/pages/users/order_confirm/index'
-const LIST = '/pages/users/user_address_list/index'
-const FORM = '/pages/users/user_address/index'
-const RESULT = '/pages/order_pay_status/index'
-const STORES = '/pages/users/goods_details_store/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).waitFor({ timeout: 5_000 })
+const { waitTop, onTop, toast, buyNowLoggingIn, phoneUser, chooseTime } = world
 
 test('a new customer adds an address by searching a place name and picking it, then buys with it', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const phone = '13900003636'
-  await page.goto(`/#${DETAILS}?id=1`)
-  await waitTop(DETAILS)
-  await onTop().locator('.details__name', { hasText: '空调清洗' }).waitFor({ timeout: 10_000 })
-  await onTop().getByRole('button', { name: '立即购买' }).tap()
-  await waitTop('/pages/users/login/index')
-  await logInOnScreen(page, world.shop, phone)
-  await waitTop(DETAILS)
+  await page.goto(`/#${ITEM_DETAILS}?id=1`)
+  await buyNowLoggingIn('空调清洗', phone)
   assert.equal((await world.shop.demo('top-up', { phone, amount: '300' })).status, 200)
 
   await onTop().locator('.details__spec-text', { hasText: '已选择' }).waitFor({ timeout: 10_000 })
   await onTop().getByRole('button', { name: '立即购买' }).tap()
   await page.locator('.product-window__price', { hasText: '￥236.00' }).waitFor()
   await onTop().getByRole('button', { name: '立即购买' }).tap()
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
 
   // No address yet: the sheet sends the customer to the address book, and on to a new address.
   await onTop().locator('.address-block').tap()
   const sheet = page.locator('.address-window')
   await sheet.locator('.address-window__empty', { hasText: '您还没有添加服务地址' }).waitFor({ timeout: 10_000 })
   await sheet.getByRole('button', { name: '添加新地址' }).tap()
-  await waitTop(LIST)
+  await waitTop(ADDRESS_LIST)
   await onTop().getByRole('button', { name: '添加新地址' }).tap()
-  await waitTop(FORM)
+  await waitTop(ADDRESS_FORM)
   const form = onTop()
   await form.getByPlaceholder('请输入姓名').fill('周小舟')
   await form.getByPlaceholder('请输入联系电话').fill('13800003636')
@@ -70,18 +54,18 @@ test('a new customer adds an address by searching a place name and picking it, t
   await toast('添加成功')
 
   // Back on the confirmation with the new address.
-  await waitTop(CONFIRM)
+  await waitTop(ORDER_CONFIRM)
   const confirm = onTop()
   await confirm.locator('.address-block__consignee', { hasText: '周小舟' }).waitFor({ timeout: 10_000 })
-  await chooseTime(page)
+  await chooseTime()
   await confirm.getByRole('radio', { name: /余额支付/ }).tap()
   await shot(page, 'place-search-confirm')
   await confirm.getByRole('button', { name: '立即结算' }).tap()
   await toast('余额支付成功')
-  await waitTop(RESULT)
+  await waitTop(PAY_RESULT)
   await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
 
-  const user = await phoneUser(page, world.shop)
+  const user = await phoneUser()
   const addresses = (await user.call('getAddressList', { page: 1, limit: 20 })).data as Array<Record<string, unknown>>
   assert.equal(addresses.length, 1)
   assert.deepEqual(

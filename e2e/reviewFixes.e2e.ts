@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
-import type { Envelope } from '../server/core/envelope'
-import { routeRequest } from '../server/testkit'
 import { CACHE_KEYS } from '../src/state/keys'
-import { TEST_TIMEOUT, checkScreen, logInOnScreen, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, checkScreen, dataOf, logInOnScreen, logInPage, shopAndPhone, shot } from './harness'
+import { COMMISSIONS, DISTRIBUTION_CENTRE, ITEM_DETAILS, LOGIN, SECKILL_DETAILS, STAFF_ORDER } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop } = world
 
-const DETAILS = '/pages/goods_details/index'
-const LOGIN = '/pages/users/login/index'
-const SECKILL_DETAILS = '/pages/activity/goods_seckill_details/index'
-const STAFF_ORDER = '/pages/admin/orderDetail/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
 /** Opens a screen with a fresh load of the app. */
 async function load(page: Page, url: string, path: string): Promise<void> {
   await page.goto('about:blank')
@@ -23,7 +16,6 @@ async function load(page: Page, url: string, path: string): Promise<void> {
   // After a load the launch screen fades over the first screen.
   await page.locator('#launch').waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined)
 }
-const ok = (res: Envelope) => { assert.equal(res.status, 200, res.msg); return res.data as any }
 
 async function box(l: Locator) {
   const b = await l.boundingBox()
@@ -52,7 +44,7 @@ test('opened on another host name than the shop\'s pictures, item details draw t
   await page.waitForFunction((key) => localStorage.getItem(`cache:${key}`), CACHE_KEYS.login)
   // A taller phone (375×812): the centred poster's close control comes level with the share prompt.
   await page.setViewportSize({ width: 375, height: 812 })
-  await load(page, `${other}/#${DETAILS}?id=3`, DETAILS)
+  await load(page, `${other}/#${ITEM_DETAILS}?id=3`, ITEM_DETAILS)
   const details = onTop()
   await details.locator('.details__spec-text', { hasText: '已选择' }).waitFor({ timeout: 10_000 })
   const prompt = details.locator('.share-packet')
@@ -94,10 +86,10 @@ test('flash-sale details show one bar, their own, while the page scrolls', { tim
   const { page } = world.phone
   // A slot that runs for a while yet: the shop's clock at 10:30 China time.
   const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-  ok(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
-  const times = ok(await (await fetch(routeRequest(world.shop.url, 'getSeckillIndexTime', {}))).json() as Envelope)
+  dataOf(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
+  const times = dataOf(await world.shop.call('getSeckillIndexTime'))
   const slot = times.seckillTime[times.seckillTimeIndex] as { id: number; stop: number }
-  const items = ok(await (await fetch(routeRequest(world.shop.url, 'getSeckillList', { id: slot.id, page: 1, limit: 4 }))).json() as Envelope) as Array<{ id: number }>
+  const items = dataOf(await world.shop.call('getSeckillList', { id: slot.id, page: 1, limit: 4 })) as Array<{ id: number }>
   assert.ok(items.length, 'the running slot has flash sales')
   await logInPage(page, world.shop, await world.shop.as('customer'))
   await load(page, `/#${SECKILL_DETAILS}?id=${items[0].id}&time=${slot.stop}&status=1`, SECKILL_DETAILS)
@@ -115,14 +107,14 @@ test('flash-sale details show one bar, their own, while the page scrolls', { tim
   assert.match(atTop, /act__bar/)
   await checkScreen(page, 'flash-sale details scrolled')
   await shot(page, 'review-seckill-scrolled')
-  ok(await world.shop.demo('clock', {}))
+  dataOf(await world.shop.demo('clock', {}))
 })
 
 test('the sample screens keep their first lines below their own bar', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   for (const [path, first, name] of [
-    ['/pages/users/distribution_center/index', '当前积分', 'review-distribution'],
-    ['/pages/users/commission_records/index', '共', 'review-commission'],
+    [DISTRIBUTION_CENTRE, '当前积分', 'review-distribution'],
+    [COMMISSIONS, '共', 'review-commission'],
   ] as const) {
     await load(page, `/#${path}`, path)
     const screen = onTop()
@@ -133,7 +125,7 @@ test('the sample screens keep their first lines below their own bar', { timeout:
     await shot(page, name)
   }
   // 50 layout units close the distribution centre: 25 px on a 375 px screen.
-  await load(page, '/#/pages/users/distribution_center/index', '/pages/users/distribution_center/index')
+  await load(page, '/#/pages/users/distribution_center/index', DISTRIBUTION_CENTRE)
   const spacer = await box(onTop().locator('.dist > div:last-child'))
   assert.equal(Math.round(spacer.height), 25)
 })
@@ -141,7 +133,7 @@ test('the sample screens keep their first lines below their own bar', { timeout:
 test('the staff order details draw their close controls and locks', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const staff = await world.shop.as('staff')
-  const orders = ok(await staff.call('getAdminOrderList', { status: 0, page: 1, limit: 10 })) as Array<{ order_id: string }>
+  const orders = dataOf(await staff.call('getAdminOrderList', { status: 0, page: 1, limit: 10 })) as Array<{ order_id: string }>
   assert.ok(orders.length, 'the shop has an unpaid order')
   await logInPage(page, world.shop, staff)
   await load(page, `/#${STAFF_ORDER}?id=${orders[0].order_id}`, STAFF_ORDER)

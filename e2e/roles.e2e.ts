@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { TEST_TIMEOUT, logInPage, onTop, shopAndPhone, waitTop } from './harness'
+import { CENTRE } from './paths'
 
 const world = shopAndPhone()
 
@@ -26,7 +27,7 @@ test('the seeded roles act through the API while the browser holds a logged-in c
   const { page } = world.phone
   await logInPage(page, shop, fresh)
   await page.goto('/#/pages/user/index')
-  await waitTop(page, '/pages/user/index')
+  await waitTop(page, CENTRE)
   await onTop(page).getByText('用户0077').waitFor({ timeout: 10_000 })
   assert.deepEqual(world.phone.errors, [])
 })

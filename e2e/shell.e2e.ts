@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import { TEST_TIMEOUT, settledTop, shopAndPhone, shot, smsCode, type Phone, waitTop as waitTopOf, watchFirstFrame } from './harness'
+import { CATEGORIES, CENTRE, HOME, ITEM_LIST, LOGIN } from './paths'
 import { screens, screenUrl } from './screenList'
 
 const world = shopAndPhone()
@@ -15,55 +16,55 @@ const waitTop = (p: Phone, path: string) => waitTopOf(p.page, path)
 test('walks the tabs, a pushed screen and the browser back button', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   await page.goto('/')
-  await waitTop(world.phone, '/pages/index/index')
+  await waitTop(world.phone, HOME)
   assert.match(page.url(), /#\/pages\/index\/index$/)
   assert.equal(await page.title(), '首页')
 
   await page.locator('.kit-tabbar__item', { hasText: '分类' }).tap()
-  await waitTop(world.phone, '/pages/goods_cate/goods_cate')
+  await waitTop(world.phone, CATEGORIES)
   assert.equal(await page.title(), '服务分类')
 
   await page.locator('.kit-tabbar__item', { hasText: '我的' }).tap()
   // the personal centre asks for a login: the login screen is pushed over the tab
   await page.waitForFunction(() => location.hash.startsWith('#/pages/users/login/index'), null, { timeout: 10_000 })
-  await waitTop(world.phone, '/pages/users/login/index')
+  await waitTop(world.phone, LOGIN)
   assert.equal(await page.title(), '登录')
   assert.equal(await page.locator('.kit-tabbar').count(), 0, 'no tab bar over a pushed screen')
   await shot(page, 'shell-login-pushed')
 
   // the browser's back button is back one screen
   await page.goBack()
-  await waitTop(world.phone, '/pages/user/index')
+  await waitTop(world.phone, CENTRE)
   assert.equal(await page.title(), '个人中心')
   assert.equal(await page.locator('.kit-tabbar').count(), 1)
 
   await page.locator('.kit-tabbar__item', { hasText: '首页' }).tap()
-  await waitTop(world.phone, '/pages/index/index')
+  await waitTop(world.phone, HOME)
   assert.deepEqual(world.phone.errors, [])
 })
 
 test('a reload shows the same screen with the same query; back still works', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   await page.goto('/#/pages/index/index')
-  await waitTop(world.phone, '/pages/index/index')
+  await waitTop(world.phone, HOME)
   await page.evaluate(() => { location.hash = '#/pages/goods_list/index?cid=3&title=%E7%A9%BA%E8%B0%83' })
-  await waitTop(world.phone, '/pages/goods_list/index')
+  await waitTop(world.phone, ITEM_LIST)
   await page.reload()
-  await waitTop(world.phone, '/pages/goods_list/index')
+  await waitTop(world.phone, ITEM_LIST)
   assert.match(page.url(), /#\/pages\/goods_list\/index\?cid=3&title=%E7%A9%BA%E8%B0%83$/)
   assert.equal(await page.title(), '服务列表')
   await page.goBack()
-  await waitTop(world.phone, '/pages/index/index')
-  assert.deepEqual(await topPath(world.phone), ['/pages/index/index'])
+  await waitTop(world.phone, HOME)
+  assert.deepEqual(await topPath(world.phone), [HOME])
 })
 
 test('an unknown path opens nothing', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   await page.goto('/#/pages/index/index')
-  await waitTop(world.phone, '/pages/index/index')
+  await waitTop(world.phone, HOME)
   await page.evaluate(() => { location.hash = '#/pages/nowhere/index' })
   await page.waitForTimeout(300)
-  assert.deepEqual(await topPath(world.phone), ['/pages/index/index'])
+  assert.deepEqual(await topPath(world.phone), [HOME])
   assert.match(page.url(), /#\/pages\/index\/index$/)
 })
 

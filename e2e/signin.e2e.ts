@@ -1,33 +1,27 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, shopAndPhone, shot } from './harness'
+import { POINTS_LEDGER, SIGN_IN, SIGN_IN_RECORDS } from './paths'
 
 const world = shopAndPhone()
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
+const { waitTop, onTop, logInAtCentre } = world
 
 test('a new user earns the first points by the daily sign-in and sees them in the ledger', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
-  await page.goto('/')
-  await waitTop('/pages/index/index')
-  await page.locator('.kit-tabbar__item', { hasText: '我的' }).tap()
-  await waitTop('/pages/users/login/index')
-  await logInOnScreen(page, world.shop, '13712340025')
-  await waitTop('/pages/user/index')
+  await logInAtCentre('13712340025')
 
   // The personal centre's points count opens the ledger.
   const points = onTop().locator('.user-card__count', { hasText: '积分' })
   await points.getByText('0', { exact: true }).waitFor()
   await points.tap()
-  await waitTop('/pages/users/user_integral/index')
+  await waitTop(POINTS_LEDGER)
   const ledger = onTop()
   await ledger.getByText('暂无积分记录哦～').waitFor()
   assert.equal(await ledger.locator('.list-footer').count(), 0)
   await ledger.getByRole('tab', { name: '分值提升' }).tap()
   await ledger.locator('.integral__way', { hasText: '每日签到可获得积分奖励' }).getByRole('button', { name: '赚积分' }).tap()
 
-  await waitTop('/pages/users/user_sgin/index')
+  await waitTop(SIGN_IN)
   const sign = onTop()
   await sign.getByText('积分: 0').waitFor()
   await sign.getByRole('button', { name: '立即签到' }).tap()
@@ -41,7 +35,7 @@ test('a new user earns the first points by the daily sign-in and sees them in th
   await shot(page, 'signin-done')
 
   await sign.getByRole('button', { name: '明细' }).tap()
-  await waitTop('/pages/users/user_sgin_list/index')
+  await waitTop(SIGN_IN_RECORDS)
   const records = onTop()
   const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' }))
   const row = records.locator('.points-row', { hasText: today })
@@ -51,9 +45,9 @@ test('a new user earns the first points by the daily sign-in and sees them in th
   await shot(page, 'signin-records')
 
   await records.getByRole('button', { name: '关闭' }).tap()
-  await waitTop('/pages/users/user_sgin/index')
+  await waitTop(SIGN_IN)
   await page.locator('.kit-navbar__back:visible').tap()
-  await waitTop('/pages/users/user_integral/index')
+  await waitTop(POINTS_LEDGER)
   const back = onTop()
   await back.getByRole('tab', { name: '分值明细' }).tap()
   const gain = back.locator('.points-row', { hasText: '每日签到' })

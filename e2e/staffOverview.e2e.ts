@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, logInPage, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInPage, shopAndPhone, shot } from './harness'
+import { STAFF_HOME, STAFF_ORDER, STAFF_STATS, STAFF_WRITE_OFF } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop, anyToast } = world
 
-const HOME = '/pages/admin/order/index'
-const STATS = '/pages/admin/statistics/index'
-const WRITE_OFF = '/pages/admin/order_cancellation/index'
-const DETAIL = '/pages/admin/orderDetail/index'
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).first().waitFor({ timeout: 10_000 })
 const two = (n: number) => String(n).padStart(2, '0')
 
 test('staff read the figures of a period and write a pick-up order off once', { timeout: TEST_TIMEOUT * 2 }, async () => {
@@ -20,11 +14,11 @@ test('staff read the figures of a period and write a pick-up order off once', { 
   const staff = await shop.as('staff')
   await logInPage(page, shop, staff)
 
-  await page.goto(`/#${HOME}`)
-  await waitTop(HOME)
+  await page.goto(`/#${STAFF_HOME}`)
+  await waitTop(STAFF_HOME)
   await onTop().locator('.admin-home__row').nth(1).waitFor()
   await onTop().getByRole('button', { name: /本月订单数/ }).tap()
-  await waitTop(STATS)
+  await waitTop(STAFF_STATS)
   await onTop().getByRole('tab', { name: '本月', selected: true }).waitFor()
   await onTop().locator('.stats__heading', { hasText: '本月订单量（份）' }).waitFor()
   await onTop().locator('.stats__unit', { hasText: '单位（份）' }).waitFor()
@@ -53,29 +47,29 @@ test('staff read the figures of a period and write a pick-up order off once', { 
   await shot(page, 'staff-statistics')
 
   await page.goBack()
-  await waitTop(HOME)
+  await waitTop(STAFF_HOME)
 
-  await page.goto(`/#${WRITE_OFF}`)
-  await waitTop(WRITE_OFF)
+  await page.goto(`/#${STAFF_WRITE_OFF}`)
+  await waitTop(STAFF_WRITE_OFF)
   const field = onTop().getByRole('textbox', { name: '核销码' })
   await field.fill('202601010002')
   await onTop().getByRole('button', { name: '立即核销' }).tap()
-  await toast('查询中')
+  await anyToast('查询中')
   const pop = onTop().getByRole('dialog', { name: '核销订单' })
   await pop.waitFor()
   await pop.getByRole('button', { name: '查看' }).tap()
-  await waitTop(DETAIL)
+  await waitTop(STAFF_ORDER)
   await onTop().locator('.admin-order__number, .admin-order__row').first().waitFor()
   assert.equal(await onTop().locator('.admin-order__footer').count(), 0)
   await page.goBack()
-  await waitTop(WRITE_OFF)
+  await waitTop(STAFF_WRITE_OFF)
   await onTop().getByRole('dialog', { name: '核销订单' }).getByRole('button', { name: '确定核销' }).tap()
-  await toast('核销成功')
+  await anyToast('核销成功')
   assert.equal(await field.inputValue(), '')
 
   await field.fill('202601010002')
   await onTop().getByRole('button', { name: '立即核销' }).tap()
-  await toast('该订单已核销')
+  await anyToast('该订单已核销')
   assert.equal(await field.inputValue(), '')
   assert.deepEqual(world.phone.errors, [])
 })

@@ -5,25 +5,13 @@ import { fileURLToPath } from 'node:url'
 import { test } from 'node:test'
 import type { Locator } from 'playwright-core'
 import { CACHE_KEYS } from '../src/state/keys'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot } from './harness'
+import { CENTRE, LOGIN, TEAM_ENTRY, TEAM_MEMBERS } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop, anyToast, dialog, acceptDialog } = world
 
-const CENTRE = '/pages/user/index'
-const ENTRY = '/pages/users/team_entry/index'
-const LIST = '/pages/users/members_management/index'
 const PICTURE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'src/static/images/f.png'))
-
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
-const toast = (text: string) => world.phone.page.locator('.van-toast', { hasText: text }).first().waitFor({ timeout: 10_000 })
-const dialog = () => world.phone.page.locator('.van-dialog:visible')
-
-/** Confirms the dialog on top. */
-async function confirmDialog(): Promise<void> {
-  await dialog().getByRole('button', { name: '确定' }).tap()
-  await dialog().waitFor({ state: 'hidden' })
-}
 
 async function chooseRegion(row: number, names: string[]): Promise<void> {
   const screen = onTop()
@@ -61,11 +49,11 @@ test('a new user enrols a team, is refused, resubmits, is approved and adds a me
   const number = '13900008801'
 
   await page.goto(`/#${CENTRE}`)
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, shop, number)
   await waitTop(CENTRE)
   await onTop().getByRole('button', { name: '班组端' }).tap()
-  await waitTop(ENTRY)
+  await waitTop(TEAM_ENTRY)
   assert.equal(await page.title(), '班组入驻')
 
   // The agreement first; a tap beside it does nothing.
@@ -84,21 +72,21 @@ test('a new user enrols a team, is refused, resubmits, is approved and adds a me
   await chooseRegion(0, ['广东省', '深圳市', '南山区'])
   await form.getByRole('button', { name: '新增服务范围' }).tap()
   await dialog().getByText('是否新增服务范围').waitFor()
-  await confirmDialog()
+  await acceptDialog()
   await chooseRegion(1, ['浙江省', '杭州市', '西湖区'])
   await form.locator('.entry-scope__item').filter({ hasText: '安装' }).locator('.van-checkbox').tap()
   await form.locator('.entry-scope__item').filter({ hasText: '维修' }).locator('.van-checkbox').tap()
   assert.equal(await form.getByLabel('业务范畴', { exact: true }).inputValue(), '安装，维修')
 
   await form.getByRole('button', { name: '增加班组成员' }).tap()
-  await confirmDialog()
+  await acceptDialog()
   const cards = form.locator('.member-card')
   await cards.nth(1).waitFor()
   await fillCard(cards.nth(0), '周一', number, '13900008899')
   await fillCard(cards.nth(1), '吴二', '13900008802', '13900008898')
   await shot(page, 'team-form-filled')
   await form.getByRole('button', { name: '提交资料' }).tap()
-  await toast('提交成功，请等待平台审核')
+  await anyToast('提交成功，请等待平台审核')
   await waitTop(CENTRE)
 
   // Staff refuse the team, with a reason holding "%" and "&".
@@ -117,8 +105,8 @@ test('a new user enrols a team, is refused, resubmits, is approved and adds a me
   assert.equal(refused.status, 200)
 
   // The refused team is sent to the enrolment screen with the reason.
-  await page.goto(`/?visit=resubmit#${ENTRY}?reason=${encodeURIComponent(reason)}`)
-  await waitTop(ENTRY)
+  await page.goto(`/?visit=resubmit#${TEAM_ENTRY}?reason=${encodeURIComponent(reason)}`)
+  await waitTop(TEAM_ENTRY)
   await dialog().getByText(reason, { exact: true }).waitFor()
   await page.locator('.entry-agreement').waitFor()
   const layers = await page.evaluate(() => ['.van-dialog', '.entry-agreement'].map((s) => Number(getComputedStyle(document.querySelector(s)!).zIndex)))
@@ -126,7 +114,7 @@ test('a new user enrols a team, is refused, resubmits, is approved and adds a me
   await page.waitForTimeout(400)
   await shot(page, 'team-refused-reason')
   // The reason stands above the agreement: its button takes the tap.
-  await confirmDialog()
+  await acceptDialog()
   await page.locator('.entry-agreement').getByRole('button', { name: '同意', exact: true }).tap()
   const again = onTop()
   await again.locator('.member-card').nth(1).waitFor()
@@ -136,21 +124,21 @@ test('a new user enrols a team, is refused, resubmits, is approved and adds a me
   assert.equal(await again.locator('.member-card').nth(1).getByPlaceholder('请输入姓名').inputValue(), '吴二')
   await again.getByPlaceholder('请输入班组名').fill('科技园安装一队')
   await again.getByRole('button', { name: '提交资料' }).tap()
-  await toast('提交成功，请等待平台审核')
+  await anyToast('提交成功，请等待平台审核')
 
   // Staff approve; the captain manages the members.
   assert.equal((await shop.demo('team-review', { team_id: teamId, status: 1 })).status, 200)
-  await page.goto(`/?visit=members#${LIST}`)
-  await waitTop(LIST)
+  await page.goto(`/?visit=members#${TEAM_MEMBERS}`)
+  await waitTop(TEAM_MEMBERS)
   const list = onTop()
   await list.locator('.members__row', { hasText: '吴二' }).waitFor()
   await list.getByRole('button', { name: '增加成员' }).tap()
-  await waitTop(`${ENTRY}`)
+  await waitTop(`${TEAM_ENTRY}`)
   const adding = onTop()
   await fillCard(adding.locator('.member-card').first(), '郑三', '13900008803', '13900008897')
   await adding.getByRole('button', { name: '增加成员' }).tap()
-  await toast('添加成功')
-  await waitTop(LIST)
+  await anyToast('添加成功')
+  await waitTop(TEAM_MEMBERS)
   await list.locator('.members__row', { hasText: '郑三' }).waitFor()
   assert.deepEqual(await list.locator('.members__name').allTextContents(), ['周一', '吴二', '郑三'])
   await shot(page, 'team-members')

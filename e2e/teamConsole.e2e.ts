@@ -4,20 +4,16 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { test } from 'node:test'
 import { DEMO_ACCOUNTS } from '../server/domain/users/seed'
-import { TEST_TIMEOUT, logInOnScreen, onTop as onTopOf, shopAndPhone, shot, waitTop as waitTopOf } from './harness'
+import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot } from './harness'
+import { CENTRE, LOGIN, SUPPLEMENT, TEAM_CONSOLE, TEAM_PICTURES } from './paths'
 
 const world = shopAndPhone()
+const { waitTop, onTop } = world
 
-const CENTRE = '/pages/user/index'
-const CONSOLE = '/pages/users/user_team/index'
-const FORM = '/pages/users/supplement_order/index'
-const PICTURES = '/pages/users/team_task_img/index'
 const PICTURE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'src/static/images/f.png'))
 // The newest order of the pool: 东莞 南城, 鸿福路 106 号.
 const STREET = '鸿福路 106 号'
 
-const waitTop = (path: string) => waitTopOf(world.phone.page, path)
-const onTop = () => onTopOf(world.phone.page)
 const tab = (label: string) => onTop().locator('.team-tabs').getByRole('tab', { name: label, exact: true }).tap()
 const card = () => onTop().locator('.team-card', { hasText: STREET })
 
@@ -26,11 +22,11 @@ test('a captain grabs an order, serves it, adds an item the customer pays, uploa
   const { shop } = world
 
   await page.goto(`/#${CENTRE}`)
-  await waitTop('/pages/users/login/index')
+  await waitTop(LOGIN)
   await logInOnScreen(page, shop, DEMO_ACCOUNTS.demo.phone)
   await waitTop(CENTRE)
   await onTop().getByRole('button', { name: '班组端' }).tap()
-  await waitTop(CONSOLE)
+  await waitTop(TEAM_CONSOLE)
   assert.equal(await page.title(), '班组端')
   await onTop().getByText('班组名：鹏城安装一队').waitFor()
 
@@ -49,13 +45,13 @@ test('a captain grabs an order, serves it, adds an item the customer pays, uploa
 
   await tab('服务中')
   await card().getByRole('button', { name: '补单' }).tap()
-  await waitTop(FORM)
+  await waitTop(SUPPLEMENT)
   const form = onTop()
   await form.getByLabel('补单价格').fill('35.5')
   await form.getByPlaceholder('请输入补单内容').fill('加长铜管 2 米')
   await form.getByRole('button', { name: '提交' }).tap()
   await page.locator('.van-toast', { hasText: '补单成功' }).waitFor()
-  await waitTop(CONSOLE)
+  await waitTop(TEAM_CONSOLE)
   const item = card().locator('.team-card__item', { hasText: '加长铜管 2 米' })
   await item.getByText('¥35.50').waitFor()
   await item.getByRole('button', { name: '取消' }).waitFor()
@@ -74,13 +70,13 @@ test('a captain grabs an order, serves it, adds an item the customer pays, uploa
   await shot(page, 'team-console-serving')
 
   await card().getByRole('button', { name: '添加图片' }).tap()
-  await waitTop(PICTURES)
+  await waitTop(TEAM_PICTURES)
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), onTop().getByRole('button', { name: '添加图片' }).tap()])
   await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PICTURE })
   await onTop().locator('img[src*="/uploads/"]').waitFor({ timeout: 10_000 })
   await onTop().getByRole('button', { name: '上传', exact: true }).tap()
   await page.locator('.van-toast', { hasText: '上传成功' }).waitFor()
-  await waitTop(CONSOLE)
+  await waitTop(TEAM_CONSOLE)
 
   await card().getByRole('button', { name: '完成' }).tap()
   await page.locator('.van-toast', { hasText: '服务已完成' }).waitFor()

@@ -7,7 +7,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { nextTick } from 'vue'
 import Root from '@/app/Root.vue'
-import { createApp as createShop } from '../../server/app'
+import { createApp as createShop, type DemoShop } from '../../server/app'
 import { call, smsCode } from '../../server/testkit'
 import { setFetch } from '@/kit/http'
 import { setUi, recordingUi } from '@/kit/ui'
@@ -79,7 +79,8 @@ export async function waitFor(cond: () => unknown, what = 'the awaited state'): 
   if (!cond()) throw new Error(`never reached ${what}`)
 }
 
-export type Shop = ReturnType<typeof createShop>
+/** The in-process demo shop the screens talk to. */
+export type Shop = DemoShop
 
 export interface MountOptions {
   /** The demo shop to talk to; a fresh one when absent. */
@@ -254,6 +255,21 @@ export const listFooter = (m: Mounted): string => textAt(m, '.list-footer')
 export type ShopFetch = (req: Request) => Promise<Response>
 
 /**
+ * Puts `handle` in front of every request to the demo shop: it gets each one
+ * with its API path ("user", "cart/list" …, the address less "/api/") and the
+ * shop's own fetch to hand it on. Gives back the function that puts the shop back.
+ */
+export function onEveryRoute(
+  shop: Shop,
+  handle: (req: Request, path: string, pass: ShopFetch) => Response | Promise<Response>,
+): () => void {
+  const real = shop.app.fetch
+  const pass: ShopFetch = async (req) => real.call(shop.app, req)
+  shop.app.fetch = (async (req: Request) => handle(req, new URL(req.url).pathname.replace(/^\/api\//, ''), pass)) as typeof real
+  return () => { shop.app.fetch = real }
+}
+
+/**
  * Puts `handle` in front of the demo shop's API `path` ("user", "cart/list" …,
  * or several): it gets each request there with the shop's own fetch to hand it
  * on; every other request goes to the shop as before. Gives back the function
@@ -264,13 +280,8 @@ export function onRoute(
   path: string | readonly string[],
   handle: (req: Request, pass: ShopFetch) => Response | Promise<Response>,
 ): () => void {
-  const real = shop.app.fetch
-  const paths = (typeof path === 'string' ? [path] : path).map((p) => `/api/${p}`)
-  const pass: ShopFetch = async (req) => real.call(shop.app, req)
-  shop.app.fetch = (async (req: Request, ...rest: unknown[]) => paths.includes(new URL(req.url).pathname)
-    ? handle(req, pass)
-    : (real as (...args: unknown[]) => Promise<Response>).call(shop.app, req, ...rest)) as typeof real
-  return () => { shop.app.fetch = real }
+  const paths: readonly string[] = typeof path === 'string' ? [path] : path
+  return onEveryRoute(shop, (req, at, pass) => (paths.includes(at) ? handle(req, pass) : pass(req)))
 }
 
 /** Refuses the API `path` with `msg` (status 400, or `status`) while `when()` holds. */

@@ -6,7 +6,7 @@
  * demo shop (logins, the cart, order confirmation).
  */
 import { createApp as createShop } from '../../server/app'
-import type { Shop } from './harness'
+import { onEveryRoute, type Shop } from './harness'
 
 /** What a stub answers: data (status 200), or `{ refuse: msg }` (status 400). */
 export type StubAnswer = unknown | { refuse: string }
@@ -25,25 +25,22 @@ export interface StubShop {
 const isRefusal = (a: unknown): a is { refuse: string } => !!a && typeof a === 'object' && 'refuse' in a
 
 export function stubShop(shop: Shop = createShop()): StubShop {
-  const real = shop.app.fetch.bind(shop.app)
   const calls: Array<{ path: string; sent: Record<string, unknown> }> = []
   const stubs = new Map<string, Stub>()
   const held = new Map<string, Promise<void>>()
-  shop.app.fetch = (async (req: Request) => {
-    const url = new URL(req.url)
-    const path = url.pathname.replace(/^\/api\//, '')
+  onEveryRoute(shop, async (req, path, pass) => {
     const text = req.method === 'GET' ? '' : await req.clone().text()
-    const sent = req.method === 'GET' ? Object.fromEntries(url.searchParams) : (text ? JSON.parse(text) : {})
+    const sent = req.method === 'GET' ? Object.fromEntries(new URL(req.url).searchParams) : (text ? JSON.parse(text) : {})
     calls.push({ path, sent })
     const gate = held.get(path)
     if (gate) await gate
     const stub = stubs.get(path)
-    if (!stub) return real(req)
+    if (!stub) return pass(req)
     const answer = await stub(sent)
     return Response.json(isRefusal(answer)
       ? { status: 400, msg: answer.refuse, data: null }
       : { status: 200, msg: 'ok', data: answer })
-  }) as typeof shop.app.fetch
+  })
   return {
     shop,
     answer(path, stub) {

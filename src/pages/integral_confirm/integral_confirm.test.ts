@@ -3,14 +3,14 @@ import { makeAddress, makeTeam } from '../../../server/testkit'
 import { setStorage } from '@/kit/storage'
 import { back } from '@/kit/nav'
 import { mountScreen, sent, type Mounted } from '@/test/harness'
-import { pointsShop, type PointsShop } from '@/test/pointsShop'
+import { stubShop, type StubShop } from '@/test/stubShop'
 
 const CONFIRM = '/pages/integral_confirm/integral_confirm'
 const ORDERS = '/pages/users/integral_order_list/integral_order_list'
 
 /** A user with `points` and (unless said) an address; the item at 800 points. */
-function shopFor(phone: string, points: number, withAddress = true): PointsShop & { item: number } {
-  const p = pointsShop()
+function shopFor(phone: string, points: number, withAddress = true): StubShop & { item: number } {
+  const p = stubShop()
   const u = p.shop.db.createUser(phone)
   if (points) p.shop.db.ledger.post([{ account: 'points', owner: u.uid, amount: points, kind: 'opening', title: '期初积分' }], '')
   u.integral = points
@@ -38,7 +38,7 @@ describe('the exchange', () => {
     for (let i = 0; i < 3; i++) button.click()
     await m.flush()
     expect(m.ui.modals()).toHaveLength(1)
-    expect(p.bodies('buy_integral_product')).toEqual([{ product_id: String(p.item), addr_id: expect.any(Number) }])
+    expect(p.sent('buy_integral_product')).toEqual([{ product_id: String(p.item), addr_id: expect.any(Number) }])
     // The dialog first, then the mask while the exchange is sent.
     expect(m.ui.events.filter((e) => e.kind === 'modal' || e.kind === 'loading').map((e) => e.kind)).toEqual(['modal', 'loading'])
     expect(m.ui.events.find((e) => e.kind === 'loading')?.options).toEqual({ title: '订单支付中' })
@@ -82,7 +82,7 @@ describe('the exchange', () => {
     await submit(m)
     expect(m.ui.lastToast()).toBe(toast)
     expect(m.ui.modals()).toHaveLength(0)
-    expect(p.bodies('buy_integral_product')).toHaveLength(0)
+    expect(p.sent('buy_integral_product')).toHaveLength(0)
   })
 
   it('does nothing while the user record is still on its way', async () => {
@@ -103,11 +103,11 @@ describe('the exchange', () => {
     const m = await mountScreen(`${CONFIRM}?id=${p.item}`, { loginAs: '13900000064', shop: p.shop })
     m.ui.answer(false)
     await submit(m)
-    expect(p.bodies('buy_integral_product')).toHaveLength(0)
+    expect(p.sent('buy_integral_product')).toHaveLength(0)
     expect(m.ui.events.some((e) => e.kind === 'loading')).toBe(false)
     p.shop.db.integralProducts.find((g) => g.id === p.item)!.stock = 0
     await submit(m)
-    expect(p.bodies('buy_integral_product')).toHaveLength(1)
+    expect(p.sent('buy_integral_product')).toHaveLength(1)
     expect(m.ui.lastToast()).toBe('兑换失败')
     expect(m.nav.some((n) => n.op === 'redirect')).toBe(false)
   })
@@ -135,7 +135,7 @@ describe('the team check of a team exchange', () => {
     [2, '班组审核未通过', { op: 'redirect', url: '/pages/users/team_entry/index?reason=%E8%B5%84%E6%96%99%E4%B8%8D%E5%85%A8' }],
   ] as const)('a team in status %s: "%s"', async (status, toast, nav) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    const p = pointsShop()
+    const p = stubShop()
     const u = p.shop.db.createUser('13900000081')
     const t = makeTeam(p.shop.db, { status, captain_uid: u.uid })
     u.team_id = t.id

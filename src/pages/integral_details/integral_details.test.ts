@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountScreen } from '@/test/harness'
-import { pointsShop } from '@/test/pointsShop'
+import { stubShop } from '@/test/stubShop'
 
 const DETAILS = '/pages/integral_details/integral_details'
 
@@ -8,9 +8,9 @@ afterEach(() => { vi.useRealTimers() })
 
 describe('points item', () => {
   it('shows the carousel with the video first, the price, the stock and the description; buys after a login', async () => {
-    const p = pointsShop()
+    const p = stubShop()
     const m = await mountScreen(`${DETAILS}?id=4`, { loginAs: '13900000101', shop: p.shop, below: ['/pages/integral_mall/integral_mall'] })
-    expect(p.bodies('get_integral_detail')).toEqual([{ product_id: '4' }])
+    expect(p.sent('get_integral_detail')).toEqual([{ product_id: '4' }])
     expect(m.page().querySelector('.con-swiper video')?.getAttribute('src')).toMatch(/\/demo-video\/aircon-cleaning\.webm$/)
     expect(m.page().querySelector('.integral-details__price')?.textContent).toBe('1200积分')
     expect(m.page().querySelector('.integral-details__stock')?.textContent).toBe('库存:50张')
@@ -22,18 +22,18 @@ describe('points item', () => {
   })
 
   it('alone on the stack it shows no back arrow; logged out, the item load brings up the login', async () => {
-    const p = pointsShop()
+    const p = stubShop()
     const alone = await mountScreen(`${DETAILS}?id=4`, { loginAs: '13900000103', shop: p.shop })
     expect(alone.page().querySelector('[aria-label="返回"]')).toBeNull()
     expect(alone.page().querySelector('[aria-label="首页"]')).not.toBeNull()
     alone.unmount()
-    const m = await mountScreen(`${DETAILS}?id=4`, { shop: pointsShop().shop })
+    const m = await mountScreen(`${DETAILS}?id=4`, { shop: stubShop().shop })
     expect(m.top().path).toBe('/pages/users/login/index')
   })
 
   it('goes back with the reason when the item cannot be loaded', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    const p = pointsShop()
+    const p = stubShop()
     const m = await mountScreen(`${DETAILS}?id=999`, { loginAs: '13900000102', shop: p.shop, below: ['/pages/integral_mall/integral_mall'] })
     expect(m.ui.lastToast()).toBe('商品不存在或已下架')
     await vi.advanceTimersByTimeAsync(1600)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, buttonNamed, listFooter, type Mounted } from '@/test/harness'
-import { pointsShop } from '@/test/pointsShop'
+import { stubShop } from '@/test/stubShop'
 
 const MALL = '/pages/integral_mall/integral_mall'
 const CAPTAIN = '13800138000'
@@ -9,7 +9,7 @@ const tab = (m: Mounted, name: string) => buttonNamed<HTMLElement>(m, name, '.po
 
 describe('points mall', () => {
   it('pages by 20: a full page keeps "加载更多", the next empty one ends the list', async () => {
-    const p = pointsShop()
+    const p = stubShop()
     // Exactly 20 personal items.
     const personal = p.shop.db.integralProducts.filter((g) => !g.team)
     p.shop.db.integralProducts = p.shop.db.integralProducts.filter((g) => g.team || personal.indexOf(g) < 20)
@@ -17,38 +17,38 @@ describe('points mall', () => {
     expect(cells(m)).toHaveLength(20)
     expect(cells(m)[0].textContent).toContain('800 积分')
     expect(listFooter(m)).toBe('加载更多')
-    expect(p.bodies('get_integral_list')[0]).toEqual({ sid: 0, keyword: '', priceOrder: '', salesOrder: '', news: 0, page: 1, limit: 20, cid: 0 })
+    expect(p.sent('get_integral_list')[0]).toEqual({ sid: 0, keyword: '', priceOrder: '', salesOrder: '', news: 0, page: 1, limit: 20, cid: 0 })
     await m.fire('reachBottom')
-    expect(p.bodies('get_integral_list').map((b) => b.page)).toEqual([1, 2])
+    expect(p.sent('get_integral_list').map((b) => b.page)).toEqual([1, 2])
     expect(cells(m)).toHaveLength(20)
     expect(listFooter(m)).toBe('已全部加载')
     await m.fire('reachBottom')
-    expect(p.bodies('get_integral_list')).toHaveLength(2)
+    expect(p.sent('get_integral_list')).toHaveLength(2)
     // No team: no tabs.
     expect(m.page().querySelector('.points-tabs')).toBeNull()
   })
 
   it('shows the empty picture after a load that found nothing', async () => {
-    const p = pointsShop()
+    const p = stubShop()
     const m = await mountScreen(`${MALL}?searchValue=没有这种商品`, { loginAs: '13900000052', shop: p.shop })
-    expect(p.bodies('get_integral_list')[0]).toMatchObject({ keyword: '没有这种商品' })
+    expect(p.sent('get_integral_list')[0]).toMatchObject({ keyword: '没有这种商品' })
     expect(m.page().querySelector('img[src*="noShopper.png"]')).not.toBeNull()
     expect(m.page().querySelector('.list-footer')).toBeNull()
   })
 
   it('carries team mode from the tab "班组商城" through the item to the team exchange', async () => {
-    const p = pointsShop()
+    const p = stubShop()
     const m = await mountScreen(MALL, { loginAs: CAPTAIN, shop: p.shop })
     // The store had no user record: team mode comes from a fresh one.
     await tab(m, '班组商城').click()
     await m.flush()
-    expect(p.bodies('get_integral_team_list').map((b) => b.page)).toEqual([1])
+    expect(p.sent('get_integral_team_list').map((b) => b.page)).toEqual([1])
     expect(cells(m).map((c) => c.textContent)).toContain('劳保防滑手套100 积分')
     ;(cells(m).find((c) => c.textContent?.includes('劳保防滑手套')) as HTMLElement).click()
     await m.flush()
     const gloves = p.shop.db.integralProducts.find((g) => g.store_name === '劳保防滑手套')!
     expect(m.nav.at(-1)).toEqual({ op: 'push', url: `/pages/integral_details/integral_details?id=${gloves.id}&type=team` })
-    expect(p.bodies('get_integral_team_detail')).toEqual([{ product_id: String(gloves.id) }])
+    expect(p.sent('get_integral_team_detail')).toEqual([{ product_id: String(gloves.id) }])
     expect(m.page().textContent).toContain('库存:500副')
 
     m.page().querySelector<HTMLElement>('.integral-details__buy')!.click()
@@ -59,12 +59,12 @@ describe('points mall', () => {
     m.page().querySelector<HTMLElement>('.integral-confirm__submit')!.click()
     await m.flush()
     expect(m.ui.modals().at(-1)).toMatchObject({ title: '提示', content: '是否兑换' })
-    expect(p.bodies('buy_integral_team_product')).toEqual([{ product_id: String(gloves.id), addr_id: 1 }])
-    expect(p.bodies('buy_integral_product')).toHaveLength(0)
+    expect(p.sent('buy_integral_team_product')).toEqual([{ product_id: String(gloves.id), addr_id: 1 }])
+    expect(p.sent('buy_integral_product')).toHaveLength(0)
   })
 
   it('drops a page of the other tab that comes back after a tab switch', async () => {
-    const p = pointsShop()
+    const p = stubShop()
     const m = await mountScreen(MALL, { loginAs: CAPTAIN, shop: p.shop })
     await tab(m, '班组商城').click()
     await m.flush()
