@@ -20,7 +20,7 @@ import { useProductSpec } from '@/widgets/productWindow/useProductSpec'
 import { useShareSheet } from '@/widgets/sharePoster/useShareSheet'
 import { useFavourite } from './useFavourite'
 import { TIPS_TAB } from '@/app/tips'
-import type { ActivityDetailAnswer, ShareCode } from '@/api/answers'
+import type { ActivityDetailAnswer, ReviewRecord, ShareCode } from '@/api/answers'
 
 /** The activity item as the details show it (`storeInfo`). */
 export interface ActivityItem {
@@ -63,7 +63,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
   /** The details are being asked for. */
   const asking = ref(false)
   const storeInfo = ref<ActivityItem>({})
-  const reply = ref<Record<string, unknown>[]>([])
+  const reply = ref<ReviewRecord[]>([])
   const replyCount = ref(0)
   const replyChance = ref<number | string>('')
   const imgUrls = ref<string[]>([])
