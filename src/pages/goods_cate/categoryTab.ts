@@ -1,18 +1,9 @@
 /** The category tab: its record, the scroll-spy and its measurements, its links. */
 import { goodsListUrl } from '@/app/links'
+import type { CategoryRecord } from '@/api/answers'
 
-export interface SubCategory {
-  id: number | string
-  cate_name: string
-  /** Picture URL; may be empty. */
-  pic?: string
-}
-
-export interface ProductCategory {
-  id?: number | string
-  cate_name: string
-  children?: SubCategory[]
-}
+/** A sub-category of the tab's tree. */
+export type SubCategory = CategoryRecord['children'][number]
 
 export const SORT_PICTURE = '/static/images/sort-img.png'
 /** A last category with fewer children than this gets a spacer, so that it can scroll to the top. */
@@ -26,7 +17,7 @@ export function columnHeight(windowHeight: number, windowWidth: number): number 
 }
 
 /** How many sub-categories the last category has (0 for an empty tree). */
-export function lastChildCount(list: readonly ProductCategory[]): number {
+export function lastChildCount(list: ReadonlyArray<{ children?: readonly unknown[] }>): number {
   return list.length ? list[list.length - 1].children?.length ?? 0 : 0
 }
 
@@ -49,7 +40,7 @@ export function activeSection(tops: readonly number[], t: number): number {
 }
 
 /** The item list of a sub-category. */
-export function subCategoryUrl(child: SubCategory): string {
+export function subCategoryUrl(child: Pick<SubCategory, 'id' | 'cate_name'>): string {
   return goodsListUrl({ sid: String(child.id), title: child.cate_name })
 }
 

@@ -4,19 +4,10 @@
  * could not be loaded.
  */
 import { groupStatusUrl, orderDetailsUrl } from '@/app/links'
+import type { GiftCouponRecord, OrderDetail } from '@/api/answers'
 
-export interface PayInfo {
-  paid?: number | string
-  pay_type?: string
-  pay_price?: string
-  _pay_time?: string
-  _add_time?: string
-  /** 1 when the customer cancelled the order's latest payment at the provider. */
-  pay_cancelled?: number | string
-  _status?: { _payType?: string }
-  pink_id?: number | string
-  [key: string]: unknown
-}
+/** The order as far as the result reads it: empty until the shop answers. */
+export type PayInfo = Partial<Omit<OrderDetail, '_status'>> & { _status?: Partial<OrderDetail['_status']> }
 
 /** loading: nothing is said yet; failed: the order could not be read. */
 export type LoadState = 'loading' | 'loaded' | 'failed'
@@ -68,16 +59,8 @@ export function resultView(o: PayInfo, load: LoadState, q: { orderId: string; st
   }
 }
 
-export interface GiftCoupon {
-  coupon_price?: string
-  coupon_title?: string
-  use_min_price?: string
-  add_time?: string
-  end_time?: string
-}
-
 /** "有效期:" with the start and a dash when there is one. */
-export function validity(c: GiftCoupon): string {
+export function validity(c: Pick<GiftCouponRecord, 'add_time' | 'end_time'>): string {
   return '有效期:' + (c.add_time ? `${c.add_time}-` : '') + (c.end_time ?? '')
 }
 

@@ -5,7 +5,7 @@
  * of the top bar, and the load that fills them (a refused load says why
  * and goes back one screen).
  */
-import { computed, ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { onUnload } from '@/kit/hooks'
 import { push } from '@/kit/nav'
 import { commentsUrl, customerListUrl, itemDetailsUrl } from '@/app/links'
@@ -20,24 +20,13 @@ import { useProductSpec } from '@/widgets/productWindow/useProductSpec'
 import { useShareSheet } from '@/widgets/sharePoster/useShareSheet'
 import { useFavourite } from './useFavourite'
 import { TIPS_TAB } from '@/app/tips'
-import type { ActivityDetailAnswer, ShareCode } from '@/api/answers'
+import type { ActivityDetailAnswer, CombinationItem, ReviewRecord, SeckillItem, ShareCode } from '@/api/answers'
 
-/** The activity item as the details show it (`storeInfo`). */
-export interface ActivityItem {
-  id?: number
-  product_id?: number
-  title?: string
-  image?: string
-  images?: string[]
-  price?: string
-  total?: number
-  unit_name?: string
-  quota_show?: number
-  num?: number
-  description?: string
-  userCollect?: boolean
-  [key: string]: unknown
-}
+/** What the frame reads of an activity's item (`storeInfo`); each screen holds its own activity's record. */
+export type ActivityItem = Pick<
+  CombinationItem & SeckillItem,
+  'id' | 'product_id' | 'title' | 'image' | 'images' | 'price' | 'total' | 'unit_name' | 'quota_show' | 'num' | 'description' | 'userCollect'
+>
 
 export interface ActivityDetailsOptions {
   /** The field of the cart add that carries this activity's id. */
@@ -57,13 +46,13 @@ export const SHARE_CODE_MISSING = '小程序二维码需要发布正式版后才
 export const SECTION_TABS = ['服务', '评价', '详情']
 export const SECTIONS = ['.act__service', '.act__reviews', '.act__desc']
 
-export function useActivityDetails(opts: ActivityDetailsOptions) {
+export function useActivityDetails<Item extends ActivityItem = ActivityItem>(opts: ActivityDetailsOptions) {
   const { isLogin } = useGetters()
   const loaded = ref(false)
   /** The details are being asked for. */
   const asking = ref(false)
-  const storeInfo = ref<ActivityItem>({})
-  const reply = ref<Record<string, unknown>[]>([])
+  const storeInfo = ref({}) as Ref<Partial<Item>>
+  const reply = ref<ReviewRecord[]>([])
   const replyCount = ref(0)
   const replyChance = ref<number | string>('')
   const imgUrls = ref<string[]>([])
@@ -94,7 +83,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
    * `more` takes the screen's own fields of the answer. A refusal toasts its
    * reason and goes back one screen.
    */
-  async function load<D extends Partial<ActivityDetailAnswer<ActivityItem>>>(ask: () => Promise<{ data?: D }>, more?: (data: Partial<D>, info: ActivityItem) => void): Promise<void> {
+  async function load<D extends Partial<ActivityDetailAnswer<Item>>>(ask: () => Promise<{ data?: D }>, more?: (data: Partial<D>, info: Partial<Item>) => void): Promise<void> {
     let data: Partial<D>
     asking.value = true
     try {
@@ -105,7 +94,7 @@ export function useActivityDetails(opts: ActivityDetailsOptions) {
     } finally {
       asking.value = false
     }
-    const info: ActivityItem = data.storeInfo ?? {}
+    const info: Partial<Item> = data.storeInfo ?? {}
     imgUrls.value = Array.isArray(info.images) ? info.images : []
     storeInfo.value = info
     reply.value = data.reply ? [data.reply] : []

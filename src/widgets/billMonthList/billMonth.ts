@@ -12,8 +12,8 @@ export function signOf(record: Pick<BillRecord, 'pm'>, rule: SignRule = 'one'): 
   return income ? '+' : '-'
 }
 
-/** A page of months as the server sent it; anything that is not a month is left out. */
-export function monthsOf(data: unknown): BillMonth[] {
-  if (!Array.isArray(data)) return []
-  return data.filter((m): m is BillMonth => !!m && typeof m === 'object' && Array.isArray((m as BillMonth).list))
+/** A page of months as the server sent it; none when the page is not a list, and a month without its list is left out. */
+export function monthsOf(data: readonly BillMonth[] | null | undefined): BillMonth[] {
+  const months: readonly BillMonth[] = Array.isArray(data) ? data : []
+  return months.filter((m) => !!m && typeof m === 'object' && Array.isArray(m.list))
 }

@@ -1,25 +1,14 @@
 /** Bargain records: the state of a record and where "继续砍价" leads. */
+import type { BargainRecord } from '@/api/answers'
 import { detailsUrl } from '../goods_bargain_details/bargain'
 
 export const PAGE_LIMIT = 20
 export const CANCEL_QUESTION = '确定取消该砍价活动吗？'
 
-export interface BargainRecord {
-  bargain_id: number | string
-  image: string
-  title: string
-  /** 1 running, 3 succeeded, anything else ended. */
-  status: number | string
-  /** The end, Unix seconds. */
-  datatime: number | string
-  residue_price: string | number
-}
-
 export type RecordState = 'running' | 'succeeded' | 'ended'
 
-export function stateOf(status: unknown): RecordState {
-  const n = Number(status)
-  return n === 1 ? 'running' : n === 3 ? 'succeeded' : 'ended'
+export function stateOf(status: BargainRecord['status']): RecordState {
+  return status === 1 ? 'running' : status === 3 ? 'succeeded' : 'ended'
 }
 
 /** The card's state under the picture (the running one shows the countdown instead) and at its foot. */
@@ -30,4 +19,4 @@ export const STATE_TEXT: Record<RecordState, { body: string; foot: string }> = {
 }
 
 /** "继续砍价": the current user's own bargain of the record's activity. */
-export const continueUrl = (r: BargainRecord, uid: unknown) => detailsUrl(r.bargain_id, uid)
+export const continueUrl = (r: Pick<BargainRecord, 'bargain_id'>, uid: unknown) => detailsUrl(r.bargain_id, uid)

@@ -1,13 +1,8 @@
 /** The review list: its summary, the four kinds and when the "no reviews" picture shows. */
+import type { ReviewSummary } from '@/api/answers'
 
-export interface ReplySummary {
-  reply_star?: number | string
-  reply_chance?: number | string
-  sum_count?: number | string
-  good_count?: number | string
-  in_count?: number | string
-  poor_count?: number | string
-}
+/** The summary as far as it has arrived: empty until the shop answers. */
+export type ReplySummary = Partial<ReviewSummary>
 
 export const REPLY_LIMIT = 20
 export const NO_REVIEWS_PICTURE = '/static/images/noEvaluate.png'

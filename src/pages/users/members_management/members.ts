@@ -2,15 +2,6 @@
 import type { SystemInfo } from '@/kit/device'
 export { MEMBERS_CHANGED } from '../team_entry/teamChecks'
 
-export interface MemberRow {
-  id: number
-  name: string
-  phone: string
-  head?: string
-  is_ban?: number | string
-  [key: string]: unknown
-}
-
 export const DEFAULT_AVATAR = '/static/images/f.png'
 
 /** The window less its top and bottom safe areas, so that "增加成员" stands at the foot. */

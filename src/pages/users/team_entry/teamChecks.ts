@@ -3,7 +3,7 @@
  * and their checks, the business scopes, the service-range rows and the
  * refill of a refused team's form.
  */
-import type { TeamFormFields, TeammateCard, TeammateRecord } from '@/api/answers'
+import type { TeamAndUser, TeamFormFields, TeammateCard, TeammateRecord } from '@/api/answers'
 import { checkPhone } from '@/app/helpers/validators'
 import { REGION_PLACEHOLDER } from '../user_address/regionColumns'
 
@@ -163,7 +163,7 @@ export function teamProblem(form: TeamFields, rows: readonly RegionRow[]): strin
  * chosen), and every scope whose title occurs in the text is ticked, in
  * list order.
  */
-export function refill(data: Record<string, unknown>, scopes: readonly BusinessScope[]): {
+export function refill(data: Partial<TeamAndUser> | Record<string, unknown>, scopes: readonly BusinessScope[]): {
   form: TeamFields
   cards: Teammate[]
   rows: RegionRow[]

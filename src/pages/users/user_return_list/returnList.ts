@@ -2,20 +2,14 @@
 import { orderDetailsUrl } from '@/app/links'
 import { ORDER_TYPE } from '@/app/helpers/orderRecord'
 import type { GoodsLine } from '@/widgets/orderGoods/lines'
+import type { OrderDetail } from '@/api/answers'
 
 export const PAGE_LIMIT = 20
-
-export interface ReturnRow {
-  order_id?: string
-  pay_price?: string
-  _status?: { _type?: number | string }
-  cartInfo?: GoodsLine[]
-}
 
 export interface Stamp { glyph: string; text: string }
 
 /** By the status type: refunding or refunded; any other shows none. */
-export function stampOf(o: ReturnRow): Stamp | null {
+export function stampOf(o: { _status?: { _type?: number | string } }): Stamp | null {
   const t = Number(o._status?._type)
   if (t === ORDER_TYPE.refunding) return { glyph: 'icon-tuikuanzhong', text: '退款中' }
   if (t === ORDER_TYPE.refunded) return { glyph: 'icon-yituikuan', text: '已退款' }
@@ -26,6 +20,6 @@ export function stampOf(o: ReturnRow): Stamp | null {
 export const lineSuk = (l: GoodsLine): string => (l.productInfo?.attrInfo ? l.productInfo.attrInfo.suk ?? '' : l.productInfo?.store_name ?? '')
 
 /** The order details in refund view, or null for an order without a number. */
-export function returnDetailsUrl(o: ReturnRow): string | null {
+export function returnDetailsUrl(o: Partial<Pick<OrderDetail, 'order_id'>>): string | null {
   return o.order_id ? orderDetailsUrl(o.order_id, { isReturen: 1 }) : null
 }
