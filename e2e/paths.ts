@@ -66,6 +66,7 @@ export const PROMOTERS = at('/pages/users/promoter-list/index')
 export const SPREAD_CODE = at('/pages/users/user_spread_code/index')
 export const PROMOTER_ORDERS = at('/pages/users/promoter-order/index')
 export const PROMOTER_RANK = at('/pages/users/promoter_rank/index')
+export const COMMISSION_RANK = at('/pages/users/commission_rank/index')
 export const COMMISSIONS = at('/pages/users/commission_records/index')
 export const DISTRIBUTION_CENTRE = at('/pages/users/distribution_center/index')
 
