@@ -4,7 +4,6 @@ import { setRechargeSwitch } from '../domain/money/recharge'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { call, makeUser, newShop } from '../testkit'
 
-interface Figures { now_money: string; recharge: string; commissionCount: string }
 interface Month { time: string; list: Array<{ title: string; pm: number; number: string }> }
 
 function customer(f: { brokerage?: string } = {}) {
@@ -12,7 +11,7 @@ function customer(f: { brokerage?: string } = {}) {
   const { user, token } = makeUser(shop.db)
   if (f.brokerage) creditBrokerage(shop.db, user.uid, f.brokerage, 'seed', '推广返佣', shop.db.now() - 30 * 86_400_000)
   const as = (name: Parameters<typeof call>[1], data = {}) => call(shop, name, data, token)
-  const figures = async () => (await as('getUserInfo')).data as Figures
+  const figures = async () => (await as('getUserInfo')).data
   return { shop, user, as, figures }
 }
 
@@ -88,7 +87,7 @@ describe('bills', () => {
   it('gives the demo user months of seeded recharges, and spending from the balance as pm 0', async () => {
     const shop = newShop()
     const token = shop.db.issueToken(DEMO_ACCOUNTS.demo.uid).token
-    const bills = async (type: number) => ((await call(shop, 'getBillList', { type, page: 1, limit: 10 }, token)).data as Month[])
+    const bills = async (type: number) => (await call(shop, 'getBillList', { type, page: 1, limit: 10 }, token)).data
     const recharges = await bills(2)
     expect(recharges.length).toBeGreaterThanOrEqual(2)
     expect(recharges.flatMap((m) => m.list).every((r) => r.pm === 1)).toBe(true)

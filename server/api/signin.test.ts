@@ -87,28 +87,28 @@ describe('points figures and movements', () => {
     makeAddress(shop.db, user.uid)
     const addr = shop.db.addresses.find((a) => a.uid === user.uid)!
     expect(await call(shop, 'buyIntegralProduct', { product_id: 2, addr_id: addr.id }, token)).toMatchObject({ status: 200 })
-    const me = (await call(shop, 'getUserInfo', {}, token)).data as Figures
+    const me = (await call(shop, 'getUserInfo', {}, token)).data
     expect(me).toMatchObject({ integral: 400, deduction_integral: 600, sum_integral: 1000, today_integral: 0 })
-    const rows = (await call(shop, 'getPointsLog', { page: 1, limit: 20 }, token)).data as Movement[]
+    const rows = (await call(shop, 'getPointsLog', { page: 1, limit: 20 }, token)).data
     expect(rows[0]).toMatchObject({ mark: '积分兑换', pm: false, number: 600 })
   })
 
   it('the demo user’s history: the seeded figure, a sign-in streak up to yesterday, records over more than eight months', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const me = (await call(shop, 'getUserInfo', {}, t)).data as Figures
+    const me = (await call(shop, 'getUserInfo', {}, t)).data
     expect(me).toMatchObject({ integral: 1860, is_day_sgin: false, today_integral: 0, deduction_integral: 2300 })
     expect(me.sum_integral).toBe(1860 + 2300)
-    const info = (await call(shop, 'getSignInfo', {}, t)).data as SignInfo
+    const info = (await call(shop, 'getSignInfo', {}, t)).data
     expect(info.sign_index).toBeGreaterThan(0)
     expect(info.sign_count).toBeGreaterThan(200)
-    const first = (await call(shop, 'getSignMonthList', { page: 1, limit: 8 }, t)).data as Array<{ month: string; list: unknown[] }>
-    const second = (await call(shop, 'getSignMonthList', { page: 2, limit: 8 }, t)).data as typeof first
+    const first = (await call(shop, 'getSignMonthList', { page: 1, limit: 8 }, t)).data
+    const second = (await call(shop, 'getSignMonthList', { page: 2, limit: 8 }, t)).data
     expect(first).toHaveLength(8)
     expect(second.length).toBeGreaterThan(0)
     expect(new Set([...first, ...second].map((m) => m.month)).size).toBe(first.length + second.length)
     expect([...first, ...second].reduce((n, m) => n + m.list.length, 0)).toBe(info.sign_count)
-    const latest = (await call(shop, 'getSignList', { page: 1, limit: 3 }, t)).data as Array<{ title: string; number: number }>
+    const latest = (await call(shop, 'getSignList', { page: 1, limit: 3 }, t)).data
     expect(latest).toHaveLength(3)
     expect(await call(shop, 'postSign', {}, t)).toMatchObject({ status: 200 })
   })
