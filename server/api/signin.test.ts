@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DAY_MS } from '../core/util'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { call, login, makeAddress, makeUser, newShop, type TestShop } from '../testkit'
-
-interface Figures { integral: number; sum_integral: number; deduction_integral: number; today_integral: number; is_day_sgin: boolean }
-interface Movement { mark: string; add_time: string; pm: boolean; number: number }
-interface SignInfo { sign_index: number; sign_count: number; day: number }
+import type { RouteName } from '../../src/api/routes'
 
 /** 23:59 China time on 2026-06-18. */
 const BEFORE_MIDNIGHT = Date.UTC(2026, 5, 18, 15, 59)
@@ -15,10 +12,10 @@ async function signer(start = BEFORE_MIDNIGHT) {
   shop.clock.set(start)
   const { user } = makeUser(shop.db)
   // A fresh login for each call: the test's days outlast a token.
-  const as = (name: Parameters<typeof call>[1], data = {}) => call(shop, name, data, shop.db.issueToken(user.uid).token)
+  const as = <N extends RouteName>(name: N, data = {}) => call(shop, name, data, shop.db.issueToken(user.uid).token)
   const sign = () => as('postSign')
-  const info = async () => (await as('getSignInfo')).data as SignInfo
-  const figures = async () => (await as('getUserInfo')).data as Figures
+  const info = async () => (await as('getSignInfo')).data
+  const figures = async () => (await as('getUserInfo')).data
   return { shop, as, sign, info, figures }
 }
 
@@ -42,7 +39,7 @@ describe('daily sign-in', () => {
     const { shop, sign, info, as } = await signer()
     const got: number[] = []
     for (let d = 0; d < 8; d++) {
-      got.push(((await sign()).data as { integral: number }).integral)
+      got.push((await sign()).data.integral)
       shop.clock.advance(DAY_MS)
     }
     expect(got).toEqual([10, 10, 15, 15, 20, 20, 50, 10])
@@ -50,7 +47,7 @@ describe('daily sign-in', () => {
     expect((await info()).sign_index).toBe(1)
     shop.clock.advance(DAY_MS)
     expect((await info()).sign_index).toBe(0)
-    const strip = (await as('getSignConfig')).data as Array<{ day: string; sign_num: number; is_sgin: boolean }>
+    const strip = (await as('getSignConfig')).data
     expect(strip.map((c) => c.sign_num)).toEqual([10, 10, 15, 15, 20, 20, 50])
     expect(strip.some((c) => c.is_sgin)).toBe(false)
     expect(await sign()).toMatchObject({ data: { integral: 10 } })
@@ -76,7 +73,7 @@ describe('points figures and movements', () => {
     for (let d = 0; d < 6; d++) { shop.clock.advance(DAY_MS); await sign() }
     // 10 + 10 + 15 + 15 + 20 + 20 + 50
     expect(await figures()).toMatchObject({ integral: 140, sum_integral: 140, today_integral: 50, is_day_sgin: true })
-    const rows = (await as('getPointsLog', { page: 1, limit: 20 })).data as Movement[]
+    const rows = (await as('getPointsLog', { page: 1, limit: 20 })).data
     expect(rows.map((r) => [r.mark, r.pm, r.number])[0]).toEqual(['每日签到', true, 50])
     expect(rows).toHaveLength(7)
   })
