@@ -105,7 +105,7 @@ export async function login(shop: Pick<DemoShop, 'app' | 'log'>, phone: string):
   if (sent.status !== 200) throw new Error(`code not sent: ${sent.msg}`)
   const res = await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone) })
   if (res.status !== 200) throw new Error(`login refused: ${res.msg}`)
-  return (res.data as { token: string }).token
+  return res.data.token
 }
 
 // ---------------------------------------------------------------- fixtures

@@ -115,7 +115,7 @@ export async function shopLogin(shop: Shop, phone: string): Promise<{ token: str
   if (asked.status !== 200) throw new Error(`code not sent: ${asked.msg}`)
   const login = await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone) })
   if (login.status !== 200) throw new Error(`login refused: ${login.msg}`)
-  return login.data as { token: string; expires_time: number }
+  return login.data
 }
 
 /** Logs a phone in through the demo shop and keeps its session in the app's store, as the login screen does. */
