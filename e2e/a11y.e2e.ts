@@ -123,7 +123,7 @@ test('the open sheets and dialogs are named and the accessibility engine finds n
   // An order left unpaid, to pay from its details.
   const bought = await ok(user, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
   const { orderKey } = await ok(user, 'orderConfirm', { cartId: bought.cartId, new: 1 })
-  const [address] = await ok(user, 'getAddressList', { page: 1, limit: 5 }) as unknown as Array<{ id: number }>
+  const [address] = await ok(user, 'getAddressList', { page: 1, limit: 5 })
   const made = await ok(user, 'orderCreate', { key: orderKey, payType: 'weixin', addressId: address.id, appointment: '2027-01-05 10:00', shipping_type: 1 })
   await page.goto(`/?sheets=3#/pages/order_details/index?order_id=${made.result.orderId}`)
   await waitTop(ORDER_DETAILS)

@@ -16,7 +16,7 @@ const PHONE = '13900007711'
 async function aRunningSlot(): Promise<void> {
   const { seckillTime, seckillTimeIndex } = dataOf(await world.shop.call('getSeckillIndexTime'))
   const slot = seckillTime[seckillTimeIndex]
-  if (slot && slot.status === 1 && slot.stop - Date.now() / 1000 > 600) return
+  if (slot && slot.status === 1 && Number(slot.stop) - Date.now() / 1000 > 600) return
   const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
   dataOf(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
 }
@@ -53,7 +53,7 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await details.getByText('距秒杀结束仅剩').waitFor({ timeout: 10_000 })
   await details.getByText(/^限量: \d+/).waitFor()
   const me = await phoneUser()
-  const sale = dataOf(await me.call('getSeckillDetail', { id: 1 })).storeInfo as { price: string }
+  const sale = dataOf(await me.call('getSeckillDetail', { id: 1 })).storeInfo
   await checkScreen(page, 'flash-sale details')
   await shot(page, 'seckill-details')
   dataOf(await me.call('editAddress', BUYER_ADDRESS))
@@ -138,14 +138,14 @@ test('a new user buys in a flash sale, wins a bargain with friends’ cuts and o
   await shot(page, 'bargain-poster')
 
   // A group opened through the API: its status invites friends with the shop's poster.
-  const add = dataOf(await me.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })) as { cartId: string }
-  const key = dataOf(await me.call('orderConfirm', { cartId: add.cartId, new: 1 })) as { orderKey: string }
-  const addr = (dataOf(await me.call('getAddressList', { page: 1, limit: 5 })) as Array<{ id: number }>)[0]
+  const add = dataOf(await me.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 }))
+  const key = dataOf(await me.call('orderConfirm', { cartId: add.cartId, new: 1 }))
+  const addr = dataOf(await me.call('getAddressList', { page: 1, limit: 5 }))[0]
   const made = dataOf(await me.call('orderCreate', {
     key: key.orderKey, addressId: addr.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 2, pinkId: 0,
     shipping_type: 1, mark: '', appointment: '2030-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,
-  })) as { result: { orderId: string } }
-  const order = dataOf(await me.call('getOrderDetail', { order_id: made.result.orderId })) as { pink_id: number }
+  }))
+  const order = dataOf(await me.call('getOrderDetail', { order_id: made.result.orderId }))
   assert.ok(order.pink_id > 0)
 
   await page.goto(`/#${GROUP_STATUS}?id=${order.pink_id}`)

@@ -43,7 +43,7 @@ test('a new user adds two services, changes a quantity in the cart and orders bo
   await cart.locator('.cart__total', { hasText: '￥298' }).waitFor()
   await cart.locator('.cart__footer', { hasText: '全选 (3)' }).waitFor()
   const lines = await user.call('getCartList', { page: 1, limit: 10, status: 1 })
-  const held = (lines.data as Array<{ id: number; cart_num: number; product_id: number }>)
+  const held = lines.data
   assert.deepEqual(held.map((l) => [l.product_id, l.cart_num]), [[3, 2], [5, 1]])
   await shot(page, 'cart-quantity')
 

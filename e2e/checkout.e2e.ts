@@ -78,13 +78,13 @@ test('a new user buys at once and pays from a topped-up balance', { timeout: TES
   await onTop().locator('.pay-status__row', { hasText: '226.00' }).waitFor()
   await shot(page, 'checkout-paid')
 
-  const me = (await user.call('getUserInfo')).data as { now_money: string; orderStatusNum: { unshipped_count: number } }
+  const me = (await user.call('getUserInfo')).data
   assert.equal(me.now_money, '274.00')
   assert.equal(me.orderStatusNum.unshipped_count, 1)
-  const counts = (await user.call('orderData')).data as { order_count: number }
+  const counts = (await user.call('orderData')).data
   assert.equal(counts.order_count, 1)
   const orderId = new URL(page.url()).hash.match(/order_id=([^&]+)/)![1]
-  const detail = (await user.call('getOrderDetail', { order_id: decodeURIComponent(orderId) })).data as Record<string, string>
+  const detail = (await user.call('getOrderDetail', { order_id: decodeURIComponent(orderId) })).data
   assert.equal(detail.real_name, '李四')
   assert.equal(detail.appointment, appointment)
   assert.equal(detail.mark, '请提前电话联系')
@@ -117,7 +117,7 @@ test('a new user pays by WeChat and the provider confirms on its page', { timeou
   // The first paid order earns the welcome coupon.
   await onTop().locator('.pay-status__coupons', { hasText: '新人专享券' }).waitFor()
   await shot(page, 'checkout-wechat-paid')
-  const me = (await user.call('getUserInfo')).data as { orderStatusNum: { unshipped_count: number; unpaid_count: number } }
+  const me = (await user.call('getUserInfo')).data
   assert.deepEqual([me.orderStatusNum.unshipped_count, me.orderStatusNum.unpaid_count], [1, 0])
   assert.deepEqual(world.phone.errors, [])
 })

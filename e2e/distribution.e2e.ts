@@ -108,7 +108,7 @@ test('the promoter withdraws commission, finds it in the records, and looks thro
 test('a new user who logs in through a poster’s share address joins the promoter’s first grade', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const captain = await world.shop.as('captain')
-  const posters = (await captain.call('getSpreadPosters')).data as { url: string }[]
+  const posters = (await captain.call('getSpreadPosters')).data
   assert.equal(posters.length, 2)
   const svg = await (await fetch(posters[0].url.replace(/^https?:\/\/[^/]+/, world.shop.url))).text()
   assert.match(svg, /<path d="M/)
@@ -121,7 +121,7 @@ test('a new user who logs in through a poster’s share address joins the promot
   await waitTop(LOGIN)
   await logInOnScreen(page, world.shop, '13955550001')
   await waitTop(CENTRE)
-  const people = (await captain.call('getSpreadPeople', { page: 1, limit: 20, grade: 0, keyword: '0001', sort: '' })).data as { list: { nickname: string }[] }
+  const people = (await captain.call('getSpreadPeople', { page: 1, limit: 20, grade: 0, keyword: '0001', sort: '' })).data
   assert.deepEqual(people.list.map((p) => p.nickname), ['用户0001'])
   assert.deepEqual(world.phone.errors, [])
 })
@@ -129,7 +129,7 @@ test('a new user who logs in through a poster’s share address joins the promot
 test('the captain withdraws team earnings by the withdrawal address', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const captain = await world.shop.as('captain')
-  const before = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
+  const before = (await captain.call('getTeamInfo')).data.commission
   await freshPhone()
   await logInPage(page, world.shop, captain)
   await page.goto('/?walk=team-cash#/pages/users/user_cash/index?isTeam=1&integral=3200')
@@ -140,7 +140,7 @@ test('the captain withdraws team earnings by the withdrawal address', { timeout:
   await fillBankForm('100')
   await onTop().getByRole('button', { name: '提现' }).tap()
   await toast('提现申请已提交')
-  const after = ((await captain.call('getTeamInfo')).data as { commission: string }).commission
+  const after = (await captain.call('getTeamInfo')).data.commission
   assert.equal((Number(before) - Number(after)).toFixed(2), '100.00')
   assert.deepEqual(world.phone.errors, [])
 })

@@ -53,8 +53,8 @@ test('a new user opens a 2-person group, a friend joins it, and the group succee
   assert.equal((await world.shop.demo('top-up', { phone: friend.phone, amount: '300' })).status, 200)
   const add = await friend.call('postCartAdd', { productId: 11, cartNum: 1, uniqueId: 'c2-1', combinationId: 2, new: 1 })
   assert.equal(add.status, 200, add.msg)
-  const key = (await friend.call('orderConfirm', { cartId: (add.data as { cartId: string }).cartId, new: 1 })).data as { orderKey: string; addressInfo?: { id: number } }
-  const addr = ((await friend.call('getAddressList', { page: 1, limit: 5 })).data as Array<{ id: number }>)[0]
+  const key = (await friend.call('orderConfirm', { cartId: add.data.cartId, new: 1 })).data
+  const addr = (await friend.call('getAddressList', { page: 1, limit: 5 })).data[0]
   const made = await friend.call('orderCreate', {
     key: key.orderKey, addressId: addr.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 2, pinkId,
     shipping_type: 1, mark: '', appointment: '2030-01-05 10:00', from: '', real_name: '', phone: '', store_id: 0,

@@ -60,7 +60,7 @@ test('a new customer walks the shop opened at another host than its pictures, an
   await shot(page, 'hardening-spread-code')
 
   // The chat over the shop's socket, with a picture from the staff member.
-  const customer = (await (await phoneUser(page, shop)).call('getUserInfo')).data as { uid: number }
+  const customer = (await (await phoneUser(page, shop)).call('getUserInfo')).data
   const staffUser = await shop.as('staff')
   const staff = new WebSocket(`${shop.url.replace('http', 'ws')}/ws`)
   await new Promise((r, j) => { staff.once('open', r); staff.once('error', j) })

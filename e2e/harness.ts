@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url'
 import { after, before } from 'node:test'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import type { RouteName } from '../src/api/routes'
+import type { AnswerOf } from '../src/api/answers'
 import type { Envelope } from '../server/core/envelope'
 import { startServer } from '../server/main'
 import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../server/domain/users/seed'
@@ -47,7 +48,7 @@ export interface Shop {
    */
   as(who: DemoRole | string): Promise<ShopUser>
   /** Calls a route of the table by its name with nobody logged in; answers the envelope whatever its status. */
-  call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope>
+  call: RouteCall
   /** Calls a demo control, e.g. `demo('top-up', { phone, amount: '100' })`. */
   demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship' | 'clock', body?: Record<string, unknown>): Promise<Envelope>
   close(): Promise<void>
@@ -61,18 +62,21 @@ export interface ShopUser {
   /** Unix seconds. */
   expires_time: number
   /** Calls a route of the table by its name as this user; answers the envelope whatever its status. */
-  call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope>
+  call: RouteCall
 }
 
+/** Calls a route of the table by its name; the envelope carries that route's answer. */
+export type RouteCall = <N extends RouteName>(name: N, data?: Record<string, unknown>) => Promise<Envelope<AnswerOf<N>>>
+
 /** The data of an answer of status 200; any other fails the test with the shop's message (after `what`, if given). */
-export function dataOf(res: Envelope, what?: string): any {
+export function dataOf<T>(res: Envelope<T>, what?: string): T {
   assert.equal(res.status, 200, what ? `${what}: ${res.msg}` : res.msg)
   return res.data
 }
 
 /** Calls the route `name` as `user` and answers its data; an answer of any other status than 200 fails the test. */
-export async function ok<T = any>(user: Pick<ShopUser, 'call'>, name: RouteName, data: Record<string, unknown> = {}): Promise<T> {
-  return dataOf(await user.call(name, data), name) as T
+export async function ok<N extends RouteName>(user: Pick<ShopUser, 'call'>, name: N, data: Record<string, unknown> = {}): Promise<AnswerOf<N>> {
+  return dataOf(await user.call(name, data), name)
 }
 
 async function envelopeOf(req: Request): Promise<Envelope> {
@@ -81,12 +85,17 @@ async function envelopeOf(req: Request): Promise<Envelope> {
   return (await res.json()) as Envelope
 }
 
+/** The envelope of a route's request, typed by the route. */
+function routeEnvelope<N extends RouteName>(req: Request): Promise<Envelope<AnswerOf<N>>> {
+  return envelopeOf(req) as Promise<Envelope<AnswerOf<N>>>
+}
+
 function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'call' | 'demo'> {
-  const anon = (name: RouteName, data: Record<string, unknown> = {}) => envelopeOf(routeRequest(url, name, data))
+  const anon: RouteCall = (name, data = {}) => routeEnvelope(routeRequest(url, name, data))
   return {
     call: anon,
     async as(who) {
-      let answer: Envelope
+      let answer: Envelope<AnswerOf<'loginH5'>>
       let phone: string
       if (who in DEMO_ROLES) {
         const account = DEMO_ACCOUNTS[DEMO_ROLES[who as DemoRole]]
@@ -100,10 +109,10 @@ function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'call' | 'de
         answer = await anon('loginMobile', { phone, captcha: await smsCode(lines, phone, { since }) })
       }
       if (answer.status !== 200) throw new Error(`Login of ${who} refused: ${answer.msg}`)
-      const { token, expires_time } = answer.data as { token: string; expires_time: number }
-      const call = (name: RouteName, data: Record<string, unknown> = {}) => envelopeOf(routeRequest(url, name, data, token))
+      const { token, expires_time } = answer.data
+      const call: RouteCall = (name, data = {}) => routeEnvelope(routeRequest(url, name, data, token))
       const me = await call('getUserInfo')
-      return { uid: (me.data as { uid: number }).uid, phone, token, expires_time, call }
+      return { uid: me.data.uid, phone, token, expires_time, call }
     },
     demo: (path, body = {}) => envelopeOf(new Request(`${url}/demo/${path}`, {
       method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
@@ -129,13 +138,13 @@ export async function logInPage(page: Page, shop: Shop, user: ShopUser): Promise
 }
 
 /** The user the phone has logged in, acting through the API with the phone's own kept token. */
-export interface PhoneUser { call(name: RouteName, data?: Record<string, unknown>): Promise<Envelope> }
+export interface PhoneUser { call: RouteCall }
 
 export async function phoneUser(page: Page, shop: Shop): Promise<PhoneUser> {
   const kept = await page.evaluate((key) => localStorage.getItem(`cache:${key}`), CACHE_KEYS.login)
   const token = (JSON.parse(kept ?? '{}') as { v?: string }).v
   assert.ok(token, 'the phone keeps its login')
-  return { call: (name, data = {}) => envelopeOf(routeRequest(shop.url, name, data, token)) }
+  return { call: (name, data = {}) => routeEnvelope(routeRequest(shop.url, name, data, token)) }
 }
 
 /**

@@ -93,10 +93,10 @@ test('the floating navigation button rests on no control at first view of the sc
   const { page } = world.phone
   const captain = await world.shop.as('captain')
   await world.shop.demo('top-up', { phone: captain.phone, amount: '500' })
-  const add = async () => String((await ok<{ cartId: string }>(captain, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })).cartId)
-  const { orderKey } = await ok<{ orderKey: string }>(captain, 'orderConfirm', { cartId: await add(), new: 1 })
-  const [{ id: addressId }] = await ok<Array<{ id: number }>>(captain, 'getAddressList', { page: 1, limit: 5 })
-  const made = await ok<{ result: { orderId: string } }>(captain, 'orderCreate', { key: orderKey, payType: 'yue', addressId, appointment: '2030-01-05 10:00', shipping_type: 1 })
+  const add = async () => String((await ok(captain, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })).cartId)
+  const { orderKey } = await ok(captain, 'orderConfirm', { cartId: await add(), new: 1 })
+  const [{ id: addressId }] = await ok(captain, 'getAddressList', { page: 1, limit: 5 })
+  const made = await ok(captain, 'orderCreate', { key: orderKey, payType: 'yue', addressId, appointment: '2030-01-05 10:00', shipping_type: 1 })
   const seeds: Seeds = { orderId: made.result.orderId, cartId: await add() }
   await freshPhoneAs(captain)
 
@@ -129,7 +129,7 @@ test('a WeChat payment cancelled on the provider\'s page reads as cancelled on t
   const { page } = world.phone
   const buyer = await world.shop.as('13900007731')
   await ok(buyer, 'editAddress', BUYER_ADDRESS)
-  const { cartId } = await ok<{ cartId: string }>(buyer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
+  const { cartId } = await ok(buyer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
   await freshPhoneAs(buyer)
   await open(`/pages/users/order_confirm/index?cartId=${cartId}&new=1`)
   await waitTop(ORDER_CONFIRM)
@@ -181,10 +181,10 @@ test('a customer sends an order of their own as a card; staff see it too', { tim
   const customer = await world.shop.as('13900007733')
   await ok(customer, 'editAddress', BUYER_ADDRESS)
   await world.shop.demo('top-up', { phone: customer.phone, amount: '500' })
-  const { cartId } = await ok<{ cartId: string }>(customer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
-  const { orderKey } = await ok<{ orderKey: string }>(customer, 'orderConfirm', { cartId, new: 1 })
-  const [{ id: addressId }] = await ok<Array<{ id: number }>>(customer, 'getAddressList', { page: 1, limit: 5 })
-  const { result: { orderId } } = await ok<{ result: { orderId: string } }>(customer, 'orderCreate', { key: orderKey, payType: 'yue', addressId, appointment: '2030-01-05 10:00', shipping_type: 1 })
+  const { cartId } = await ok(customer, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
+  const { orderKey } = await ok(customer, 'orderConfirm', { cartId, new: 1 })
+  const [{ id: addressId }] = await ok(customer, 'getAddressList', { page: 1, limit: 5 })
+  const { result: { orderId } } = await ok(customer, 'orderCreate', { key: orderKey, payType: 'yue', addressId, appointment: '2030-01-05 10:00', shipping_type: 1 })
 
   const staffUser = await world.shop.as('staff')
   const staff = new WebSocket(`${world.shop.url.replace('http', 'ws')}/ws`)
@@ -205,7 +205,7 @@ test('a customer sends an order of their own as a card; staff see it too', { tim
     await chat.locator('.message--own .message__order-number', { hasText: `订单号：${orderId}` }).waitFor({ timeout: 10_000 })
     await chat.locator('.message--own .message__card-name', { hasText: '空调清洗' }).waitFor()
     // The line's price as charged (its variant's), not the item's usual price.
-    const { cartInfo: [line] } = await ok<{ cartInfo: Array<{ truePrice: string }> }>(customer, 'getOrderDetail', { order_id: orderId })
+    const { cartInfo: [line] } = await ok(customer, 'getOrderDetail', { order_id: orderId })
     assert.equal((await chat.locator('.message--own .message__card-price').textContent())?.trim(), `￥${line.truePrice}`)
     assert.equal(await page.locator('.van-toast', { hasText: '订单不存在' }).count(), 0)
     await shot(page, 'order-fixes-chat-order-card')

@@ -38,7 +38,7 @@ test('a new customer follows one order to the end while the team serves it', { t
   await onTop().getByRole('radio', { name: /余额支付/ }).tap()
   await onTop().getByRole('button', { name: '立即结算' }).tap()
   await waitTop(PAY_RESULT)
-  const [order] = await ok(customer, 'getOrderList', { type: 1, page: 1, limit: 20 }) as Array<{ id: number; order_id: string }>
+  const [order] = await ok(customer, 'getOrderList', { type: 1, page: 1, limit: 20 })
   assert.ok(order, 'the paid order waits for a team')
   assert.equal(await centreBadge('待接单'), '1')
 

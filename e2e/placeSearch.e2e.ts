@@ -66,14 +66,14 @@ test('a new customer adds an address by searching a place name and picking it, t
   await onTop().locator('.pay-status__state', { hasText: '订单支付成功' }).waitFor({ timeout: 10_000 })
 
   const user = await phoneUser()
-  const addresses = (await user.call('getAddressList', { page: 1, limit: 20 })).data as Array<Record<string, unknown>>
+  const addresses = (await user.call('getAddressList', { page: 1, limit: 20 })).data
   assert.equal(addresses.length, 1)
   assert.deepEqual(
     [addresses[0].city_id, addresses[0].district, addresses[0].detail, Number(addresses[0].latitude), Number(addresses[0].longitude)],
     [440300, '南山区', '粤海街道 海天二路33号 腾讯滨海大厦', 22.5225, 113.9357],
   )
   const orderId = decodeURIComponent(new URL(page.url()).hash.match(/order_id=([^&]+)/)![1])
-  const order = (await user.call('getOrderDetail', { order_id: orderId })).data as Record<string, string>
+  const order = (await user.call('getOrderDetail', { order_id: orderId })).data
   assert.equal(order.real_name, '周小舟')
   assert.match(order.user_address, /广东省.*深圳市.*南山区.*腾讯滨海大厦/)
   await shot(page, 'place-search-paid')

@@ -88,8 +88,8 @@ test('flash-sale details show one bar, their own, while the page scrolls', { tim
   const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
   dataOf(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
   const times = dataOf(await world.shop.call('getSeckillIndexTime'))
-  const slot = times.seckillTime[times.seckillTimeIndex] as { id: number; stop: number }
-  const items = dataOf(await world.shop.call('getSeckillList', { id: slot.id, page: 1, limit: 4 })) as Array<{ id: number }>
+  const slot = times.seckillTime[times.seckillTimeIndex]
+  const items = dataOf(await world.shop.call('getSeckillList', { id: slot.id, page: 1, limit: 4 }))
   assert.ok(items.length, 'the running slot has flash sales')
   await logInPage(page, world.shop, await world.shop.as('customer'))
   await load(page, `/#${SECKILL_DETAILS}?id=${items[0].id}&time=${slot.stop}&status=1`, SECKILL_DETAILS)
@@ -133,7 +133,7 @@ test('the sample screens keep their first lines below their own bar', { timeout:
 test('the staff order details draw their close controls and locks', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
   const staff = await world.shop.as('staff')
-  const orders = dataOf(await staff.call('getAdminOrderList', { status: 0, page: 1, limit: 10 })) as Array<{ order_id: string }>
+  const orders = dataOf(await staff.call('getAdminOrderList', { status: 0, page: 1, limit: 10 }))
   assert.ok(orders.length, 'the shop has an unpaid order')
   await logInPage(page, world.shop, staff)
   await load(page, `/#${STAFF_ORDER}?id=${orders[0].order_id}`, STAFF_ORDER)

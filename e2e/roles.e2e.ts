@@ -15,12 +15,12 @@ test('the seeded roles act through the API while the browser holds a logged-in c
   for (const [who, route] of [[customer, 'getTeamInfo'], [member, 'teamExtractCash'], [staff, 'getSnatchedOrderList']] as const) {
     assert.deepEqual(await who.call(route), { status: 400, msg: '无权限访问', data: null })
   }
-  const staffMenu = (await staff.call('getMenuList')).data as { routine_my_menus: { name: string }[] }
+  const staffMenu = (await staff.call('getMenuList')).data
   assert.ok(staffMenu.routine_my_menus.some((m) => m.name === '订单管理'))
 
   const topped = await shop.demo('top-up', { phone: customer.phone, amount: '50' })
   assert.equal(topped.status, 200)
-  assert.equal(((await customer.call('getUserInfo')).data as { now_money: string }).now_money, '70.00')
+  assert.equal((await customer.call('getUserInfo')).data.now_money, '70.00')
 
   // A user logged in by SMS through the API, opened straight on the personal centre.
   const fresh = await shop.as('13912340077')

@@ -25,7 +25,7 @@ test('staff change a price, refund an order and ship one; a customer is turned a
   await first.locator('.admin-list__price', { hasText: '￥66.00' }).waitFor()
 
   // The customer applies for a refund of a waiting order; staff confirm it on the refund tab.
-  const waiting = (await ok(customer, 'getOrderList', { type: 1, page: 1, limit: 20 })) as Array<{ order_id: string; pay_price: string }>
+  const waiting = await ok(customer, 'getOrderList', { type: 1, page: 1, limit: 20 })
   const target = waiting[0]
   const before = (await ok(customer, 'getUserInfo')).now_money
   await ok(customer, 'orderRefundVerify', { uni: target.order_id, text: (await ok(customer, 'getRefundReason'))[0] })

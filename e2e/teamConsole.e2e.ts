@@ -58,7 +58,7 @@ test('a captain grabs an order, serves it, adds an item the customer pays, uploa
 
   // The customer pays the item from the balance.
   const captain = await shop.as('captain')
-  const serving = (await captain.call('getTeamOrderList', { page: 1, limit: 20, status: 11 })).data as { data: Array<{ supplement_order: Array<{ id: number; reason: string }> }> }
+  const serving = (await captain.call('getTeamOrderList', { page: 1, limit: 20, status: 11 })).data
   const added = serving.data.flatMap((o) => o.supplement_order).find((s) => s.reason === '加长铜管 2 米')!
   await shop.demo('top-up', { phone: DEMO_ACCOUNTS.customer.phone, amount: '100' })
   const paid = await shop.demo('pay-supplement', { phone: DEMO_ACCOUNTS.customer.phone, id: added.id })

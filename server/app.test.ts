@@ -71,7 +71,7 @@ describe('token auth', () => {
     await call(shop, 'registerVerify', { phone: DEMO_ACCOUNTS.demo.phone, type: 'login' })
     const code = smsCode(shop, DEMO_ACCOUNTS.demo.phone)
     const res = await call(shop, 'loginMobile', { phone: DEMO_ACCOUNTS.demo.phone, captcha: code })
-    const { token, expires_time } = res.data as { token: string; expires_time: number }
+    const { token, expires_time } = res.data
     expect(expires_time).toBe(Math.floor(c.now() / 1000) + 3600)
     expect(await call(shop, 'getUserInfo', {}, token)).toMatchObject({ status: 200, data: { uid: DEMO_ACCOUNTS.demo.uid } })
     c.advance(3599_000)
@@ -149,8 +149,8 @@ describe('pictures', () => {
   it('serves the demo pictures, share codes, posters and uploads to any origin', async () => {
     const shop = newShop()
     const token = await login(shop, DEMO_ACCOUNTS.customer.phone)
-    const code = ((await call(shop, 'getProductCode', { id: 1 }, token)).data as { code: string }).code
-    const poster = ((await call(shop, 'getBargainPoster', { bargainId: 1, from: 'wechat' }, token)).data as { url: string }).url
+    const code = (await call(shop, 'getProductCode', { id: 1 }, token)).data.code
+    const poster = (await call(shop, 'getBargainPoster', { bargainId: 1, from: 'wechat' }, token)).data.url
     const form = new FormData()
     form.append('file', new Blob([Uint8Array.from(Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'))], { type: 'image/gif' }), 'a.gif')
     const up = await shop.app.fetch(new Request(`${ORIGIN}/api/upload/image`, { method: 'POST', body: form, headers: { 'Authori-zation': `Bearer ${token}` } }))

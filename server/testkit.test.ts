@@ -11,7 +11,7 @@ describe('test fixtures', () => {
     expect((await call(shop, 'getTeamInfo', {}, member.token)).data).toMatchObject({ id: captain.team!.id, is_captain: 0 })
     expect((await call(shop, 'getTeamInfo', {}, captain.token)).data).toMatchObject({ is_captain: 1 })
     expect(await call(shop, 'delTeammate', { id: 1 }, member.token)).toMatchObject({ msg: '无权限访问' })
-    expect(((await call(shop, 'getMenuList', {}, staff.token)).data as { routine_my_menus: { name: string }[] }).routine_my_menus.map((m) => m.name)).toContain('订单管理')
+    expect((await call(shop, 'getMenuList', {}, staff.token)).data.routine_my_menus.map((m) => m.name)).toContain('订单管理')
   })
 
   it('make items and addresses; the first address is the default', async () => {
@@ -23,7 +23,7 @@ describe('test fixtures', () => {
     expect(await call(shop, 'collectAdd', { id: item.id }, token)).toMatchObject({ status: 200 })
     const first = makeAddress(shop.db, user.uid)
     const second = makeAddress(shop.db, user.uid, { real_name: '李四' })
-    const list = (await call(shop, 'getAddressList', {}, token)).data as { id: number; is_default: number }[]
+    const list = (await call(shop, 'getAddressList', {}, token)).data
     expect(list.map((a) => [a.id, a.is_default]).sort()).toEqual([[first.id, 1], [second.id, 0]].sort())
   })
 

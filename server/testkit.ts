@@ -6,6 +6,7 @@
 import { routes, type RouteName } from '../src/api/routes'
 import { createApp, type AppOptions, type DemoShop } from './app'
 import type { Envelope } from './core/envelope'
+import type { AnswerOf } from '../src/api/answers'
 import type { Address } from './domain/addresses/model'
 import { setDefault } from './domain/addresses/rules'
 import type { Product } from './domain/catalogue/model'
@@ -65,11 +66,11 @@ export function routeRequest(base: string, name: RouteName, data: Record<string,
 }
 
 /** Calls an API function of the route table the way the app does. */
-export async function call(shop: Pick<DemoShop, 'app'>, name: RouteName, data: Record<string, unknown> = {}, token?: string): Promise<Envelope> {
+export async function call<N extends RouteName>(shop: Pick<DemoShop, 'app'>, name: N, data: Record<string, unknown> = {}, token?: string): Promise<Envelope<AnswerOf<N>>> {
   const req = routeRequest(ORIGIN, name, data, token)
   const res = await shop.app.fetch(req)
   if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${req.url}`)
-  return (await res.json()) as Envelope
+  return (await res.json()) as Envelope<AnswerOf<N>>
 }
 
 /** A raw request; the HTTP status is always 200 for the API, the envelope is returned. */
@@ -104,7 +105,7 @@ export async function login(shop: Pick<DemoShop, 'app' | 'log'>, phone: string):
   if (sent.status !== 200) throw new Error(`code not sent: ${sent.msg}`)
   const res = await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone) })
   if (res.status !== 200) throw new Error(`login refused: ${res.msg}`)
-  return (res.data as { token: string }).token
+  return res.data.token
 }
 
 // ---------------------------------------------------------------- fixtures

@@ -116,7 +116,7 @@ describe('login', () => {
     c.advance(61_000)
     const second = await login(shop, NEW_PHONE)
     expect(second).not.toBe(first)
-    const uid = async (t: string) => ((await call(shop, 'getUserInfo', {}, t)).data as { uid: number }).uid
+    const uid = async (t: string) => (await call(shop, 'getUserInfo', {}, t)).data.uid
     expect(await uid(second)).toBe(await uid(first))
   })
 
@@ -220,12 +220,12 @@ describe('logout and cancellation', () => {
     const a = await login(shop, NEW_PHONE)
     c.advance(61_000)
     const b = await login(shop, NEW_PHONE)
-    const uid = ((await call(shop, 'getUserInfo', {}, a)).data as { uid: number }).uid
+    const uid = (await call(shop, 'getUserInfo', {}, a)).data.uid
     expect(await call(shop, 'writeOffOrder', {}, a)).toMatchObject({ status: 200, msg: '注销成功' })
     for (const t of [a, b]) expect((await call(shop, 'getUserInfo', {}, t)).status).toBe(410000)
     c.advance(61_000)
     const fresh = await login(shop, NEW_PHONE)
-    expect(((await call(shop, 'getUserInfo', {}, fresh)).data as { uid: number }).uid).not.toBe(uid)
+    expect((await call(shop, 'getUserInfo', {}, fresh)).data.uid).not.toBe(uid)
   })
 
   it('refuses with code 201 while the user’s team has orders in service', async () => {

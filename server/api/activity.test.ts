@@ -10,9 +10,9 @@ async function buyer(shop: TestShop) {
   const buy = async (pinkId = 0, cartNum = 1) => {
     const add = await call(shop, 'postCartAdd', { productId: 1, cartNum, uniqueId: 'c1-1', combinationId: 1, secKillId: 0, bargainId: 0, new: 1 }, token)
     if (add.status !== 200) return add
-    const c = await call(shop, 'orderConfirm', { cartId: (add.data as Data).cartId, new: 1 }, token)
+    const c = await call(shop, 'orderConfirm', { cartId: add.data.cartId, new: 1 }, token)
     return call(shop, 'orderCreate', {
-      key: (c.data as Data).orderKey, addressId: address.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 1,
+      key: c.data.orderKey, addressId: address.id, payType: 'yue', couponId: 0, useIntegral: false, combinationId: 1,
       pinkId, shipping_type: 1, mark: '', appointment: '2026-06-20 10:30', from: '', real_name: '', phone: '', store_id: 0,
     }, token)
   }
@@ -20,7 +20,7 @@ async function buyer(shop: TestShop) {
 }
 
 const orderOf = (shop: TestShop, orderId: string) => shop.db.orders.list.find((o) => o.order_id === orderId)!
-const pink = (shop: TestShop, id: number, token: string) => call(shop, 'getCombinationPink', { id }, token).then((r) => r.data as Data)
+const pink = (shop: TestShop, id: number, token: string) => call(shop, 'getCombinationPink', { id }, token).then((r) => r.data)
 
 describe('group buys', () => {
   it('opens a group at the group price, lets others join until it is full, and reports it from the orders', async () => {
@@ -41,7 +41,7 @@ describe('group buys', () => {
     expect(await pink(shop, order.pink_id, c.token)).toMatchObject({ pinkBool: 1, userBool: 1 })
     const late = await buyer(shop)
     expect(await late.buy(order.pink_id)).toMatchObject({ status: 400, msg: '该团人数已满' })
-    const detail = (await call(shop, 'getCombinationDetail', { id: 1 }, a.token)).data as Data
+    const detail = (await call(shop, 'getCombinationDetail', { id: 1 }, a.token)).data
     expect([detail.pink_ok_sum, detail.pink_ok_list.length, detail.storeInfo.total]).toEqual([3, 1, 3])
   })
 
@@ -84,9 +84,9 @@ describe('group buys', () => {
   it('lists the group buys for anyone and shows two seeded open groups, the one past its end failed', async () => {
     const shop = newShop()
     const list = await call(shop, 'getCombinationList', { page: 1, limit: 10 })
-    expect((list.data as Data[]).map((r) => r.title)).toEqual(['空调清洗 3人团', '日常保洁 2人团', '燃气灶维修 2人团'])
+    expect(list.data.map((r) => r.title)).toEqual(['空调清洗 3人团', '日常保洁 2人团', '燃气灶维修 2人团'])
     const { token } = makeUser(shop.db)
-    const d = (await call(shop, 'getCombinationDetail', { id: 1 }, token)).data as Data
+    const d = (await call(shop, 'getCombinationDetail', { id: 1 }, token)).data
     expect(d.pink.map((p: Data) => [p.id, p.count])).toEqual([[2, 1], [1, 2]])
     expect(Object.keys(d.productValue)).toEqual(['挂机', '柜机'])
     expect(await pink(shop, 3, token)).toMatchObject({ pinkBool: -1, count: 1 })

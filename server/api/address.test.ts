@@ -17,7 +17,7 @@ async function twoUsers(): Promise<{ shop: TestShop; a: string; b: string; addrI
   const a = await login(shop, A)
   const b = await login(shop, B)
   const res = await call(shop, 'editAddress', form(), a)
-  return { shop, a, b, addrId: (res.data as { id: number }).id }
+  return { shop, a, b, addrId: res.data.id }
 }
 
 describe('address book', () => {
@@ -26,8 +26,8 @@ describe('address book', () => {
     expect(await call(shop, 'getAddressDefault', {}, a)).toMatchObject({ data: { id: addrId, is_default: 1 } })
     const second = await call(shop, 'editAddress', form({ real_name: '李四', is_default: 1 }), a)
     expect(second).toMatchObject({ status: 200, msg: '添加成功' })
-    const list = (await call(shop, 'getAddressList', { page: 1, limit: 20 }, a)).data as { id: number; is_default: number }[]
-    expect(list.map((x) => [x.id, x.is_default])).toEqual([[(second.data as { id: number }).id, 1], [addrId, 0]])
+    const list = (await call(shop, 'getAddressList', { page: 1, limit: 20 }, a)).data
+    expect(list.map((x) => [x.id, x.is_default])).toEqual([[second.data.id, 1], [addrId, 0]])
     expect(await call(shop, 'setAddressDefault', { id: addrId }, a)).toMatchObject({ status: 200, msg: '设置成功' })
     expect(await call(shop, 'getAddressDefault', {}, a)).toMatchObject({ data: { id: addrId } })
   })
@@ -105,7 +105,7 @@ describe('address book', () => {
 
   it('deletes an address, and the next one becomes the default', async () => {
     const { shop, a, addrId } = await twoUsers()
-    const other = (await call(shop, 'editAddress', form({ real_name: '李四' }), a)).data as { id: number }
+    const other = (await call(shop, 'editAddress', form({ real_name: '李四' }), a)).data
     expect(await call(shop, 'delAddress', { id: addrId }, a)).toMatchObject({ status: 200, msg: '删除成功' })
     expect(await call(shop, 'delAddress', { id: addrId }, a)).toMatchObject({ status: 400, msg: '您删除的地址不存在!' })
     expect(await call(shop, 'getAddressDefault', {}, a)).toMatchObject({ data: { id: other.id, is_default: 1 } })
@@ -115,7 +115,7 @@ describe('address book', () => {
     const shop = newShop()
     const t = await login(shop, A)
     for (let i = 0; i < 3; i++) await call(shop, 'editAddress', form({ real_name: `用户${i}` }), t)
-    const page = async (p: number) => ((await call(shop, 'getAddressList', { page: p, limit: 2 }, t)).data as unknown[]).length
+    const page = async (p: number) => (await call(shop, 'getAddressList', { page: p, limit: 2 }, t)).data.length
     expect([await page(1), await page(2), await page(3)]).toEqual([2, 1, 0])
   })
 })
@@ -123,7 +123,7 @@ describe('address book', () => {
 describe('region tree', () => {
   it('lists provinces with cities and districts, some cities without districts', async () => {
     const shop = newShop()
-    const tree = (await call(shop, 'getCity', {}, await login(shop, A))).data as { n: string; v: number; c?: { n: string; c?: unknown[] }[] }[]
+    const tree = (await call(shop, 'getCity', {}, await login(shop, A))).data
     expect(tree.length).toBeGreaterThanOrEqual(3)
     expect(tree.map((p) => p.n)).toEqual(expect.arrayContaining(['广东省', '浙江省', '北京市']))
     const gd = tree.find((p) => p.n === '广东省')!

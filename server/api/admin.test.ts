@@ -41,13 +41,13 @@ describe('staff form and lists', () => {
   it.each(cases)('a %s order has staff type %i and sits in list %s', async (state, type, list) => {
     const { shop, user, staffToken } = shopWithStaff()
     const o = makeOrder(shop.db, user.uid, { state })
-    const d = (await call(shop, 'getAdminOrderDetail', { order_id: o.order_id }, staffToken)).data as Data
+    const d = (await call(shop, 'getAdminOrderDetail', { order_id: o.order_id }, staffToken)).data
     expect(d._status._type).toBe(type)
     expect(typeof d.refund_status).toBe('number')
     expect(typeof d.paid).toBe('number')
     expect(typeof d.shipping_type).toBe('number')
     for (const status of ['0', '1', '2', '3', '4', '-3']) {
-      const rows = (await call(shop, 'getAdminOrderList', { status, page: 1, limit: 100 }, staffToken)).data as Data[]
+      const rows = (await call(shop, 'getAdminOrderList', { status, page: 1, limit: 100 }, staffToken)).data
       expect(rows.some((r) => r.order_id === o.order_id)).toBe(status === list)
     }
   })
@@ -56,7 +56,7 @@ describe('staff form and lists', () => {
     const { shop, staffToken } = shopWithStaff()
     const types = new Set<number>()
     for (const status of ['0', '1', '2', '-3']) {
-      for (const r of (await call(shop, 'getAdminOrderList', { status, page: 1, limit: 100 }, staffToken)).data as Data[]) types.add(r._status._type)
+      for (const r of (await call(shop, 'getAdminOrderList', { status, page: 1, limit: 100 }, staffToken)).data) types.add(r._status._type)
     }
     expect([...types]).toEqual(expect.arrayContaining([-1, 0, 1, 2]))
     const shipped = shop.db.orders.list.filter((o) => o.delivery).map((o) => o.delivery!.type)
@@ -80,7 +80,7 @@ describe('staff steps', () => {
     const o = makeOrder(shop.db, user.uid, { state: 'taken' })
     expect((await call(shop, 'setAdminOrderRemark', { order_id: o.order_id, remark: '  ' }, staffToken)).msg).toBe('请输入备注')
     expect((await call(shop, 'setAdminOrderRemark', { order_id: o.order_id, remark: '客户改约周六' }, staffToken)).msg).toBe('备注成功')
-    expect(((await call(shop, 'getAdminOrderDetail', { order_id: o.order_id }, staffToken)).data as Data).remark).toBe('客户改约周六')
+    expect((await call(shop, 'getAdminOrderDetail', { order_id: o.order_id }, staffToken)).data.remark).toBe('客户改约周六')
   })
 
   const ships: Array<[OrderState, Data, string]> = [
@@ -98,7 +98,7 @@ describe('staff steps', () => {
     const o = makeOrder(shop.db, user.uid, { state })
     expect((await call(shop, 'setAdminOrderDelivery', { order_id: o.order_id, ...body }, staffToken)).msg).toBe(msg)
     if (msg !== '发货成功') return
-    const d = (await call(shop, 'getAdminOrderDetail', { order_id: o.order_id }, staffToken)).data as Data
+    const d = (await call(shop, 'getAdminOrderDetail', { order_id: o.order_id }, staffToken)).data
     expect(d).toMatchObject({ status: 1, delivery_type: body.delivery_type, delivery_name: body.delivery_name ?? '', delivery_id: body.delivery_id ?? '', _status: { _type: 2 } })
     expect(shop.db.orders.list.find((x) => x.order_id === o.order_id)!.team_id).toBe(0)
     expect((await call(shop, 'setAdminOrderDelivery', { order_id: o.order_id, delivery_type: 'fictitious' }, staffToken)).msg).toBe('该订单已发货')
@@ -108,6 +108,6 @@ describe('staff steps', () => {
     const { shop, user, staffToken } = shopWithStaff()
     const o = makeOrder(shop.db, user.uid, { state: 'waiting' })
     expect((await call(shop, 'getAdminOrderDelivery', { order_id: o.order_id }, staffToken)).data).toMatchObject({ nickname: user.nickname, user_address: o.user_address })
-    expect(((await call(shop, 'getLogistics', {}, staffToken)).data as Data[])[0]).toMatchObject({ name: '顺丰速运' })
+    expect((await call(shop, 'getLogistics', {}, staffToken)).data[0]).toMatchObject({ name: '顺丰速运' })
   })
 })

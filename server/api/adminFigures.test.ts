@@ -28,18 +28,18 @@ describe('staff figures on a fixed clock', () => {
   it('derives every period from the paid orders, against the period before of equal length', async () => {
     const { shop, token } = staffShop()
     const { user } = makeUser(shop.db)
-    const base = (await call(shop, 'getAdminStatistics', { type: 2, time: 'today' }, token)).data as Data
-    const baseCensus = (await call(shop, 'getAdminCensus', {}, token)).data as Data
+    const base = (await call(shop, 'getAdminStatistics', { type: 2, time: 'today' }, token)).data
+    const baseCensus = (await call(shop, 'getAdminCensus', {}, token)).data
     const o = makeOrder(shop.db, user.uid, { state: 'waiting' })
-    const today = (await call(shop, 'getAdminStatistics', { type: 2, time: 'today' }, token)).data as Data
+    const today = (await call(shop, 'getAdminStatistics', { type: 2, time: 'today' }, token)).data
     expect(Number(today.time_price)).toBe(Number(base.time_price) + 1)
     expect(today.list).toHaveLength(1)
-    const c = (await call(shop, 'getAdminCensus', {}, token)).data as Data
+    const c = (await call(shop, 'getAdminCensus', {}, token)).data
     expect(c.todayCount).toBe(baseCensus.todayCount + 1)
     expect(Number(c.todayPrice)).toBeCloseTo(Number(baseCensus.todayPrice) + Number(o.pay_price), 2)
     expect(c.unshipped_count).toBe(baseCensus.unshipped_count + 1)
 
-    const seven = (await call(shop, 'getAdminStatistics', { type: 1, time: 'seven' }, token)).data as Data
+    const seven = (await call(shop, 'getAdminStatistics', { type: 1, time: 'seven' }, token)).data
     expect(seven.list).toHaveLength(7)
     const sum = seven.list.reduce((s: number, r: Data) => s + Number(r.price), 0)
     expect(Number(seven.time_price)).toBeCloseTo(sum, 2)
@@ -50,7 +50,7 @@ describe('staff figures on a fixed clock', () => {
   it('reads a custom range day by day, and refuses bad ranges', async () => {
     const { shop, token } = staffShop()
     const r = await call(shop, 'getAdminStatistics', { type: 1, start: '2026-06-01', stop: '2026-06-10' }, token)
-    expect((r.data as Data).list.map((x: Data) => x.time)).toEqual(Array.from({ length: 10 }, (_, i) => `2026-06-${String(i + 1).padStart(2, '0')}`))
+    expect(r.data.list.map((x: Data) => x.time)).toEqual(Array.from({ length: 10 }, (_, i) => `2026-06-${String(i + 1).padStart(2, '0')}`))
     expect(await call(shop, 'getAdminStatistics', { type: 1, start: '2026-06-10', stop: '2026-06-01' }, token)).toMatchObject({ status: 400, msg: '结束日期不能早于开始日期' })
     expect(await call(shop, 'getAdminStatistics', { type: 1, start: 'x', stop: '2026-06-01' }, token)).toMatchObject({ status: 400, msg: '请选择正确的日期' })
     expect(await call(shop, 'getAdminStatistics', { type: 3, time: 'today' }, token)).toMatchObject({ status: 400 })
@@ -58,8 +58,8 @@ describe('staff figures on a fixed clock', () => {
 
   it('pages the daily rows, newest first, from the seeded history', async () => {
     const { shop, token } = staffShop()
-    const p1 = (await call(shop, 'getAdminDailyRows', { page: 1, limit: 10 }, token)).data as Data[]
-    const p2 = (await call(shop, 'getAdminDailyRows', { page: 2, limit: 10 }, token)).data as Data[]
+    const p1 = (await call(shop, 'getAdminDailyRows', { page: 1, limit: 10 }, token)).data
+    const p2 = (await call(shop, 'getAdminDailyRows', { page: 2, limit: 10 }, token)).data
     expect(p1).toHaveLength(10)
     expect(p2).toHaveLength(10)
     expect(p1[0]!.time > p1[9]!.time && p1[9]!.time > p2[0]!.time).toBe(true)

@@ -59,7 +59,7 @@ describe('refunds', () => {
   it('applies once for a paid order; staff confirm: the balance, the points and the coupon come back', async () => {
     const { shop, user, token, staffToken } = shopWithCustomer()
     const o = makeOrder(shop.db, user.uid, { state: 'waiting' })
-    const reasons = (await call(shop, 'getRefundReason', {}, token)).data as string[]
+    const reasons = (await call(shop, 'getRefundReason', {}, token)).data
     expect(reasons.length).toBeGreaterThan(2)
     const book = shop.db.coupons
     const held = book.receive(user.uid, book.all().find((c) => book.offer(c, user.uid).is_use === 0)!.id)
@@ -70,7 +70,7 @@ describe('refunds', () => {
     expect((await call(shop, 'orderRefundVerify', apply, token)).msg).toBe('申请退款成功')
     expect(o).toMatchObject({ refund_status: 1, status: -2, refund_application: { reason: reasons[0], explain: '时间冲突', pics: [PIC] } })
     expect((await call(shop, 'orderRefundVerify', apply, token)).msg).toBe('该订单已申请退款，请等待商家处理')
-    const list = (await call(shop, 'getOrderList', { type: -3, page: 1, limit: 20 }, token)).data as Data[]
+    const list = (await call(shop, 'getOrderList', { type: -3, page: 1, limit: 20 }, token)).data
     expect(list.map((r) => [r.order_id, r._status._type])).toEqual([[o.order_id, -1]])
 
     expect((await call(shop, 'setOrderRefund', { order_id: o.order_id, price: '1', type: 1 }, token)).msg).toBe('无权限访问')
@@ -78,7 +78,7 @@ describe('refunds', () => {
     expect((await call(shop, 'setOrderRefund', { order_id: o.order_id, price: o.pay_price, type: 1 }, staffToken)).msg).toBe('退款成功')
     expect(user.now_money).toBe(o.pay_price)
     expect(held.status).toBe(0)
-    const after = (await call(shop, 'getOrderList', { type: -3, page: 1, limit: 20 }, token)).data as Data[]
+    const after = (await call(shop, 'getOrderList', { type: -3, page: 1, limit: 20 }, token)).data
     expect(after[0]._status._type).toBe(-2)
     expect((await call(shop, 'setOrderRefund', { order_id: o.order_id, price: o.pay_price, type: 1 }, staffToken)).msg).toBe('该订单没有待处理的退款申请')
   })

@@ -8,14 +8,14 @@ async function cartOf(shop: TestShop, adds: Array<Record<string, unknown>>) {
   for (const a of adds) {
     const res = await call(shop, 'postCartAdd', { cartNum: 1, new: 0, uniqueId: '', ...a }, token)
     expect(res.msg).toBe('添加成功')
-    ids.push(Number((res.data as { cartId: string }).cartId))
+    ids.push(Number(res.data.cartId))
   }
   return { token, uid: user.uid, ids }
 }
 
 const page = async (shop: TestShop, token: string, status: 0 | 1, p = 1, limit = 10) =>
-  (await call(shop, 'getCartList', { page: p, limit, status }, token)).data as any[]
-const count = async (shop: TestShop, token: string) => ((await call(shop, 'getCartCounts', {}, token)).data as { count: number }).count
+  (await call(shop, 'getCartList', { page: p, limit, status }, token)).data
+const count = async (shop: TestShop, token: string) => (await call(shop, 'getCartCounts', {}, token)).data.count
 
 describe('the cart tab', () => {
   it('pages the valid lines latest first with their variant, price and stock; a gone item moves its lines to the invalid group', async () => {

@@ -5,7 +5,7 @@ import { call, login, newShop, ORIGIN } from '../testkit'
 describe('hot services and favourites', () => {
   it('lists hot services with pictures the shop serves', async () => {
     const shop = newShop()
-    const list = (await call(shop, 'getProductHot', { page: 1, limit: 20 })).data as { id: number; image: string; price: string; activity: unknown[] }[]
+    const list = (await call(shop, 'getProductHot', { page: 1, limit: 20 })).data
     expect(list.length).toBeGreaterThanOrEqual(12)
     expect(list[0]).toMatchObject({ image: `${ORIGIN}/demo-img/product-${list[0].id}.svg`, price: expect.stringMatching(/^\d+\.\d{2}$/), activity: [] })
     const pic = await shop.app.fetch(new Request(list[0].image))
@@ -17,7 +17,7 @@ describe('hot services and favourites', () => {
     const shop = newShop()
     const demo = await login(shop, DEMO_ACCOUNTS.demo.phone)
     const other = await login(shop, '13912340001')
-    const pids = async (t: string) => ((await call(shop, 'getCollectUserList', { page: 1, limit: 20 }, t)).data as { pid: number }[]).map((x) => x.pid)
+    const pids = async (t: string) => (await call(shop, 'getCollectUserList', { page: 1, limit: 20 }, t)).data.map((x) => x.pid)
     expect(await pids(demo)).toHaveLength(3)
     expect(await pids(other)).toEqual([])
     expect(await call(shop, 'collectAdd', { id: 2 }, other)).toMatchObject({ status: 200 })
@@ -46,7 +46,7 @@ describe('articles, menus and levels', () => {
   it('shows the staff screens in the menu to the staff only', async () => {
     const shop = newShop()
     const urls = async (phone: string) => {
-      const menus = ((await call(shop, 'getMenuList', {}, await login(shop, phone))).data as { routine_my_menus: { url: string; pic: string }[] }).routine_my_menus
+      const menus = (await call(shop, 'getMenuList', {}, await login(shop, phone))).data.routine_my_menus
       expect(menus.every((m) => m.pic.startsWith(`${ORIGIN}/demo-img/menu-`))).toBe(true)
       return menus.map((m) => m.url)
     }
@@ -60,10 +60,10 @@ describe('articles, menus and levels', () => {
   it('gives the level axis and pages the experience log', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const info = (await call(shop, 'getlevelInfo', {}, t)).data as { level_info: { exp: number }; level_list: { exp_num: number }[] }
+    const info = (await call(shop, 'getlevelInfo', {}, t)).data
     expect(info.level_info.exp).toBe(260)
     expect(info.level_list.map((l) => l.exp_num)).toEqual([0, 100, 500, 1000, 3000])
-    const page = async (p: number) => (await call(shop, 'getlevelExpList', { page: p, limit: 20 }, t)).data as { add_time: string; pm: number }[]
+    const page = async (p: number) => (await call(shop, 'getlevelExpList', { page: p, limit: 20 }, t)).data
     const [first, second] = [await page(1), await page(2)]
     expect([first.length, second.length]).toEqual([20, 5])
     expect(first[0].add_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
@@ -76,7 +76,7 @@ describe('the catalogue', () => {
 
   it('answers the category tree with pictures the shop serves', async () => {
     const shop = newShop()
-    const tree = (await call(shop, 'getCategoryList')).data as { cate_name: string; children: { id: number; pic: string }[] }[]
+    const tree = (await call(shop, 'getCategoryList')).data
     expect(tree.map((c) => c.cate_name)).toEqual(['家电维修', '水电维修', '开锁换锁', '家政保洁', '安装服务'])
     const pic = await shop.app.fetch(new Request(tree[0].children[0].pic))
     expect(await pic.text()).toContain('<svg')
@@ -84,16 +84,16 @@ describe('the catalogue', () => {
 
   it('pages a sub-category, sorts it, and finds items by plain words', async () => {
     const shop = newShop()
-    const pages = await Promise.all([1, 2, 3].map(async (page) => ((await list(shop, { sid: 101, page })).data as Row[]).length))
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await list(shop, { sid: 101, page })).data.length))
     expect(pages).toEqual([20, 20, 10])
-    const byPrice = (await list(shop, { sid: 101, priceOrder: 'asc' })).data as Row[]
+    const byPrice = (await list(shop, { sid: 101, priceOrder: 'asc' })).data
     expect(byPrice.map((r) => Number(r.price))).toEqual([...byPrice.map((r) => Number(r.price))].sort((a, b) => a - b))
-    const found = (await list(shop, { keyword: '开锁' })).data as Row[]
+    const found = (await list(shop, { keyword: '开锁' })).data
     expect(found.map((r) => r.store_name)).toEqual(['开锁服务', '汽车开锁'])
     expect((await list(shop, { keyword: '(.*)' })).data).toEqual([])
     const locks = shop.db.products.filter((p) => p.cid === 3).map((p) => p.id)
     expect(((await list(shop, { cid: 3 })).data as Row[]).map((r) => r.id).sort((a, b) => a - b)).toEqual(locks.sort((a, b) => a - b))
-    expect(((await list(shop, { keyword: '油烟机深度清洗' })).data as Row[])[0].activity).toMatchObject({ type: '1', id: 1 })
+    expect((await list(shop, { keyword: '油烟机深度清洗' })).data[0].activity).toMatchObject({ type: '1', id: 1 })
   })
 
   it.each([

@@ -15,11 +15,11 @@ describe('search words, a fresh login and pictures as data', () => {
     const shop = newShop()
     const token = await login(shop, DEMO_ACCOUNTS.demo.phone)
     expect((await call(shop, 'switchH5Login')).status).toBe(410000)
-    const fresh = (await call(shop, 'switchH5Login', {}, token)).data as { token: string; expires_time: number }
+    const fresh = (await call(shop, 'switchH5Login', {}, token)).data
     expect(fresh.token).not.toBe(token)
     expect(fresh.expires_time).toBeGreaterThan(0)
     const me = await call(shop, 'getUserInfo', {}, fresh.token)
-    const before = (await call(shop, 'getUserInfo', {}, token)).data as { uid: number }
+    const before = (await call(shop, 'getUserInfo', {}, token)).data
     expect(me.data).toMatchObject({ uid: before.uid })
   })
 
@@ -38,7 +38,7 @@ describe('search words, a fresh login and pictures as data', () => {
       expect(res).toMatchObject({ status: 400, msg: '图片地址不正确' })
       return
     }
-    const data = (res.data as { image: string }).image
+    const data = res.data.image
     expect(data.startsWith(prefix)).toBe(true)
     expect(Buffer.from(data.slice(prefix.length), 'base64').toString()).toContain('<svg')
   })

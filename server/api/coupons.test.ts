@@ -6,7 +6,7 @@ describe('coupons of an item', () => {
     const shop = newShop()
     const a = await login(shop, '13912345001')
     const b = await login(shop, '13912345002')
-    const offered = async (t?: string) => ((await call(shop, 'getCoupons', { page: 1, limit: 40, type: 1, product_id: 1 }, t)).data as any[])
+    const offered = async (t?: string) => (await call(shop, 'getCoupons', { page: 1, limit: 40, type: 1, product_id: 1 }, t)).data
       .map((c) => [c.id, c.is_use])
     expect(await offered()).toEqual([[1, 0], [2, 0], [3, 0], [4, 2]])
     expect(await call(shop, 'setCouponReceive', { couponId: 1 }, a)).toMatchObject({ status: 200, msg: '领取成功' })

@@ -5,8 +5,7 @@ import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { call, login, makeOrder, makeUser, newShop, smsCode } from '../testkit'
 
 const bank = { extract_type: 'bank', name: '林小满', cardnum: '6222020200112233445', bankname: '中国工商银行' }
-type Figures = { brokerage_price: string; commissionCount: string; broken_commission: string; extractTotalPrice: string }
-const figures = async (shop: ReturnType<typeof newShop>, t: string) => (await call(shop, 'getUserInfo', {}, t)).data as Figures
+const figures = async (shop: ReturnType<typeof newShop>, t: string) => (await call(shop, 'getUserInfo', {}, t)).data
 
 describe('user withdrawals', () => {
   it('refuses below the minimum and above the withdrawable part, and books one within', async () => {
@@ -32,7 +31,7 @@ describe('user withdrawals', () => {
     const after = await figures(shop, t)
     expect(Number(after.commissionCount)).toBeCloseTo(Number(before.commissionCount) - 20)
     expect(Number(after.extractTotalPrice)).toBeCloseTo(Number(before.extractTotalPrice) + 20)
-    const months = (await call(shop, 'getCommissionInfo', { page: 0, limit: 8, type: 4 }, t)).data as { list: { number: string; pm: number }[] }[]
+    const months = (await call(shop, 'getCommissionInfo', { page: 0, limit: 8, type: 4 }, t)).data
     expect(months[0].list[0]).toMatchObject({ number: '10.00', pm: 0 })
   })
 
@@ -74,7 +73,7 @@ describe('team withdrawals go through the captain of an approved team', () => {
   it('lists bank, WeChat and Alipay rows with the accounts masked', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const rows = ((await call(shop, 'teamExtractInfo', {}, t)).data as { data: Record<string, string>[] }).data
+    const rows = (await call(shop, 'teamExtractInfo', {}, t)).data.data
     expect(rows.find((r) => r.extract_type === 'wx')).toMatchObject({ wechat: '****az01' })
     expect(rows.find((r) => r.extract_type === 'alipay')).toMatchObject({ alipay_code: '****8000' })
     expect(rows.find((r) => r.extract_type === 'bank')).toMatchObject({ bank_address: '中国工商银行', bank_code: '****3445' })
@@ -86,8 +85,8 @@ describe('records, promoters and rankings', () => {
   it('reads page as a count of months already shown', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const all = (await call(shop, 'getCommissionInfo', { page: 0, limit: 50, type: 3 }, t)).data as { time: string }[]
-    const second = (await call(shop, 'getCommissionInfo', { page: 8, limit: 8, type: 3 }, t)).data as { time: string }[]
+    const all = (await call(shop, 'getCommissionInfo', { page: 0, limit: 50, type: 3 }, t)).data
+    const second = (await call(shop, 'getCommissionInfo', { page: 8, limit: 8, type: 3 }, t)).data
     expect(all.length).toBeGreaterThan(8)
     expect(second.map((m) => m.time)).toEqual(all.slice(8, 16).map((m) => m.time))
     expect(await call(shop, 'getCommissionInfo', { page: 0, limit: 8, type: 5 }, t)).toMatchObject({ status: 400 })
@@ -98,13 +97,13 @@ describe('records, promoters and rankings', () => {
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
     type People = { list: { nickname: string; childCount: number }[]; total: number; totalLevel: number }
     const people = async (q: Record<string, unknown>) => (await call(shop, 'getSpreadPeople', { page: 1, limit: 20, grade: 0, keyword: '', sort: '', ...q }, t))
-    const first = (await people({ sort: 'childCount DESC' })).data as People
+    const first = (await people({ sort: 'childCount DESC' })).data
     expect(first.total).toBe(5)
     expect(first.totalLevel).toBe(3)
     expect(first.list[0].childCount).toBeGreaterThanOrEqual(first.list[1].childCount)
-    expect(((await people({ grade: 1 })).data as People).list).toHaveLength(3)
-    expect(((await people({ keyword: '刘' })).data as People).list.map((p) => p.nickname)).toEqual(['刘洋'])
-    expect(((await people({ keyword: '.*' })).data as People).list).toEqual([])
+    expect((await people({ grade: 1 })).data.list).toHaveLength(3)
+    expect((await people({ keyword: '刘' })).data.list.map((p) => p.nickname)).toEqual(['刘洋'])
+    expect((await people({ keyword: '.*' })).data.list).toEqual([])
     expect(await people({ sort: 'uid; DROP' })).toMatchObject({ status: 400, msg: '排序方式不正确' })
   })
 
@@ -114,12 +113,12 @@ describe('records, promoters and rankings', () => {
     await call(shop, 'registerVerify', { phone, type: 'login' })
     await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone), spread: '1' })
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const list = ((await call(shop, 'getSpreadPeople', { page: 1, limit: 20, grade: 0 }, t)).data as { list: { nickname: string }[] }).list
+    const list = (await call(shop, 'getSpreadPeople', { page: 1, limit: 20, grade: 0 }, t)).data.list
     expect(list[0].nickname).toBe('用户2222')
-    const rank = (await call(shop, 'getRankList', { page: 1, limit: 10, type: 'week' }, t)).data as { uid: number }[]
+    const rank = (await call(shop, 'getRankList', { page: 1, limit: 10, type: 'week' }, t)).data
     expect(rank[0].uid).toBe(1)
-    expect(((await call(shop, 'getBrokerageRankPosition', { type: 'month' }, t)).data as { position: number }).position).toBe(1)
-    const posters = (await call(shop, 'getSpreadPosters', {}, t)).data as { url: string }[]
+    expect((await call(shop, 'getBrokerageRankPosition', { type: 'month' }, t)).data.position).toBe(1)
+    const posters = (await call(shop, 'getSpreadPosters', {}, t)).data
     expect(posters).toHaveLength(2)
     const svg = await (await shop.app.fetch(new Request(posters[0].url))).text()
     expect(svg).toContain('<path d="M')

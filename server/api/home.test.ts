@@ -18,11 +18,11 @@ describe('home screen', () => {
     const post = (layout: string) => raw(shop, '/demo/home-layout', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ layout }) })
     expect(await post('grid')).toMatchObject({ status: 400 })
     expect(await post('live')).toMatchObject({ status: 200 })
-    expect(Object.keys((await call(shop, 'getDiy')).data as object)).toContain('f_alive')
+    expect(Object.keys((await call(shop, 'getDiy')).data)).toContain('f_alive')
   })
 
   it('gives the home lists as item rows and the strip as sub-categories with pictures', async () => {
-    const data = (await call(newShop(), 'getIndexData')).data as any
+    const data = (await call(newShop(), 'getIndexData')).data
     for (const list of [data.info.bastList, data.info.firstList, data.likeInfo, data.benefit]) {
       expect(list.length).toBeGreaterThan(0)
       expect(list[0]).toMatchObject({ id: expect.any(Number), image: expect.stringContaining(`${ORIGIN}/demo-img/product-`), store_name: expect.any(String), price: expect.any(String) })
@@ -32,8 +32,8 @@ describe('home screen', () => {
 
   it('pages the live rooms', async () => {
     const shop = newShop()
-    expect(((await call(shop, 'getLiveList', { page: 1, limit: 4 })).data as unknown[]).length).toBe(4)
-    expect(((await call(shop, 'getLiveList', { page: 2, limit: 4 })).data as unknown[]).length).toBe(1)
+    expect((await call(shop, 'getLiveList', { page: 1, limit: 4 })).data.length).toBe(4)
+    expect((await call(shop, 'getLiveList', { page: 2, limit: 4 })).data.length).toBe(1)
   })
 
   it('draws every picture that the home configuration and the news name', async () => {
@@ -52,10 +52,10 @@ describe('home screen', () => {
 describe('news', () => {
   it('lists the categories with the hot tab, the banners and the hot articles, never the agreements', async () => {
     const shop = newShop()
-    expect(((await call(shop, 'getArticleCategoryList')).data as any[]).map((c) => c.id)).toEqual([0, 1, 2, 3, 4])
+    expect((await call(shop, 'getArticleCategoryList')).data.map((c) => c.id)).toEqual([0, 1, 2, 3, 4])
     const banners = (await call(shop, 'getArticleBannerList')).data as any[]
     expect(banners.every((a) => a.image_input.length > 0)).toBe(true)
-    const hot = (await call(shop, 'getArticleHotList')).data as any[]
+    const hot = (await call(shop, 'getArticleHotList')).data
     expect(hot.length).toBeGreaterThan(2)
     expect([...banners, ...hot].some((a) => a.id === 5 || a.id === 6)).toBe(false)
     expect(hot[0]).not.toHaveProperty('content')
@@ -64,15 +64,15 @@ describe('news', () => {
   it.each([
     [1, 1, 8], [1, 2, 2], [4, 1, 3], [3, 1, 2], [9, 1, 0], [0, 1, 0],
   ])('category %i, page %i: %i articles', async (cid, page, n) => {
-    expect(((await call(newShop(), 'getArticleList', { cid, page, limit: 8 })).data as unknown[]).length).toBe(n)
+    expect((await call(newShop(), 'getArticleList', { cid, page, limit: 8 })).data.length).toBe(n)
   })
 
   it('gives an article with its body and related service; an agreement without one', async () => {
     const shop = newShop()
-    const a = (await call(shop, 'getArticleDetails', { id: 8 })).data as any
+    const a = (await call(shop, 'getArticleDetails', { id: 8 })).data
     expect(a).toMatchObject({ id: 8, cart_name: '服务指南', synopsis: '测量门厚与锁体尺寸', store_info: { id: 10, store_name: '智能门锁安装', price: '199.00', ot_price: '259.00' } })
     expect(a.content).toContain('<p>')
-    const agreement = (await call(shop, 'getArticleDetails', { id: 5 })).data as any
+    const agreement = (await call(shop, 'getArticleDetails', { id: 5 })).data
     expect(agreement).toMatchObject({ id: 5, title: '隐私协议', store_info: {} })
     expect(agreement.content).toContain('隐私协议')
   })

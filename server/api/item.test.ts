@@ -17,7 +17,7 @@ describe('item details', () => {
 
   it('serves the share code and the service video the details name', async () => {
     const shop = newShop()
-    const d = (await call(shop, 'getProductDetail', { id: 1 })).data as any
+    const d = (await call(shop, 'getProductDetail', { id: 1 })).data
     expect(d.storeInfo.video_link).toBe(`${ORIGIN}/demo-video/aircon-cleaning.webm`)
     const fetched = async (url: string) => {
       const res = await shop.app.fetch(new Request(url))
@@ -30,7 +30,7 @@ describe('item details', () => {
   })
 
   it('an item without attributes carries its own identifier; one item recommends nothing', async () => {
-    const d = (await call(newShop(), 'getProductDetail', { id: 9 })).data as any
+    const d = (await call(newShop(), 'getProductDetail', { id: 9 })).data
     expect([d.productAttr, d.productValue, d.storeInfo.unique, d.good_list]).toEqual([[], {}, 'p9', []])
   })
 
@@ -46,7 +46,7 @@ describe('reviews', () => {
     expect((await call(shop, 'getReplyConfig', { product_id: 1 }, t)).data).toEqual({
       reply_star: 3.8, reply_chance: 60, sum_count: 5, good_count: 3, in_count: 1, poor_count: 1,
     })
-    const page = async (type: number, p = 1) => ((await call(shop, 'getReplyList', { product_id: 1, type, page: p, limit: 2 }, t)).data as any[]).map((r) => r.star)
+    const page = async (type: number, p = 1) => (await call(shop, 'getReplyList', { product_id: 1, type, page: p, limit: 2 }, t)).data.map((r) => r.star)
     expect([await page(0), await page(0, 3), await page(1), await page(2), await page(3)]).toEqual([[5, 5], [2], [5, 5], [3], [2]])
   })
 })

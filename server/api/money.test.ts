@@ -3,16 +3,14 @@ import { creditBrokerage, payFromBalance } from '../domain/money/ledger'
 import { setRechargeSwitch } from '../domain/money/recharge'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { call, makeUser, newShop } from '../testkit'
-
-interface Figures { now_money: string; recharge: string; commissionCount: string }
-interface Month { time: string; list: Array<{ title: string; pm: number; number: string }> }
+import type { RouteName } from '../../src/api/routes'
 
 function customer(f: { brokerage?: string } = {}) {
   const shop = newShop()
   const { user, token } = makeUser(shop.db)
   if (f.brokerage) creditBrokerage(shop.db, user.uid, f.brokerage, 'seed', '推广返佣', shop.db.now() - 30 * 86_400_000)
-  const as = (name: Parameters<typeof call>[1], data = {}) => call(shop, name, data, token)
-  const figures = async () => (await as('getUserInfo')).data as Figures
+  const as = <N extends RouteName>(name: N, data = {}) => call(shop, name, data, token)
+  const figures = async () => (await as('getUserInfo')).data
   return { shop, user, as, figures }
 }
 
@@ -21,7 +19,7 @@ describe('recharges', () => {
     const { shop, as, figures } = customer()
     const res = await as('rechargeCreate', { preset_id: 2, price: '0.01' })
     expect(res).toMatchObject({ status: 200, data: { price: '200.00', give_money: '15.00' } })
-    const id = (res.data as { payment: string }).payment
+    const id = res.data.payment
     expect(await figures()).toMatchObject({ now_money: '0.00', recharge: '0.00' })
     expect(await as('rechargeStatus', { payment: id })).toMatchObject({ data: { status: 'pending' } })
     shop.db.payments.settle(id, 'paid')
@@ -32,7 +30,7 @@ describe('recharges', () => {
 
   it('credits nothing on cancel, and tells no one else about the payment', async () => {
     const { shop, as, figures } = customer()
-    const id = ((await as('rechargeCreate', { price: '12.5' })).data as { payment: string }).payment
+    const id = (await as('rechargeCreate', { price: '12.5' })).data.payment
     shop.db.payments.settle(id, 'cancelled')
     expect(await figures()).toMatchObject({ now_money: '0.00' })
     expect(await as('rechargeStatus', { payment: id })).toMatchObject({ data: { status: 'cancelled' } })
@@ -72,15 +70,15 @@ describe('commission transfers', () => {
 describe('bills', () => {
   it('reads the balance entries by kind from the ledger, months newest first', async () => {
     const { shop, as } = customer({ brokerage: '10.00' })
-    const id = ((await as('rechargeCreate', { preset_id: 1 })).data as { payment: string }).payment
+    const id = (await as('rechargeCreate', { preset_id: 1 })).data.payment
     shop.db.payments.settle(id, 'paid')
     await as('commissionTransfer', { price: '10' })
-    const all = (await as('getBillList', { type: 0, page: 1, limit: 10 })).data as Month[]
+    const all = (await as('getBillList', { type: 0, page: 1, limit: 10 })).data
     expect(all).toHaveLength(1)
     expect(all[0].list.map((r) => [r.title, r.pm, r.number])).toEqual(
       expect.arrayContaining([['余额充值', 1, '100.00'], ['充值赠送', 1, '5.00'], ['佣金转入余额', 1, '10.00']]),
     )
-    const recharges = (await as('getBillList', { type: 2, page: 1, limit: 10 })).data as Month[]
+    const recharges = (await as('getBillList', { type: 2, page: 1, limit: 10 })).data
     expect(recharges[0].list).toHaveLength(2)
     expect((await as('getBillList', { type: 1, page: 1, limit: 10 })).data).toEqual([])
   })
@@ -88,7 +86,7 @@ describe('bills', () => {
   it('gives the demo user months of seeded recharges, and spending from the balance as pm 0', async () => {
     const shop = newShop()
     const token = shop.db.issueToken(DEMO_ACCOUNTS.demo.uid).token
-    const bills = async (type: number) => ((await call(shop, 'getBillList', { type, page: 1, limit: 10 }, token)).data as Month[])
+    const bills = async (type: number) => (await call(shop, 'getBillList', { type, page: 1, limit: 10 }, token)).data
     const recharges = await bills(2)
     expect(recharges.length).toBeGreaterThanOrEqual(2)
     expect(recharges.flatMap((m) => m.list).every((r) => r.pm === 1)).toBe(true)

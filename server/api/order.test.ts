@@ -22,7 +22,7 @@ async function customer(shop: TestShop, f: { now_money?: string; integral?: numb
 async function confirmKey(shop: TestShop, token: string, cartId = '1'): Promise<string> {
   const c = await call(shop, 'orderConfirm', { cartId, new: 1 }, token)
   expect(c.status).toBe(200)
-  return (c.data as Data).orderKey
+  return c.data.orderKey
 }
 
 const params = (addressId: number, extra: Data = {}) => ({
@@ -41,18 +41,18 @@ describe('checkout', () => {
       userInfo: { integral: 0, now_money: '200.00', vip: 0 }, priceGroup: { totalPrice: '128.00', storePostage: '0.00', vipPrice: '0.00' },
       pay_weixin_open: 1, yue_pay_status: 1, offline_pay_status: 1, cartInfo: [{ cart_num: 1, productInfo: { store_name: '空调清洗' } }],
     })
-    const key = (c.data as Data).orderKey as string
+    const key = c.data.orderKey as string
 
     const made = await create(shop, token, key, params(address.id))
     expect(made).toMatchObject({ status: 200, msg: '余额支付成功', data: { status: 'SUCCESS', result: { orderId: expect.any(String) } } })
-    const orderId = (made.data as Data).result.orderId
+    const orderId = made.data.result.orderId
     expect(user.now_money).toBe('72.00')
 
     // A second tap with the same key makes no second order.
     expect(await create(shop, token, key, params(address.id))).toMatchObject({ data: { status: 'ORDER_EXIST', result: { orderId } } })
     expect(shop.db.orders.list.filter((o) => o.uid === user.uid)).toHaveLength(1)
 
-    const detail = (await call(shop, 'getOrderDetail', { order_id: orderId }, token)).data as Data
+    const detail = (await call(shop, 'getOrderDetail', { order_id: orderId }, token)).data
     expect(detail).toMatchObject({
       order_id: orderId, paid: 1, status: 0, pay_type: 'yue', pay_price: '128.00', appointment: '2026-06-20 10:30', mark: '请带鞋套',
       _status: { _type: 1, _payType: '余额支付' }, real_name: address.real_name, user_address: '广东省 深圳市 南山区 深南大道 1 号',
@@ -67,8 +67,8 @@ describe('checkout', () => {
     const { user, token, address } = await customer(shop, { now_money: '500.00' })
     const key = await confirmKey(shop, token)
     const answers = await Promise.all([create(shop, token, key, params(address.id)), create(shop, token, key, params(address.id))])
-    expect(answers.map((a) => (a.data as Data).status).sort()).toEqual(['ORDER_EXIST', 'SUCCESS'])
-    expect(new Set(answers.map((a) => (a.data as Data).result.orderId)).size).toBe(1)
+    expect(answers.map((a) => a.data.status).sort()).toEqual(['ORDER_EXIST', 'SUCCESS'])
+    expect(new Set(answers.map((a) => a.data.result.orderId)).size).toBe(1)
     expect(shop.db.orders.list.filter((o) => o.uid === user.uid)).toHaveLength(1)
     expect(user.now_money).toBe('372.00')
   })
@@ -78,7 +78,7 @@ describe('checkout', () => {
     const { user, token, address } = await customer(shop, { now_money: '150.00' })
     const keys = [await confirmKey(shop, token), await confirmKey(shop, token)]
     const answers = await Promise.all(keys.map((k) => create(shop, token, k, params(address.id))))
-    expect(answers.map((a) => (a.data as Data).status).sort()).toEqual(['PAY_DEFICIENCY', 'SUCCESS'])
+    expect(answers.map((a) => a.data.status).sort()).toEqual(['PAY_DEFICIENCY', 'SUCCESS'])
     expect(answers.find((a) => (a.data as Data).status === 'PAY_DEFICIENCY')!.msg).toBe('余额不足')
     expect(user.now_money).toBe('22.00')
     const sum = shop.db.ledger.entriesOf('balance', user.uid).reduce((s, e) => s + Number(e.amount), 0)
@@ -111,7 +111,7 @@ describe('checkout', () => {
     const { token, address } = await customer(shop)
     const made = await create(shop, token, await confirmKey(shop, token), params(address.id, { payType: 'offline' }))
     expect(made).toMatchObject({ msg: '订单创建成功', data: { status: 'SUCCESS' } })
-    const orderId = (made.data as Data).result.orderId
+    const orderId = made.data.result.orderId
     expect(await call(shop, 'setOfflinePay', { order_id: orderId }, token)).toMatchObject({ status: 400, msg: '无权限访问' })
     const staff = await login(shop, DEMO_ACCOUNTS.staff.phone)
     expect(await call(shop, 'setOfflinePay', { order_id: orderId }, staff)).toMatchObject({ status: 200 })
@@ -134,11 +134,11 @@ describe('checkout', () => {
 
     const computed = await call(shop, 'postOrderComputed', { key, addressId: address.id, useIntegral: 1, couponId: 5, shipping_type: 1, payType: 'weixin' }, token)
     // 128 − 20 coupon − 10 (1000 points at 0.01) = 98.
-    expect((computed.data as Data).result).toMatchObject({ pay_price: '98.00', coupon_price: '20.00', deduction_price: '10.00', SurplusIntegral: 0 })
+    expect(computed.data.result).toMatchObject({ pay_price: '98.00', coupon_price: '20.00', deduction_price: '10.00', SurplusIntegral: 0 })
     expect(await call(shop, 'postOrderComputed', { key, couponId: 6 }, token)).toMatchObject({ status: 400, msg: '优惠券不可用，请重新选择' })
 
     const made = await create(shop, token, key, params(address.id, { payType: 'weixin', couponId: 5, useIntegral: true }))
-    const orderId = (made.data as Data).result.orderId
+    const orderId = made.data.result.orderId
     expect(user.integral).toBe(0)
     expect(coupon.status).toBe(1)
     expect((await call(shop, 'getCouponsOrderPrice', { price: '128.00', cartId: '1', new: 1 }, token)).data).toEqual([])
@@ -170,7 +170,7 @@ describe('checkout', () => {
     const b = await customer(shop, { now_money: '500.00' })
     const key = await confirmKey(shop, a.token)
     expect(await create(shop, b.token, key, params(b.address.id))).toMatchObject({ status: 400, msg: '订单已过期，请刷新当前页面' })
-    const orderId = ((await create(shop, a.token, key, params(a.address.id))).data as Data).result.orderId
+    const orderId = (await create(shop, a.token, key, params(a.address.id))).data.result.orderId
     expect(await call(shop, 'getOrderDetail', { order_id: orderId }, b.token)).toMatchObject({ status: 400, msg: '订单不存在' })
     expect(await call(shop, 'orderCancel', { id: orderId }, b.token)).toMatchObject({ status: 400, msg: '订单不存在' })
     const staff = await login(shop, DEMO_ACCOUNTS.staff.phone)
@@ -217,15 +217,15 @@ describe('checkout of cart lines', () => {
     const shop = newShop()
     const { user, token, address } = await customer(shop, { now_money: '500.00' })
     const add = await call(shop, 'postCartAdd', { productId: 3, cartNum: 2, new: 1, uniqueId: 'v3-2' }, token)
-    const cartId = (add.data as Data).cartId
-    const c = (await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data as Data
+    const cartId = add.data.cartId
+    const c = (await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data
     expect(c.cartInfo[0]).toMatchObject({ cart_num: 2, truePrice: '119.00', productInfo: { attrInfo: { suk: '滚筒,标准清洗', price: '119.00' } } })
     expect(c.priceGroup.totalPrice).toBe('238.00')
     const made = await create(shop, token, c.orderKey, params(address.id))
     expect(made.data).toMatchObject({ status: 'SUCCESS' })
     expect(user.now_money).toBe('262.00')
     expect(await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).toMatchObject({ status: 400, msg: '购物车中没有该服务，请重新选择' })
-    const gifts = await call(shop, 'orderCoupon', { order_id: (made.data as Data).result.orderId }, token)
+    const gifts = await call(shop, 'orderCoupon', { order_id: made.data.result.orderId }, token)
     expect(gifts.data).toEqual([expect.objectContaining({ coupon_title: '新人专享券', coupon_price: '10.00', use_min_price: '100.00' })])
   })
 
@@ -234,11 +234,11 @@ describe('checkout of cart lines', () => {
     const { user, token, address } = await customer(shop, { now_money: '500.00' })
     user.vip = 1
     const p = shop.db.products.find((x) => x.id === 5)!
-    const cartId = ((await call(shop, 'postCartAdd', { productId: 5, cartNum: 2, new: 1 }, token)).data as Data).cartId
-    const c = (await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data as Data
+    const cartId = (await call(shop, 'postCartAdd', { productId: 5, cartNum: 2, new: 1 }, token)).data.cartId
+    const c = (await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data
     const off = (Number(p.price) - Number(p.vip_price)) * 2
     expect(c.priceGroup).toMatchObject({ totalPrice: (Number(p.price) * 2).toFixed(2), vipPrice: off.toFixed(2) })
-    const r = (await call(shop, 'postOrderComputed', { key: c.orderKey, addressId: address.id, useIntegral: 0, couponId: 0, shipping_type: 1, payType: 'yue' }, token)).data as Data
+    const r = (await call(shop, 'postOrderComputed', { key: c.orderKey, addressId: address.id, useIntegral: 0, couponId: 0, shipping_type: 1, payType: 'yue' }, token)).data
     expect(r.result.pay_price).toBe((Number(p.vip_price) * 2).toFixed(2))
   })
 
@@ -246,7 +246,7 @@ describe('checkout of cart lines', () => {
     const shop = newShop()
     const a = await customer(shop)
     const b = await customer(shop)
-    const cartId = ((await call(shop, 'postCartAdd', { productId: 5, cartNum: 1, new: 1 }, a.token)).data as Data).cartId
+    const cartId = (await call(shop, 'postCartAdd', { productId: 5, cartNum: 1, new: 1 }, a.token)).data.cartId
     expect(await call(shop, 'orderConfirm', { cartId, new: 1 }, b.token)).toMatchObject({ status: 400, msg: '购物车中没有该服务，请重新选择' })
   })
 })
@@ -256,10 +256,10 @@ describe('pickup stores', () => {
     const shop = newShop()
     const { token } = makeUser(shop.db)
     const near = await call(shop, 'storeListApi', { latitude: '22.5436', longitude: '114.0885', page: 1, limit: 10 }, token)
-    const list = (near.data as Data).list.list as Data[]
+    const list = near.data.list.list as Data[]
     expect(list[0]).toMatchObject({ name: 'Lumbrel 福田服务站', range: '0.0' })
     expect(list.map((s) => Number(s.range))).toEqual([...list.map((s) => Number(s.range))].sort((x, y) => x - y))
-    const anywhere = (await call(shop, 'storeListApi', { page: 1, limit: 10 }, token)).data as Data
+    const anywhere = (await call(shop, 'storeListApi', { page: 1, limit: 10 }, token)).data
     expect(anywhere.list.list.map((s: Data) => s.id)).toEqual([1, 2, 3, 4])
     expect(anywhere.list.list[0].range).toBeUndefined()
   })

@@ -17,7 +17,7 @@ describe('order lists by type', () => {
     const made = Object.fromEntries((['unpaid', 'waiting', 'taken', 'serving', 'done', 'accepted', 'completed', 'refunding'] as const)
       .map((s) => [s, makeOrder(shop.db, user.uid, { state: s }).order_id]))
     const ids = async (type: number | string, extra: Data = {}) =>
-      ((await call(shop, 'getOrderList', { type, page: 1, limit: 20, ...extra }, token)).data as Data[]).map((o) => o.order_id)
+      (await call(shop, 'getOrderList', { type, page: 1, limit: 20, ...extra }, token)).data.map((o) => o.order_id)
     expect(await ids(0)).toEqual([made.unpaid])
     expect(await ids(1)).toEqual([made.waiting])
     expect(await ids(8)).toEqual([made.taken])
@@ -54,9 +54,9 @@ describe('the customer’s steps', () => {
     const { shop, user, token } = shopWithCustomer()
     const o = makeOrder(shop.db, user.uid, { state: 'completed', items: [[1, 2], [3, 1]] })
     const again = await call(shop, 'orderAgain', { uni: o.order_id }, token)
-    const cartId = (again.data as Data).cateId as string
+    const cartId = again.data.cateId as string
     const confirm = await call(shop, 'orderConfirm', { cartId, new: 1 }, token)
-    expect(((confirm.data as Data).cartInfo as Data[]).map((l) => [l.product_id, l.cart_num])).toEqual([[1, 2], [3, 1]])
+    expect((confirm.data.cartInfo as Data[]).map((l) => [l.product_id, l.cart_num])).toEqual([[1, 2], [3, 1]])
     o.seckill_id = 3
     expect((await call(shop, 'orderAgain', { uni: o.order_id }, token)).msg).toBe('活动订单不能再次购买')
   })
@@ -92,7 +92,7 @@ describe('supplementary items', () => {
     const url = new URL((started.data as Data).result.jsConfig.mweb_url)
     shop.db.payments.settle(url.searchParams.get('payment')!, 'paid')
     expect([b.status, user.now_money]).toEqual([1, '0.00'])
-    const record = (await call(shop, 'getOrderDetail', { order_id: o.order_id }, token)).data as Data
+    const record = (await call(shop, 'getOrderDetail', { order_id: o.order_id }, token)).data
     expect(record.sup_order_info.map((s: Data) => s.status)).toEqual([1, 1])
   })
 })
@@ -103,7 +103,7 @@ describe('my coupons', () => {
     shop.db.coupons.receive(user.uid, 1)
     const used = shop.db.coupons.receive(user.uid, 2)
     used.status = 1
-    const list = (await call(shop, 'getUserCoupons', { type: 0 }, token)).data as Data[]
+    const list = (await call(shop, 'getUserCoupons', { type: 0 }, token)).data
     expect(list.map((c) => [c.coupon_title, c._type, c._msg, c.applicable_type])).toEqual([
       ['家电维修品类券', 0, '已使用', 1], ['新人专享券', 1, '可使用', 0],
     ])

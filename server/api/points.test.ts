@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { call, login, makeAddress, makeUser, newShop, type TestShop } from '../testkit'
 
-interface Gift { id: number; price: string; stock: number }
-interface PointsOrder { id: number; status: number; total_price: string; product_info: { store_name: string } }
-
 describe('points mall', () => {
   it('exchanges an item for the user’s points and lists the new order', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const items = (await call(shop, 'getIntegralList', { page: 1, limit: 20 }, t)).data as Gift[]
+    const items = (await call(shop, 'getIntegralList', { page: 1, limit: 20 }, t)).data
     const cheap = items.find((g) => Number(g.price) <= 1860)!
     const dear = items.find((g) => Number(g.price) > 1860)!
     expect((await call(shop, 'getIntegralDetail', { product_id: cheap.id }, t)).data).toMatchObject({ id: cheap.id, slider_image: expect.any(Array) })
@@ -20,15 +17,15 @@ describe('points mall', () => {
     expect(await call(shop, 'buyIntegralProduct', { product_id: cheap.id, addr_id: 1 }, t)).toMatchObject({ status: 200, msg: '兑换成功' })
 
     expect((await call(shop, 'getUserInfo', {}, t)).data).toMatchObject({ integral: 1860 - Number(cheap.price) })
-    expect(((await call(shop, 'getIntegralDetail', { product_id: cheap.id }, t)).data as Gift).stock).toBe(cheap.stock - 1)
-    const orders = (await call(shop, 'getIntegralOrderList', { page: 1, limit: 20 }, t)).data as PointsOrder[]
+    expect((await call(shop, 'getIntegralDetail', { product_id: cheap.id }, t)).data.stock).toBe(cheap.stock - 1)
+    const orders = (await call(shop, 'getIntegralOrderList', { page: 1, limit: 20 }, t)).data
     expect(orders[0]).toMatchObject({ status: 1, total_price: cheap.price })
   })
 
   it('confirms receipt only of a shipped order of one’s own', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const orders = (await call(shop, 'getIntegralOrderList', { page: 1, limit: 20 }, t)).data as PointsOrder[]
+    const orders = (await call(shop, 'getIntegralOrderList', { page: 1, limit: 20 }, t)).data
     const byStatus = (s: number) => orders.find((o) => o.status === s)!
     const other = await login(shop, DEMO_ACCOUNTS.customer.phone)
     expect(await call(shop, 'receiveIntegralOrder', { order_id: byStatus(2).id }, other)).toMatchObject({ status: 400, msg: '订单不存在' })
@@ -36,7 +33,7 @@ describe('points mall', () => {
     expect(await call(shop, 'receiveIntegralOrder', { order_id: byStatus(2).id }, t)).toMatchObject({ status: 200, msg: '收货成功' })
     expect(await call(shop, 'receiveIntegralOrder', { order_id: byStatus(2).id }, t)).toMatchObject({ status: 400, msg: '订单已确认收货' })
     // Team orders are a list of their own.
-    const team = (await call(shop, 'getTeamIntegralOrderList', { page: 1, limit: 20 }, t)).data as PointsOrder[]
+    const team = (await call(shop, 'getTeamIntegralOrderList', { page: 1, limit: 20 }, t)).data
     expect(team.length).toBeGreaterThan(0)
     expect(team.some((o) => orders.some((p) => p.id === o.id))).toBe(false)
   })
@@ -44,7 +41,7 @@ describe('points mall', () => {
   it('spends team points for the captain and the team\'s members, and keeps the team mall to team members', async () => {
     const shop = newShop()
     const cap = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const items = (await call(shop, 'getIntegralTeamList', { page: 1, limit: 20 }, cap)).data as Gift[]
+    const items = (await call(shop, 'getIntegralTeamList', { page: 1, limit: 20 }, cap)).data
     const g = items[0]
     expect(await call(shop, 'getIntegralDetail', { product_id: g.id }, cap)).toMatchObject({ status: 400 })
     expect(await call(shop, 'buyTeamIntegralProduct', { product_id: g.id, addr_id: 1 }, cap)).toMatchObject({ status: 200 })
@@ -132,13 +129,13 @@ describe('points mall: the exchange on the ledger', () => {
   it('lists the personal mall over two pages, and the teams’ gear in the team mall', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const page = async (name: 'getIntegralList' | 'getIntegralTeamList', n: number) => (await call(shop, name, { page: n, limit: 20 }, t)).data as Gift[]
+    const page = async (name: 'getIntegralList' | 'getIntegralTeamList', n: number) => (await call(shop, name, { page: n, limit: 20 }, t)).data
     expect((await page('getIntegralList', 1))).toHaveLength(20)
     expect((await page('getIntegralList', 2)).length).toBeGreaterThan(0)
     expect((await page('getIntegralList', 3))).toHaveLength(0)
     const team = (await page('getIntegralTeamList', 1)) as unknown as { store_name: string }[]
     expect(team.map((g) => g.store_name)).toEqual(expect.arrayContaining(['电工工具包', '劳保防滑手套']))
-    const found = (await call(shop, 'getIntegralList', { page: 1, limit: 20, keyword: '服务券' }, t)).data as { store_name: string }[]
+    const found = (await call(shop, 'getIntegralList', { page: 1, limit: 20, keyword: '服务券' }, t)).data
     expect(found.length).toBeGreaterThan(1)
     expect(found.every((g) => g.store_name.includes('服务券'))).toBe(true)
   })

@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DAY_MS } from '../core/util'
 import { DEMO_ACCOUNTS } from '../domain/users/seed'
 import { call, login, makeAddress, makeUser, newShop, type TestShop } from '../testkit'
-
-interface Figures { integral: number; sum_integral: number; deduction_integral: number; today_integral: number; is_day_sgin: boolean }
-interface Movement { mark: string; add_time: string; pm: boolean; number: number }
-interface SignInfo { sign_index: number; sign_count: number; day: number }
+import type { RouteName } from '../../src/api/routes'
 
 /** 23:59 China time on 2026-06-18. */
 const BEFORE_MIDNIGHT = Date.UTC(2026, 5, 18, 15, 59)
@@ -15,10 +12,10 @@ async function signer(start = BEFORE_MIDNIGHT) {
   shop.clock.set(start)
   const { user } = makeUser(shop.db)
   // A fresh login for each call: the test's days outlast a token.
-  const as = (name: Parameters<typeof call>[1], data = {}) => call(shop, name, data, shop.db.issueToken(user.uid).token)
+  const as = <N extends RouteName>(name: N, data = {}) => call(shop, name, data, shop.db.issueToken(user.uid).token)
   const sign = () => as('postSign')
-  const info = async () => (await as('getSignInfo')).data as SignInfo
-  const figures = async () => (await as('getUserInfo')).data as Figures
+  const info = async () => (await as('getSignInfo')).data
+  const figures = async () => (await as('getUserInfo')).data
   return { shop, as, sign, info, figures }
 }
 
@@ -42,7 +39,7 @@ describe('daily sign-in', () => {
     const { shop, sign, info, as } = await signer()
     const got: number[] = []
     for (let d = 0; d < 8; d++) {
-      got.push(((await sign()).data as { integral: number }).integral)
+      got.push((await sign()).data.integral)
       shop.clock.advance(DAY_MS)
     }
     expect(got).toEqual([10, 10, 15, 15, 20, 20, 50, 10])
@@ -50,7 +47,7 @@ describe('daily sign-in', () => {
     expect((await info()).sign_index).toBe(1)
     shop.clock.advance(DAY_MS)
     expect((await info()).sign_index).toBe(0)
-    const strip = (await as('getSignConfig')).data as Array<{ day: string; sign_num: number; is_sgin: boolean }>
+    const strip = (await as('getSignConfig')).data
     expect(strip.map((c) => c.sign_num)).toEqual([10, 10, 15, 15, 20, 20, 50])
     expect(strip.some((c) => c.is_sgin)).toBe(false)
     expect(await sign()).toMatchObject({ data: { integral: 10 } })
@@ -76,7 +73,7 @@ describe('points figures and movements', () => {
     for (let d = 0; d < 6; d++) { shop.clock.advance(DAY_MS); await sign() }
     // 10 + 10 + 15 + 15 + 20 + 20 + 50
     expect(await figures()).toMatchObject({ integral: 140, sum_integral: 140, today_integral: 50, is_day_sgin: true })
-    const rows = (await as('getPointsLog', { page: 1, limit: 20 })).data as Movement[]
+    const rows = (await as('getPointsLog', { page: 1, limit: 20 })).data
     expect(rows.map((r) => [r.mark, r.pm, r.number])[0]).toEqual(['每日签到', true, 50])
     expect(rows).toHaveLength(7)
   })
@@ -87,28 +84,28 @@ describe('points figures and movements', () => {
     makeAddress(shop.db, user.uid)
     const addr = shop.db.addresses.find((a) => a.uid === user.uid)!
     expect(await call(shop, 'buyIntegralProduct', { product_id: 2, addr_id: addr.id }, token)).toMatchObject({ status: 200 })
-    const me = (await call(shop, 'getUserInfo', {}, token)).data as Figures
+    const me = (await call(shop, 'getUserInfo', {}, token)).data
     expect(me).toMatchObject({ integral: 400, deduction_integral: 600, sum_integral: 1000, today_integral: 0 })
-    const rows = (await call(shop, 'getPointsLog', { page: 1, limit: 20 }, token)).data as Movement[]
+    const rows = (await call(shop, 'getPointsLog', { page: 1, limit: 20 }, token)).data
     expect(rows[0]).toMatchObject({ mark: '积分兑换', pm: false, number: 600 })
   })
 
   it('the demo user’s history: the seeded figure, a sign-in streak up to yesterday, records over more than eight months', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.demo.phone)
-    const me = (await call(shop, 'getUserInfo', {}, t)).data as Figures
+    const me = (await call(shop, 'getUserInfo', {}, t)).data
     expect(me).toMatchObject({ integral: 1860, is_day_sgin: false, today_integral: 0, deduction_integral: 2300 })
     expect(me.sum_integral).toBe(1860 + 2300)
-    const info = (await call(shop, 'getSignInfo', {}, t)).data as SignInfo
+    const info = (await call(shop, 'getSignInfo', {}, t)).data
     expect(info.sign_index).toBeGreaterThan(0)
     expect(info.sign_count).toBeGreaterThan(200)
-    const first = (await call(shop, 'getSignMonthList', { page: 1, limit: 8 }, t)).data as Array<{ month: string; list: unknown[] }>
-    const second = (await call(shop, 'getSignMonthList', { page: 2, limit: 8 }, t)).data as typeof first
+    const first = (await call(shop, 'getSignMonthList', { page: 1, limit: 8 }, t)).data
+    const second = (await call(shop, 'getSignMonthList', { page: 2, limit: 8 }, t)).data
     expect(first).toHaveLength(8)
     expect(second.length).toBeGreaterThan(0)
     expect(new Set([...first, ...second].map((m) => m.month)).size).toBe(first.length + second.length)
     expect([...first, ...second].reduce((n, m) => n + m.list.length, 0)).toBe(info.sign_count)
-    const latest = (await call(shop, 'getSignList', { page: 1, limit: 3 }, t)).data as Array<{ title: string; number: number }>
+    const latest = (await call(shop, 'getSignList', { page: 1, limit: 3 }, t)).data
     expect(latest).toHaveLength(3)
     expect(await call(shop, 'postSign', {}, t)).toMatchObject({ status: 200 })
   })

@@ -9,9 +9,9 @@ async function captain(): Promise<{ shop: TestShop; t: string }> {
   return { shop, t: await login(shop, DEMO_ACCOUNTS.demo.phone) }
 }
 
-const pool = async (shop: TestShop, t: string) => ((await call(shop, 'getSnatchedOrderList', { page: 1, limit: 20 }, t)).data as TeamOrderPage)
+const pool = async (shop: TestShop, t: string) => (await call(shop, 'getSnatchedOrderList', { page: 1, limit: 20 }, t)).data
 const mine = async (shop: TestShop, t: string, status: number) =>
-  ((await call(shop, 'getTeamOrderList', { page: 1, limit: 20, status }, t)).data as TeamOrderPage)
+  (await call(shop, 'getTeamOrderList', { page: 1, limit: 20, status }, t)).data
 
 describe('team orders', () => {
   it('walks an order from the pool to completion', async () => {
@@ -45,10 +45,10 @@ describe('team orders', () => {
     expect(await call(shop, 'orderImages', { order_id: o.id, images: ['http://shop.test/demo-img/product-1.svg'] }, t)).toMatchObject({ status: 200 })
     expect((await call(shop, 'getOrderImages', { order_id: o.id }, t)).data).toEqual(['http://shop.test/demo-img/product-1.svg'])
 
-    const before = ((await call(shop, 'getTeamInfo', {}, t)).data as { commission: string }).commission
+    const before = (await call(shop, 'getTeamInfo', {}, t)).data.commission
     expect(await call(shop, 'completeOrder', { id: o.id }, t)).toMatchObject({ status: 200 })
     expect((await mine(shop, t, 12)).data.find((x) => x.id === o.id)!.finish_time).not.toBe('')
-    const after = ((await call(shop, 'getTeamInfo', {}, t)).data as { commission: string }).commission
+    const after = (await call(shop, 'getTeamInfo', {}, t)).data.commission
     expect(Number(after)).toBeGreaterThan(Number(before))
   })
 
@@ -92,7 +92,7 @@ describe('team orders', () => {
 describe('the console\'s view of orders', () => {
   it('lists a waiting order with its district as the address, and the street, contact and position once grabbed', async () => {
     const { shop, t } = await captain()
-    const rows = (await pool(shop, t)).data as unknown as Record<string, unknown>[]
+    const rows = (await pool(shop, t)).data
     expect(rows.length).toBe(4)
     for (const row of rows) {
       for (const hidden of ['real_name', 'user_phone', 'latitude', 'longitude', 'team_remarks', 'district']) expect(row).not.toHaveProperty(hidden)
@@ -117,7 +117,7 @@ describe('the console\'s view of orders', () => {
     expect(done).toEqual([made[2].id, made[1].id, made[0].id, ...before])
     const customer = await login(shop, DEMO_ACCOUNTS.customer.phone)
     const titles = await Promise.all(made.slice(0, 3).map(async (o) =>
-      ((await call(shop, 'getOrderDetail', { order_id: o.order_id }, customer)).data as { _status: { _title: string } })._status._title))
+      (await call(shop, 'getOrderDetail', { order_id: o.order_id }, customer)).data._status._title))
     expect(titles).toEqual(['待验收', '待评价', '已完成'])
   })
 
@@ -146,7 +146,7 @@ describe('the console\'s view of orders', () => {
     expect(await call(shop, 'teamremarks', { id: own.id, remarks: '带梯子' }, t)).toMatchObject({ status: 200 })
     expect((await mine(shop, t, 10)).data[0]).toMatchObject({ id: own.id, team_remarks: '带梯子' })
     shop.db.teams.find((x) => x.id === 1)!.commission = '99999.00'
-    const info = (await call(shop, 'getTeamInfo', {}, t)).data as { commission: string; integral: number }
+    const info = (await call(shop, 'getTeamInfo', {}, t)).data
     expect(info).toMatchObject({ commission: '1280.00', integral: 3200 })
   })
 })
@@ -171,7 +171,7 @@ describe('team enrolment and members', () => {
   it('lets a refused team resubmit, and checks every card of a larger form', async () => {
     const shop = newShop()
     const t = await login(shop, DEMO_ACCOUNTS.refusedCaptain.phone)
-    const prev = (await call(shop, 'getTeamAndUser', {}, t)).data as { id: number; status: number; reason: string; members: unknown[] }
+    const prev = (await call(shop, 'getTeamAndUser', {}, t)).data
     expect(prev).toMatchObject({ status: 2, reason: expect.any(String), members: [expect.objectContaining({ is_ban: 1 })] })
     const twoCards = { ...form, id: prev.id, teamsarr: [{ name: '黄志强' }, { name: '' }] }
     expect(await call(shop, 'editTeams', twoCards, t)).toMatchObject({ status: 400, msg: '班主 黄志强的手机号不正确' })
@@ -184,7 +184,7 @@ describe('team enrolment and members', () => {
     const shop = newShop()
     const cap = await login(shop, DEMO_ACCOUNTS.demo.phone)
     const member = await login(shop, DEMO_ACCOUNTS.teammate.phone)
-    const list = (await call(shop, 'getTeammates', {}, member)).data as { id: number; is_ban: number }[]
+    const list = (await call(shop, 'getTeammates', {}, member)).data
     const head = list.find((m) => m.is_ban === 1)!
     const other = list.find((m) => m.is_ban === 0)!
     expect(await call(shop, 'delTeammate', { id: other.id }, member)).toMatchObject({ status: 400, msg: '无权限访问' })
@@ -198,7 +198,7 @@ describe('team enrolment and members', () => {
     expect(await add([card])).toMatchObject({ status: 400, msg: '成员0 孙八的紧急联系人手机号不能是自己手机号' })
     expect(await add([{ ...card, emergency_contact_number: '13912340006' }])).toMatchObject({ status: 200, msg: '添加成功' })
     expect(await call(shop, 'addTeammates', { teams_id: 2, teams_info: '[]' }, cap)).toMatchObject({ status: 400, msg: '班组不存在' })
-    const after = (await call(shop, 'getTeammates', {}, cap)).data as { id: number; name: string }[]
+    const after = (await call(shop, 'getTeammates', {}, cap)).data
     expect(after).toHaveLength(list.length + 1)
     expect(await call(shop, 'delTeammate', { id: other.id }, cap)).toMatchObject({ status: 200, msg: '删除成功' })
 
@@ -215,13 +215,13 @@ describe('team papers and sample calls', () => {
     const shop = newShop()
     const cap = await login(shop, DEMO_ACCOUNTS.demo.phone)
     const member = await login(shop, DEMO_ACCOUNTS.teammate.phone)
-    const seen = async (t: string) => ((await call(shop, 'getTeammates', {}, t)).data as Record<string, unknown>[])
+    const seen = async (t: string) => (await call(shop, 'getTeammates', {}, t)).data
     const forCaptain = await seen(cap)
     const forMember = await seen(member)
     expect(forCaptain[1]).toMatchObject({ idcard: '44030619880512321X', emergency_contact: '王秀英' })
     expect(forMember.map((m) => m.name)).toEqual(forCaptain.map((m) => m.name))
     for (const m of forMember) for (const k of papers) expect(m).not.toHaveProperty(k)
-    const resubmission = (await call(shop, 'getTeamAndUser', {}, member)).data as { members: Record<string, unknown>[] }
+    const resubmission = (await call(shop, 'getTeamAndUser', {}, member)).data
     for (const m of resubmission.members) for (const k of papers) expect(m).not.toHaveProperty(k)
 
     const card: Record<string, unknown> = { ...forCaptain[1], emergency_contact_number: '13733335555' }
@@ -259,14 +259,14 @@ describe('team withdrawals', () => {
 
   it('books a withdrawal within the limits and lists it', async () => {
     const { shop, t } = await captain()
-    const limits = (await call(shop, 'getBankList', {}, t)).data as { extractBank: string[]; minPrice: string; commissionCount: string }
+    const limits = (await call(shop, 'getBankList', {}, t)).data
     expect(limits.extractBank).toContain('中国工商银行')
     expect(await call(shop, 'teamExtractCash', { ...bank, money: '99.99' }, t)).toMatchObject({ status: 400, msg: `提现金额不能低于${limits.minPrice}` })
     expect(await call(shop, 'teamExtractCash', { ...bank, money: '99999' }, t)).toMatchObject({ status: 400, msg: '可提现金额不足' })
     expect(await call(shop, 'teamExtractCash', { ...bank, bankname: '某银行', money: '100' }, t)).toMatchObject({ status: 400, msg: '请选择银行' })
     expect(await call(shop, 'teamExtractCash', { ...bank, money: '100.10' }, t)).toMatchObject({ status: 200 })
     expect((await call(shop, 'getTeamInfo', {}, t)).data).toMatchObject({ commission: '1179.90' })
-    const records = (await call(shop, 'teamExtractInfo', {}, t)).data as { total: string; data: { extract_price: string }[] }
+    const records = (await call(shop, 'teamExtractInfo', {}, t)).data
     expect(records.data[0].extract_price).toBe('100.10')
     expect(records.total).toBe('1250.10')
   })

@@ -4,10 +4,10 @@
  * 201 with `info` for a business refusal); nothing else reaches a client.
  */
 
-export interface Envelope {
+export interface Envelope<T = unknown> {
   status: number
   msg: string
-  data: unknown
+  data: T
   code?: number
   info?: string
 }

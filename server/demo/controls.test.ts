@@ -115,7 +115,7 @@ describe('demo controls', () => {
 
     // A WeChat recharge sends the customer to the provider's page, which pays it.
     const token = await login(shop, DEMO_ACCOUNTS.customer.phone)
-    const made = (await call(shop, 'rechargeCreate', { price: '12.5' }, token)).data as { payment: string; jsConfig: { mweb_url: string } }
+    const made = (await call(shop, 'rechargeCreate', { price: '12.5' }, token)).data
     const page = await shop.app.fetch(new Request(made.jsConfig.mweb_url))
     expect(page.status).toBe(200)
     expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'")

@@ -2,11 +2,10 @@
 // and the screen takes the answer on its way: one request, never two.
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { setFetch } from '@/kit/http'
 import { memoryHistory } from '@/kit/history'
 import { resetHints } from '@/kit/hints'
 import { newShop } from '../../server/testkit'
-import { flush } from '@/test/harness'
+import { answerFrom, flush, offline, onEveryRoute } from '@/test/harness'
 import { call, callAhead, dropAhead } from '@/api/call'
 import type { HomeBlockConfig } from '@/api/answers'
 import { startApp, type Started } from './startup'
@@ -26,10 +25,11 @@ afterEach(() => {
 function open(url: string): { shop: ReturnType<typeof newShop>; asked: string[] } {
   const shop = newShop()
   const asked: string[] = []
-  setFetch(async (req) => {
+  answerFrom(shop)
+  onEveryRoute(shop, (req, path, pass) => {
     const u = new URL(req.url)
-    if (u.pathname.startsWith('/api/')) asked.push(u.pathname.slice(5) + u.search)
-    return shop.app.fetch(req)
+    if (u.pathname.startsWith('/api/')) asked.push(path + u.search)
+    return pass(req)
   })
   const el = document.createElement('div')
   document.body.appendChild(el)
@@ -96,7 +96,8 @@ describe('answers asked for ahead', () => {
   it('are taken once, by the same call with the same data; a later call asks afresh', async () => {
     const asked: string[] = []
     const shop = newShop()
-    setFetch(async (req) => { asked.push(new URL(req.url).search); return shop.app.fetch(req) })
+    answerFrom(shop)
+    onEveryRoute(shop, (req, _path, pass) => { asked.push(new URL(req.url).search); return pass(req) })
     const ahead = callAhead('getProductDetail', { id: '2' })
     expect(await call('getProductDetail', { id: '3' })).toMatchObject({ status: 200 })
     expect(call('getProductDetail', { id: '2' })).toBe(ahead)
@@ -105,7 +106,7 @@ describe('answers asked for ahead', () => {
   })
 
   it('a failed answer reaches the taker, and only then', async () => {
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     callAhead('getDiy')
     await flushPromises()
     await expect(call('getDiy')).rejects.toBeDefined()

@@ -115,7 +115,7 @@ export async function shopLogin(shop: Shop, phone: string): Promise<{ token: str
   if (asked.status !== 200) throw new Error(`code not sent: ${asked.msg}`)
   const login = await call(shop, 'loginMobile', { phone, captcha: smsCode(shop, phone) })
   if (login.status !== 200) throw new Error(`login refused: ${login.msg}`)
-  return login.data as { token: string; expires_time: number }
+  return login.data
 }
 
 /** Logs a phone in through the demo shop and keeps its session in the app's store, as the login screen does. */
@@ -132,7 +132,7 @@ export { smsCode }
 
 export async function mountScreen(url: string, opts: MountOptions = {}): Promise<Mounted> {
   const shop = opts.shop ?? createShop()
-  setFetch(shopFetch(shop))
+  answerFrom(shop)
   const ui = recordingUi()
   setUi(ui)
   const phone = fakeDevice()
@@ -306,6 +306,11 @@ export function bodiesSent(shop: Shop, path: string): Array<Record<string, any>>
     return pass(req)
   })
   return bodies
+}
+
+/** Sends every request of the app from now on to the demo shop `shop`, as `mountScreen` does. */
+export function answerFrom(shop: Shop): void {
+  setFetch(shopFetch(shop))
 }
 
 /** Takes the network away: every request from now on fails as with no connection. */

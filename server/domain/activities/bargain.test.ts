@@ -3,8 +3,6 @@ import { Decimal } from '../../core/util'
 import { call, makeAddress, makeUser, newShop, type TestShop } from '../../testkit'
 import { splitCuts } from './bargain'
 
-type Data = Record<string, any>
-
 const HOUR = 3600 * 1000
 
 /** A customer who starts, cuts and buys bargains as the app does. */
@@ -16,16 +14,16 @@ function person(shop: TestShop) {
     user, token,
     start: (bid: number) => call(shop, 'postBargainStart', { id: bid }, token),
     help: (bid: number, starter: number) => call(shop, 'postBargainHelp', ref(bid, starter), token),
-    count: (bid: number, starter: number) => call(shop, 'postBargainHelpCount', ref(bid, starter), token).then((r) => r.data as Data),
-    list: (bid: number, starter: number) => call(shop, 'postBargainHelpList', { ...ref(bid, starter), offset: 0, limit: 20 }, token).then((r) => r.data as Data[]),
+    count: (bid: number, starter: number) => call(shop, 'postBargainHelpCount', ref(bid, starter), token).then((r) => r.data),
+    list: (bid: number, starter: number) => call(shop, 'postBargainHelpList', { ...ref(bid, starter), offset: 0, limit: 20 }, token).then((r) => r.data),
     myCut: (bid: number, starter: number) => call(shop, 'postBargainHelpPrice', ref(bid, starter), token),
-    records: () => call(shop, 'getBargainUserList', { page: 1, limit: 20 }, token).then((r) => r.data as Data[]),
+    records: () => call(shop, 'getBargainUserList', { page: 1, limit: 20 }, token).then((r) => r.data),
     cancel: (bid: number) => call(shop, 'bargainUserCancel', { bargainId: bid }, token),
     add: (bid: number, productId: number) =>
       call(shop, 'postCartAdd', { productId, bargainId: bid, cartNum: 1, uniqueId: '', combinationId: 0, secKillId: 0, new: 1 }, token),
     /** The order of a cart line, paid from the balance. */
     checkout: async (cartId: string) => {
-      const key = ((await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data as Data).orderKey
+      const key = (await call(shop, 'orderConfirm', { cartId, new: 1 }, token)).data.orderKey
       return call(shop, 'orderCreate', {
         key, addressId: address.id, payType: 'yue', couponId: 0, useIntegral: false, pinkId: 0, shipping_type: 1, mark: '',
         appointment: '2026-06-20 10:30', from: '', real_name: '', phone: '', store_id: 0,
@@ -76,7 +74,7 @@ describe('bargain cuts', () => {
     // The app's start sequence: start → help on the own bargain → the own cut → progress.
     expect(await starter.help(1, uid)).toMatchObject({ status: 200 })
     expect(await starter.list(1, uid)).toHaveLength(2)
-    const own = (await starter.myCut(1, uid)).data as Data
+    const own = (await starter.myCut(1, uid)).data
     expect(own.price).toBe((await starter.list(1, uid))[1].price)
     expect(await person(shop).myCut(1, uid)).toMatchObject({ status: 400, msg: '您还没有帮忙砍过这个砍价' })
     expect(await person(shop).count(1, uid)).toMatchObject({ userBargainStatus: 1, count: 1, status: 1 })
@@ -114,11 +112,11 @@ describe('bargain purchase and cancel', () => {
     await person(shop).help(1, starter.user.uid)
 
     // Two cart lines of the finished bargain: the first order pays, the second is refused.
-    const first = (await starter.add(1, 10)).data as Data
-    const second = (await starter.add(1, 10)).data as Data
+    const first = (await starter.add(1, 10)).data
+    const second = (await starter.add(1, 10)).data
     const made = await starter.checkout(first.cartId)
     expect(made).toMatchObject({ status: 200, data: { status: 'SUCCESS' } })
-    const order = shop.db.orders.list.find((o) => o.order_id === (made.data as Data).result.orderId)!
+    const order = shop.db.orders.list.find((o) => o.order_id === made.data.result.orderId)!
     expect([order.pay_price, order.bargain_id, order.total_num]).toEqual(['99.00', 1, 1])
     expect(await starter.checkout(second.cartId)).toMatchObject({ status: 400, msg: '您已砍价成功并完成购买' })
     expect(await starter.add(1, 10)).toMatchObject({ status: 400, msg: '您已砍价成功并完成购买' })
@@ -127,7 +125,7 @@ describe('bargain purchase and cancel', () => {
     expect(await starter.count(1, starter.user.uid)).toMatchObject({ status: 3 })
     expect((await starter.records())[0]).toMatchObject({ bargain_id: 1, status: 3, residue_price: '99.00' })
     expect(shop.db.bargains[0].quota).toBe(19)
-    expect(((await call(shop, 'getBargainDetail', { id: 1 }, starter.token)).data as Data).userBargainStatus).toBe(1)
+    expect((await call(shop, 'getBargainDetail', { id: 1 }, starter.token)).data.userBargainStatus).toBe(1)
   })
 
   it('cancels only the caller\'s own running bargain; a new start follows a cancel', async () => {

@@ -39,7 +39,7 @@ describe('flash-sale slots', () => {
     expect(await (await shop.app.fetch(new Request(seckillTime[0].slide))).text()).toContain('<svg')
     // Back to the base clock: 10:00 on the test clock.
     await raw(shop, `${ORIGIN}/demo/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })
-    expect(((await call(shop, 'getSeckillIndexTime')).data as Data).seckillTimeIndex).toBe(1)
+    expect((await call(shop, 'getSeckillIndexTime')).data.seckillTimeIndex).toBe(1)
   })
 
   it('refuses a clock that is not a moment', async () => {
@@ -48,9 +48,9 @@ describe('flash-sale slots', () => {
 
   it('links item 12 to a sale of the slot running at the start, ending with that slot, and lists it there', async () => {
     const shop = newShop()
-    const detail = (await call(shop, 'getProductDetail', { id: 12 })).data as Data
+    const detail = (await call(shop, 'getProductDetail', { id: 12 })).data
     expect(detail.activity).toEqual([{ type: '1', id: 1, time: secs('14:00') }])
-    const rows = (await call(shop, 'getSeckillList', { id: 2, page: 1, limit: 8 })).data as Data[]
+    const rows = (await call(shop, 'getSeckillList', { id: 2, page: 1, limit: 8 })).data
     expect(rows.map((r) => r.id)).toContain(1)
     expect(rows[0]).toMatchObject({ id: 1, price: '99.00', ot_price: '158.00', quota_show: 100, percent: 30, unit_name: '台' })
   })
@@ -82,10 +82,10 @@ describe('flash-sale purchase', () => {
     const before = { quota: sale.variants[0].quota, sales: sale.sales }
     const c = customer(shop)
     const add = await c.add({ productId: 64, secKillId: 4, uniqueId: 's4-1', cartNum: 2 })
-    const confirmed = await c.confirm((add.data as Data).cartId)
-    const made = await c.create((confirmed.data as Data).orderKey)
+    const confirmed = await c.confirm(add.data.cartId)
+    const made = await c.create(confirmed.data.orderKey)
     expect(made).toMatchObject({ status: 200, data: { status: 'SUCCESS' } })
-    const order = shop.db.orders.list.find((o) => o.order_id === (made.data as Data).result.orderId)!
+    const order = shop.db.orders.list.find((o) => o.order_id === made.data.result.orderId)!
     expect([order.pay_price, order.seckill_id, order.paid]).toEqual(['118.00', 4, 1])
     expect([sale.variants[0].quota, sale.sales]).toEqual([before.quota - 2, before.sales + 2])
   })
@@ -95,7 +95,7 @@ describe('flash-sale purchase', () => {
     await setClock(shop, '2026-06-18T13:59:00+08:00')
     const c = customer(shop)
     const add = await c.add({ productId: 64, secKillId: 4, uniqueId: 's4-1' })
-    const key = ((await c.confirm((add.data as Data).cartId)).data as Data).orderKey
+    const key = (await c.confirm(add.data.cartId)).data.orderKey
     await setClock(shop, '2026-06-18T14:01:00+08:00')
     expect(await c.create(key)).toMatchObject({ status: 400, msg: '该秒杀活动已结束' })
     expect(shop.db.orders.list.filter((o) => o.uid === c.user.uid)).toEqual([])
@@ -105,7 +105,7 @@ describe('flash-sale purchase', () => {
     const shop = newShop()
     await setClock(shop, '2026-06-18T08:30:00+08:00')
     const c = customer(shop)
-    const d = (await call(shop, 'getSeckillDetail', { id: 3 }, c.token)).data as Data
+    const d = (await call(shop, 'getSeckillDetail', { id: 3 }, c.token)).data
     expect(d.productValue).toEqual({})
     expect(d.storeInfo).toMatchObject({ id: 3, product_id: 7, num: 1, uid: c.user.uid, quota: 32, product_stock: 999, store_name: '水龙头更换 9.9元秒杀' })
     expect(await c.add({ productId: 7, secKillId: 3, uniqueId: '' })).toMatchObject({ status: 200 })
@@ -116,12 +116,12 @@ describe('flash-sale purchase', () => {
     const c = customer(shop)
     const sale = await c.add({ productId: 64, secKillId: 4, uniqueId: 's4-1', new: 0 })
     const again = await c.add({ productId: 64, secKillId: 4, uniqueId: 's4-1', new: 0, cartNum: 2 })
-    expect((again.data as Data).cartId).not.toBe((sale.data as Data).cartId)
+    expect(again.data.cartId).not.toBe(sale.data.cartId)
     expect((await call(shop, 'getCartCounts', {}, c.token)).data).toEqual({ count: 0 })
     const plain = await c.add({ productId: 9, new: 0, uniqueId: '' })
-    const id = (sale.data as Data).cartId
+    const id = sale.data.cartId
     expect(await call(shop, 'changeCartNum', { id, number: 5 }, c.token)).toMatchObject({ status: 400, msg: '购物车中没有该服务' })
-    expect(await c.confirm(`${id},${(plain.data as Data).cartId}`)).toMatchObject({ status: 400, msg: '活动服务需单独下单' })
+    expect(await c.confirm(`${id},${plain.data.cartId}`)).toMatchObject({ status: 400, msg: '活动服务需单独下单' })
   })
 })
 
@@ -129,7 +129,7 @@ describe('the account\'s activity flags', () => {
   it('are read from the running sales and bargains', async () => {
     const shop = newShop()
     const { token } = makeUser(shop.db)
-    const flags = async () => ((await call(shop, 'getAccountInfo', {}, token)).data as Data).activity
+    const flags = async () => (await call(shop, 'getAccountInfo', {}, token)).data.activity
     expect(await flags()).toEqual({ is_pink: true, is_seckill: true, is_bargin: true })
     for (const b of shop.db.bargains) b.stop_time = shop.clock.now()
     for (const s of shop.db.seckills) for (const v of s.variants) v.quota = 0

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountScreen, tap, type Mounted } from '@/test/harness'
-import { setFetch } from '@/kit/http'
+import { mountScreen, offline, onRoute, tap, type Mounted } from '@/test/harness'
 import { captureLogs, loggedTexts } from '@/test/logs'
 import { resetStack } from '@/kit/nav'
 import { createApp as createShop } from '../../../server/app'
@@ -28,13 +27,12 @@ const sheetOpen = (m: Mounted) => !!m.page().querySelector('.product-window')?.c
 describe('item details', () => {
   it('holds the coupon row\'s place while the coupons are on their way', async () => {
     const shop = createShop()
-    const answer = shop.app.fetch.bind(shop.app)
     let release!: () => void
     const held = new Promise<void>((r) => { release = r })
-    shop.app.fetch = (async (req: Request) => {
-      if (new URL(req.url).pathname === '/api/coupons') await held
-      return answer(req)
-    }) as typeof shop.app.fetch
+    onRoute(shop, 'coupons', async (req, pass) => {
+      await held
+      return pass(req)
+    })
     const m = await open(1, { shop })
     expect(text(m, '.details__name')).toBe('空调清洗')
     const rows = () => [...m.page().querySelectorAll('.details__row')].map((r) => r.tagName + (r.getAttribute('aria-hidden') ? ' hidden' : ''))
@@ -152,7 +150,7 @@ describe('item details', () => {
     await press(m, '收藏')
     expect(star()).toBe('true')
     expect(m.shop.db.collects.some((c) => c.uid === 1 && c.pid === 2)).toBe(true)
-    setFetch(() => Promise.reject(new Error('offline')))
+    offline()
     await press(m, '收藏')
     expect(star()).toBe('true')
     expect(m.ui.toasts()).toEqual([])

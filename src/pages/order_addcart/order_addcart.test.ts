@@ -18,7 +18,7 @@ async function shopWith(adds: Add[], before?: (shop: Shop) => void): Promise<{ s
   const add = async (a: Add) => {
     const res = await call(shop, 'postCartAdd', { productId: a.productId, cartNum: a.cartNum ?? 1, new: 0, uniqueId: a.uniqueId ?? `p${a.productId}` }, token)
     if (res.status !== 200) throw new Error(res.msg)
-    return Number((res.data as { cartId: string }).cartId)
+    return Number(res.data.cartId)
   }
   const ids: number[] = []
   for (const a of adds) ids.push(await add(a))

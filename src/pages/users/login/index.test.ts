@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp as createShop } from '../../../../server/app'
 import { call } from '../../../../server/testkit'
-import { mountScreen, smsCode, buttonNamed, type, sent, type Mounted, type Shop } from '@/test/harness'
+import { bodiesSent, mountScreen, offlineRoute, onRoute, smsCode, buttonNamed, type, sent, type Mounted, type Shop } from '@/test/harness'
 import { useAppStore } from '@/state/app'
 import { $Cache } from '@/state/cache'
 
@@ -74,12 +74,7 @@ describe('login screen', () => {
   it('counts down for 60 s after the shop has sent a code, without needing the agreement', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const shop = createShop()
-    const bodies: Record<string, unknown>[] = []
-    const fetchShop = shop.app.fetch.bind(shop.app)
-    vi.spyOn(shop.app, 'fetch').mockImplementation(async (req: Request, ...rest) => {
-      if (new URL(req.url).pathname === '/api/register/verify') bodies.push(await req.clone().json())
-      return fetchShop(req, ...rest)
-    })
+    const bodies = bodiesSent(shop, 'register/verify')
     const m = await mountScreen(LOGIN, { shop })
     type(m, 'account', PHONE)
     codeButton(m).click()
@@ -134,10 +129,8 @@ describe('login screen', () => {
     const shop = createShop()
     const m = await mountScreen(LOGIN, { shop, below: ['/pages/users/order_list/index'] })
     await fillWithCode(m)
-    const fetchShop = shop.app.fetch.bind(shop.app)
-    vi.spyOn(shop.app, 'fetch').mockImplementation(async (req: Request, ...rest) => {
-      const res = await fetchShop(req, ...rest)
-      if (new URL(req.url).pathname !== '/api/login/mobile') return res
+    onRoute(shop, 'login/mobile', async (req, pass) => {
+      const res = await pass(req)
       const body = await res.json()
       body.data.expires_time = expiry($Cache.time())
       return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })
@@ -176,9 +169,7 @@ describe('login screen', () => {
     const shop = createShop()
     const m = await mountScreen(LOGIN, { shop, below: ['/pages/users/order_list/index'] })
     await fillWithCode(m)
-    const fetchUser = shop.app.fetch.bind(shop.app)
-    vi.spyOn(shop.app, 'fetch').mockImplementation((req: Request, ...rest) =>
-      new URL(req.url).pathname === '/api/user' ? Promise.reject(new Error('offline')) : fetchUser(req, ...rest))
+    offlineRoute(shop, 'user')
     m.nav.splice(0)
     buttonNamed(m, '登录').click()
     await m.flush()

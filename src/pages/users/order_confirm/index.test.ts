@@ -3,7 +3,7 @@ import { createApp as createShop } from '../../../../server/app'
 import { productLine } from '../../../../server/domain/orders/lines'
 import { makeAddress } from '../../../../server/testkit'
 import { setUserFigures } from '../../../../server/domain/money/ledger'
-import { mountScreen, sent, type Mounted, type Shop } from '@/test/harness'
+import { mountScreen, onRoute, sent, type Mounted, type Shop } from '@/test/harness'
 import { emit } from '@/kit/events'
 import { listenerCount } from '@/kit/events'
 import { back } from '@/kit/nav'
@@ -165,12 +165,10 @@ describe('order confirmation', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { shop } = shopFor()
     // As inside the phone app, where the shop answers with the provider's order-info text.
-    const fetch = shop.app.fetch
-    shop.app.fetch = (async (req: Request) => {
-      if (new URL(req.url).pathname !== '/api/order/create') return fetch(req)
+    onRoute(shop, 'order/create', async (req, pass) => {
       const body = { ...(await req.json()), from: 'app' }
-      return fetch(new Request(req.url, { method: 'POST', headers: req.headers, body: JSON.stringify(body) }))
-    }) as typeof shop.app.fetch
+      return pass(new Request(req.url, { method: 'POST', headers: req.headers, body: JSON.stringify(body) }))
+    })
     const m = await mountScreen(`${CONFIRM}?new=1&cartId=1`, { loginAs: PHONE, shop })
     const phone = fakeDevice(pays ? {} : { requestPayment: () => Promise.reject(new Error('cancelled')) })
     setDevice(phone.device)

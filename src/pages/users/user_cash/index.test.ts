@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from '../../../../server/app'
-import { mountScreen, sent, tap, type, type Mounted } from '@/test/harness'
-import { setFetch } from '@/kit/http'
+import { mountScreen, offlineRoute, sent, tap, type, type Mounted } from '@/test/harness'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_cash/index'
@@ -54,23 +53,23 @@ describe('withdrawal screen', () => {
   })
 
   it('team points: a missing rate is asked again on submit, its failure shown, never read as a lack of points', async () => {
-    const base = createApp()
+    const shop = createApp()
     let rateDown = true
-    const shop = { ...base, app: { fetch: (req: Request) => (rateDown && req.url.includes('team_integral_to_money') ? Promise.reject(new Error('offline')) : base.app.fetch(req)) } } as unknown as typeof base
+    offlineRoute(shop, 'team_integral_to_money', () => rateDown)
     const m = await mountScreen(`${SCREEN}?isTeam=1&integral=3200`, { loginAs: DEMO, shop })
     expect([...m.page().querySelectorAll('.cash__tab')].map((t) => t.textContent?.trim())).toEqual(['银行卡', '积分提现'])
     await tap(m, '.cash__tab:nth-child(2)')
     await fillBank(m, '32')
     await tap(m, '.cash__submit')
     expect(m.ui.lastToast()).toBe('请求失败')
-    expect(sent(base, 'team_cash')).toHaveLength(0)
+    expect(sent(shop, 'team_cash')).toHaveLength(0)
     rateDown = false
     type(m, 'money', '32.01')
     await tap(m, '.cash__submit')
     expect(m.ui.lastToast()).toBe('积分不足')
     type(m, 'money', '32')
     await tap(m, '.cash__submit')
-    expect(sent(base, 'team_cash')).toHaveLength(1)
-    expect(base.db.teams[0].integral).toBe(0)
+    expect(sent(shop, 'team_cash')).toHaveLength(1)
+    expect(shop.db.teams[0].integral).toBe(0)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountScreen, sent, tap, textAt, textsOf, type Mounted } from '@/test/harness'
+import { call } from '../../../../server/testkit'
 
 const DEMO = '13800138000'
 const SCREEN = '/pages/users/user_sgin/index'
@@ -62,7 +63,7 @@ describe('daily sign-in', () => {
     const m = await mountScreen(SCREEN, { loginAs: '13512340003' })
     // Signed in meanwhile from another phone.
     const token = m.shop.db.issueToken(m.shop.db.userByPhone('13512340003')!.uid).token
-    await m.shop.app.fetch(new Request('http://shop.test/api/sign/integral', { method: 'POST', headers: { 'Authori-zation': `Bearer ${token}` } }))
+    await call(m.shop, 'postSign', {}, token)
     await tap(m, '.sign__button')
     expect(m.ui.lastToast()).toBe('今日已签到')
     expect(m.page().querySelector('.sign__popup')).toBeNull()

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { mountScreen, sent, textsOf } from '@/test/harness'
+import { mountScreen, onEveryRoute, sent, textsOf } from '@/test/harness'
 import { $Cache } from '@/state/cache'
 import { recordKind, teamTarget } from './records'
 import { createApp } from '../../../../server/app'
 
 /** A shop that notes the address of every request. */
 function watchedShop() {
-  const base = createApp()
+  const shop = createApp()
   const urls: string[] = []
-  const shop = { ...base, app: { fetch: (req: Request) => { urls.push(req.url); return base.app.fetch(req) } } } as unknown as typeof base
+  onEveryRoute(shop, (req, _path, pass) => { urls.push(req.url); return pass(req) })
   return { shop, asked: (path: string) => urls.filter((u) => u.includes(`/api/${path}`)) }
 }
 
