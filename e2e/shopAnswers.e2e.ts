@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import type { AnswerOf } from '../src/api/answers'
 import { BUYER_ADDRESS, TEST_TIMEOUT, logInPage, ok, shopAndPhone, shot } from './harness'
 import {
   CENTRE, CHAT_LIST, ORDER_LIST, POINTS_CONFIRM, POINTS_DETAILS, POINTS_MALL, POINTS_ORDERS,
@@ -25,15 +24,15 @@ test('a new user sees the order counts, the points mall and a points exchange as
   const me = await world.phoneUser()
 
   // An order left unpaid, so that a badge shows.
-  await ok<AnswerOf<'editAddress'>>(me, 'editAddress', BUYER_ADDRESS)
-  const { cartId } = await ok<AnswerOf<'postCartAdd'>>(me, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
-  const { orderKey } = await ok<AnswerOf<'orderConfirm'>>(me, 'orderConfirm', { cartId, new: 1 })
-  const [address] = await ok<AnswerOf<'getAddressList'>>(me, 'getAddressList', { page: 1, limit: 5 })
+  await ok(me, 'editAddress', BUYER_ADDRESS)
+  const { cartId } = await ok(me, 'postCartAdd', { productId: 1, cartNum: 1, new: 1 })
+  const { orderKey } = await ok(me, 'orderConfirm', { cartId, new: 1 })
+  const [address] = await ok(me, 'getAddressList', { page: 1, limit: 5 })
   await ok(me, 'orderCreate', { key: orderKey, payType: 'weixin', addressId: address.id, appointment: '2030-01-05 10:00', shipping_type: 1 })
 
   await page.reload()
   await waitTop(CENTRE)
-  const { orderStatusNum } = await ok<AnswerOf<'getUserInfo'>>(me, 'getUserInfo')
+  const { orderStatusNum } = await ok(me, 'getUserInfo')
   assert.equal(Number(orderStatusNum.unpaid_count), 1)
   const shortcut = (label: string) => onTop().locator('.order-menu__item', { hasText: label })
   await shortcut('待付款').locator('.order-menu__badge', { hasText: '1' }).waitFor({ timeout: 10_000 })
@@ -46,7 +45,7 @@ test('a new user sees the order counts, the points mall and a points exchange as
 
   await shortcut('待付款').tap()
   await waitTop(ORDER_LIST)
-  const counts = await ok<AnswerOf<'orderData'>>(me, 'orderData')
+  const counts = await ok(me, 'orderData')
   await onTop().locator('.order-list__sum', { hasText: `消费订单：${counts.order_count} ` }).waitFor({ timeout: 10_000 })
   const tabCount = async (label: string) => (await onTop().getByRole('tab', { name: new RegExp(`^${label}`) }).locator('.order-list__count').textContent())?.trim()
   assert.equal(await tabCount('全部'), String(counts.order_count))
@@ -59,7 +58,7 @@ test('a new user sees the order counts, the points mall and a points exchange as
   assert.equal((await world.shop.demo('points', { phone: number, integral: 100000 })).status, 200)
   await onTop().locator('.service-grid__item', { hasText: '积分商城' }).tap()
   await waitTop(POINTS_MALL)
-  const items = await ok<AnswerOf<'getIntegralList'>>(me, 'getIntegralList', { page: 1, limit: 20, priceOrder: '', salesOrder: '', news: 0 })
+  const items = await ok(me, 'getIntegralList', { page: 1, limit: 20, priceOrder: '', salesOrder: '', news: 0 })
   assert.ok(items.length > 0)
   await onTop().locator('.integral-mall__name', { hasText: items[0].store_name }).first().waitFor({ timeout: 10_000 })
   assert.deepEqual(await texts('.integral-mall__name'), items.map((i) => i.store_name))
@@ -68,7 +67,7 @@ test('a new user sees the order counts, the points mall and a points exchange as
   await onTop().locator('.integral-mall__cell').first().tap()
 
   await waitTop(POINTS_DETAILS)
-  const item = await ok<AnswerOf<'getIntegralDetail'>>(me, 'getIntegralDetail', { product_id: items[0].id })
+  const item = await ok(me, 'getIntegralDetail', { product_id: items[0].id })
   await onTop().locator('.integral-details__name', { hasText: item.store_name }).waitFor({ timeout: 10_000 })
   assert.equal((await onTop().locator('.integral-details__price b').textContent())?.trim(), item.price)
   assert.equal((await onTop().locator('.integral-details__stock').textContent())?.trim(), `库存:${item.stock}${item.unit_name}`)
@@ -81,7 +80,7 @@ test('a new user sees the order counts, the points mall and a points exchange as
   await toast('兑换成功')
 
   await waitTop(POINTS_ORDERS)
-  const [order] = await ok<AnswerOf<'getIntegralOrderList'>>(me, 'getIntegralOrderList', { page: 1, limit: 20 })
+  const [order] = await ok(me, 'getIntegralOrderList', { page: 1, limit: 20 })
   assert.equal(order.product_info.store_name, item.store_name)
   const row = onTop().locator('.points-order', { hasText: order.order_id })
   await row.waitFor({ timeout: 10_000 })
@@ -104,7 +103,7 @@ test('the captain sees the customer service, the rankings, the posters and the p
 
   await onTop().getByRole('button', { name: '联系客服' }).tap()
   await waitTop(CHAT_LIST)
-  const staff = await ok<AnswerOf<'getServiceList'>>(captain, 'getServiceList')
+  const staff = await ok(captain, 'getServiceList')
   assert.ok(staff.length > 0)
   await onTop().locator('.staff-list__name').first().waitFor({ timeout: 10_000 })
   assert.deepEqual(await texts('.staff-list__name'), staff.map((s) => s.nickname))
@@ -115,7 +114,7 @@ test('the captain sees the customer service, the rankings, the posters and the p
   await waitTop(SPREAD_CENTRE)
   await onTop().getByRole('button', { name: '推广人排行' }).tap()
   await waitTop(PROMOTER_RANK)
-  const ranked = await ok<AnswerOf<'getRankList'>>(captain, 'getRankList', { page: 1, limit: 10, type: 'week' })
+  const ranked = await ok(captain, 'getRankList', { page: 1, limit: 10, type: 'week' })
   assert.ok(ranked.length > 0)
   await onTop().locator('.rank__name').first().waitFor({ timeout: 10_000 })
   // The first three stand on the podium, the rest below it in their order.
@@ -133,7 +132,7 @@ test('the captain sees the customer service, the rankings, the posters and the p
 
   await onTop().getByRole('button', { name: '佣金排行' }).tap()
   await waitTop(COMMISSION_RANK)
-  const earners = await ok<AnswerOf<'getBrokerageRank'>>(captain, 'getBrokerageRank', { page: 1, limit: 20, type: 'week' })
+  const earners = await ok(captain, 'getBrokerageRank', { page: 1, limit: 20, type: 'week' })
   assert.ok(earners.length > 0)
   await onTop().locator('.brank__name').first().waitFor({ timeout: 10_000 })
   assert.deepEqual(await texts('.brank__name'), earners.map((r) => r.nickname))
@@ -143,7 +142,7 @@ test('the captain sees the customer service, the rankings, the posters and the p
 
   await onTop().getByRole('button', { name: '推广名片' }).tap()
   await waitTop(SPREAD_CODE)
-  const posters = await ok<AnswerOf<'getSpreadPosters'>>(captain, 'getSpreadPosters')
+  const posters = await ok(captain, 'getSpreadPosters')
   const pictures = onTop().locator('.posters__slide img')
   await pictures.first().waitFor({ timeout: 10_000 })
   assert.deepEqual(await pictures.evaluateAll((els) => els.map((e) => e.getAttribute('src'))), posters.map((p) => p.url))
@@ -154,7 +153,7 @@ test('the captain sees the customer service, the rankings, the posters and the p
 
   await onTop().getByRole('button', { name: '班组端' }).tap()
   await waitTop(TEAM_CONSOLE)
-  const pool = await ok<AnswerOf<'getSnatchedOrderList'>>(captain, 'getSnatchedOrderList', { page: 1, limit: 20 })
+  const pool = await ok(captain, 'getSnatchedOrderList', { page: 1, limit: 20 })
   assert.ok(pool.data.length > 0)
   await onTop().locator('.team-card__pool-address').first().waitFor({ timeout: 10_000 })
   await onTop().getByText(`总订单：${pool.count}`).waitFor()
