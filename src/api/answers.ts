@@ -6,6 +6,22 @@
 import type { RouteName } from './routes'
 import type { ChatMessage } from '@/net/chatSocket'
 
+/**
+ * An answer as a reader takes it: any part may be missing or null, and
+ * each reader falls back on its own.
+ */
+export type AsRead<T> = T extends readonly (infer E)[]
+  ? Array<AsRead<E>>
+  : T extends object ? { [K in keyof T]?: AsRead<T[K]> | null } : T
+
+/**
+ * An answer whose numbers may come as texts ("3" for 3), as another server
+ * or a test sends them; the readers compare by value.
+ */
+export type Loose<T> = T extends number
+  ? number | string
+  : T extends readonly (infer E)[] ? Array<Loose<E>> : T extends object ? { [K in keyof T]: Loose<T[K]> } : T
+
 /** An address as the shop server keeps it. */
 export interface AddressInfo {
   id: number

@@ -2,12 +2,7 @@
  * The shapes of the server's home-block configuration that both the home
  * screen and the start-up (which fetches the first banner ahead) read.
  */
-import type { HomeBlockConfig, HomeBlockParts, HomePicture } from '@/api/answers'
-
-/** An answer as the readers take it: any part of it may be missing, and each reader falls back on its own. */
-export type AsRead<T> = T extends readonly (infer E)[]
-  ? Array<AsRead<E>>
-  : T extends object ? { [K in keyof T]?: AsRead<T[K]> | null } : T
+import type { AsRead, HomeBlockConfig, HomeBlockParts, HomePicture } from '@/api/answers'
 
 /** The home-block configuration as the readers take it. */
 export type HomeConfigAsRead = AsRead<HomeBlockConfig> | null | undefined

@@ -6,38 +6,24 @@
  * `_status._type`.
  */
 
-import type { GoodsLine } from '@/api/answers'
+import type { AsRead, GoodsLine, Loose, OrderDetail, SupplementItem } from '@/api/answers'
 
 export type { GoodsLine }
 
 export type OrderLineRecord = GoodsLine
 
-export interface SupplementRecord {
-  id: number
-  reason?: string
-  price?: string
-  status?: number | string | null
-}
+/** A supplementary item as the readers take it: its state may come as text. */
+export type SupplementRecord = Pick<SupplementItem, 'id'> & AsRead<Loose<Omit<SupplementItem, 'id'>>>
 
-export interface OrderRecord {
-  id?: number
-  order_id?: string
-  paid?: number | string
-  status?: number | string
-  _status?: { _type?: number | string; _msg?: string; _payType?: string; _title?: string }
-  pay_price?: string
-  total_price?: string
-  shipping_type?: number | string
-  bargain_id?: number | string
-  combination_id?: number | string
-  seckill_id?: number | string
-  pink_id?: number | string
-  delivery_type?: string
-  delivery_name?: string
-  delivery_id?: string
+/**
+ * The customer's order as the readers take it: any part may be missing, its
+ * states and figures may be null or come as text ("1" for 1); its numbers
+ * are as the shop gives them.
+ */
+export type OrderRecord = Partial<Pick<OrderDetail, 'id' | 'order_id'>>
+  & AsRead<Loose<Omit<OrderDetail, 'id' | 'order_id' | 'cartInfo' | 'sup_order_info'>>> & {
   cartInfo?: OrderLineRecord[]
   sup_order_info?: SupplementRecord[] | null
-  [key: string]: unknown
 }
 
 /** The raw `status` of an order (an unpaid order has `waiting`). */

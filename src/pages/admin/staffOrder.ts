@@ -1,18 +1,13 @@
 /** Rules of the staff order screens: the footer and row buttons, the delivery block, the card's save branches. */
-import type { StaffOrderRecord } from '@/api/answers'
+import type { Loose, StaffOrderRecord } from '@/api/answers'
 import { ORDER_TYPE, ORDER_LIST, STAFF_TYPE } from '@/app/helpers/orderRecord'
 import { isMoney } from '@/app/helpers/validators'
 
-/** A state these rules compare loosely: the text "1" counts as 1. */
-type LooseState = number | string
+/** The states these rules compare loosely: the text "1" counts as 1. */
+type LooseStates = '_status' | 'paid' | 'shipping_type' | 'refund_status'
 
 /** A staff order as the screens hold it: the shop's record, empty until it answers, its states read loosely. */
-export type StaffOrder = Partial<Omit<StaffOrderRecord, '_status' | 'paid' | 'shipping_type' | 'refund_status'>> & {
-  _status?: Partial<Omit<StaffOrderRecord['_status'], '_type'>> & { _type?: LooseState }
-  paid?: LooseState
-  shipping_type?: LooseState
-  refund_status?: LooseState
-}
+export type StaffOrder = Partial<Omit<StaffOrderRecord, LooseStates>> & { [K in LooseStates]?: Partial<Loose<StaffOrderRecord[K]>> }
 
 /** 0 price change or refund, 1 remark. */
 export type CardMode = 0 | 1

@@ -1,14 +1,7 @@
 /** The coupon pop-up's rules: which coupons it offers and how it fades out. */
+import type { ReceivableCoupon } from '@/widgets/couponListWindow/coupons'
 
-export interface ReceivableCoupon {
-  id: number | string
-  title?: string
-  coupon_title?: string
-  coupon_price?: string | number
-  use_min_price?: string | number
-  is_use?: unknown
-  [key: string]: unknown
-}
+export type { ReceivableCoupon }
 
 /** A coupon can still be received while its `is_use` is 0, empty or missing. */
 export function canReceive(coupon: ReceivableCoupon | null | undefined): boolean {

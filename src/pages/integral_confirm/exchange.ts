@@ -8,6 +8,7 @@ import { addressListUrl, teamEntryUrl } from '@/app/links'
 import { $h, type Amount } from '@/app/helpers/decimal'
 import { TEAM } from '../integral_mall/mall'
 import { TIPS_TAB } from '@/app/tips'
+import type { AsRead, Loose, TeamConsoleInfo } from '@/api/answers'
 
 export const POINTS_ORDERS_URL = buildUrl('/pages/users/integral_order_list/integral_order_list')
 /** After a successful exchange the screen leaves for the points orders this long after the toast. */
@@ -18,11 +19,8 @@ export function addressBookUrl(id: number | string, type: string): string {
   return addressListUrl({ id, goodsType: 'integral', type: type === TEAM ? TEAM : undefined })
 }
 
-export interface TeamInfo {
-  status?: number | string | null
-  reason?: string | null
-  integral?: Amount | null
-}
+/** The team record as the exchange reads it: its review state, the refusal and its points. */
+export type TeamInfo = AsRead<Loose<Pick<TeamConsoleInfo, 'status' | 'reason' | 'integral'>>>
 
 /** What a team that may not spend its points is told, and where it is sent; null for an approved team. */
 export function teamRefusal(info: TeamInfo | null | undefined): { title: string; next: TipsNext } | null {

@@ -1,19 +1,19 @@
 /** The coupon records the coupon screens and the coupon sheet share, and how a card reads. */
+import type { AsRead, CouponOffer, Loose } from '@/api/answers'
 
-/** A coupon offered for receiving (coupon centre, item details, home pop-up). */
-export interface ReceivableCoupon {
-  id: number
-  title: string
-  coupon_price: string
-  use_min_price: string
-  type: number | string
-  start_time?: string
-  end_time?: string
+/**
+ * A coupon offered for receiving (coupon centre, item details, checkout,
+ * home pop-up) as the screens read it: the card's texts as offered, its
+ * kind and times as a reader takes them.
+ */
+export type ReceivableCoupon = Pick<CouponOffer, 'id' | 'title' | 'coupon_price' | 'use_min_price'>
+  & AsRead<Loose<Pick<CouponOffer, 'type' | 'start_time' | 'end_time'>>> & {
   /** 1 received, 2 none left, anything else not yet received; true once received here. */
-  is_use?: number | boolean | string
+  is_use?: Loose<CouponOffer['is_use']> | boolean | null
+  /** The name the home pop-up shows before `title`. */
+  coupon_title?: string
   /** Set on the chosen coupon at checkout. */
   use_title?: string
-  [key: string]: unknown
 }
 
 /** What the host hands to the sheet. */

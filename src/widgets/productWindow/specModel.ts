@@ -5,27 +5,23 @@
  * The rules change the state they are given, so a screen hands in its
  * reactive state and a test a plain object.
  */
+import type { ActivityValueRecord, ProductAttrRecord, ProductValueRecord } from '@/api/answers'
 
-/** One attribute: its name, its values in display order, and the chosen value. */
-export interface ProductAttrEntry {
-  attr_name?: string
-  attr_values: string[]
-  /** The chosen value text; absent while nothing is chosen. */
+/** One attribute as the item sends it, with the chosen value text (absent while nothing is chosen). */
+export type ProductAttrEntry = Pick<ProductAttrRecord, 'attr_values'> & Partial<Omit<ProductAttrRecord, 'attr_values'>> & {
   index?: string
-  [key: string]: unknown
 }
 
-/** One variant: the chosen values of all attributes joined with "," are its key. */
-export interface ProductValueEntry {
-  image?: string
+/** The counts an activity variant adds to a plain one. */
+export type ActivityCount = 'quota' | 'quota_show' | 'product_stock'
+
+/**
+ * One variant, plain or an activity's (`quota`: how many may still be bought
+ * in the activity); the chosen values of all attributes joined with "," are
+ * its key. Any part may be missing; a price may come as a number.
+ */
+export type ProductValueEntry = Partial<Omit<ProductValueRecord, 'price'> & Pick<ActivityValueRecord, ActivityCount>> & {
   price?: string | number
-  stock?: number
-  unique?: string
-  /** Activity variants: how many may still be bought in the activity. */
-  quota?: number
-  quota_show?: number
-  product_stock?: number
-  [key: string]: unknown
 }
 
 export type ProductValue = Record<string, ProductValueEntry>
@@ -94,7 +90,7 @@ export interface SpecRules {
   /** The variant field that must be above 0 for the default choice. */
   availableBy: 'stock' | 'quota'
   /** Variant fields copied into the choice beside picture, price, stock and identifier. */
-  copied: readonly string[]
+  copied: readonly ActivityCount[]
   /** A new value takes its variant even when it has no stock (activities). */
   takeSoldOut: boolean
   /** The quantity cap of a choice; item details: the variant's stock. */

@@ -4,6 +4,7 @@
  */
 import { buildUrl } from '@/kit/url'
 import { $h } from '@/app/util'
+import type { AsRead, BargainProgress, Loose } from '@/api/answers'
 
 /** The `bargain` the list passes while the user record has not arrived: "my own bargain". */
 export const SELF_MARK = 'self'
@@ -71,7 +72,8 @@ export interface Progress {
   /** The amount still to cut; null until the progress has come. */
   remaining: number | null
   count: number
-  statusPay: unknown
+  /** The bargain's `status` as it came (3 paid); empty until then. */
+  statusPay: AsRead<Loose<BargainProgress['status']>> | undefined
 }
 
 export interface ActionState extends Progress {

@@ -134,7 +134,7 @@ export function isActivity(ids: { pinkId: number; bargainId: number; combination
 }
 
 /** A coupon usable at checkout; the choice marks it with `is_use` 1 and `use_title` "不使用". */
-export type CheckoutCoupon = ReceivableCoupon & { coupon_title?: string }
+export type CheckoutCoupon = ReceivableCoupon
 
 /** A tap on coupon i: the other coupons unmarked, coupon i flipped. */
 export function chooseCoupon(list: readonly CheckoutCoupon[], i: number): { list: CheckoutCoupon[]; couponId: number; couponTitle: string } {

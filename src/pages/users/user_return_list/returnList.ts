@@ -2,14 +2,14 @@
 import { orderDetailsUrl } from '@/app/links'
 import { ORDER_TYPE } from '@/app/helpers/orderRecord'
 import type { GoodsLine } from '@/widgets/orderGoods/lines'
-import type { OrderDetail } from '@/api/answers'
+import type { AsRead, Loose, OrderDetail } from '@/api/answers'
 
 export const PAGE_LIMIT = 20
 
 export interface Stamp { glyph: string; text: string }
 
 /** By the status type: refunding or refunded; any other shows none. */
-export function stampOf(o: { _status?: { _type?: number | string } }): Stamp | null {
+export function stampOf(o: AsRead<Loose<Pick<OrderDetail, '_status'>>>): Stamp | null {
   const t = Number(o._status?._type)
   if (t === ORDER_TYPE.refunding) return { glyph: 'icon-tuikuanzhong', text: '退款中' }
   if (t === ORDER_TYPE.refunded) return { glyph: 'icon-yituikuan', text: '已退款' }
