@@ -1,7 +1,7 @@
 /** What the personal centre shows: the order shortcuts, the service grid and the user card. */
 import { buildUrl, type ScreenPath } from '@/kit/url'
 import { ORDER_TYPE } from '@/app/helpers/orderRecord'
-import type { UserRecord } from '@/api/answers'
+import type { AsRead, Loose, UserRecord } from '@/api/answers'
 
 const ORDER_LIST: ScreenPath = '/pages/users/order_list/index'
 
@@ -19,7 +19,7 @@ export interface OrderShortcut {
 }
 
 /** The user record's order counts; another server may send them as texts or leave some out. */
-export type OrderStatusNum = Partial<Record<CountKey, number | string | null>>
+export type OrderStatusNum = AsRead<Loose<UserRecord['orderStatusNum']>>
 
 /** The five shortcuts, in their fixed order. */
 export function orderShortcuts(): OrderShortcut[] {
