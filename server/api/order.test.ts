@@ -91,7 +91,8 @@ describe('checkout', () => {
     const key = await confirmKey(shop, token)
     const made = await create(shop, token, key, params(address.id, { payType: 'weixin' }))
     expect(made).toMatchObject({ msg: '订单创建成功', data: { status: 'WECHAT_H5_PAY', result: { jsConfig: { mweb_url: expect.stringMatching(`^${ORIGIN}/demo/pay\\?payment=pay_`) } } } })
-    const { orderId, jsConfig } = (made.data as Data).result
+    if (made.data.status !== 'WECHAT_H5_PAY') throw new Error(made.msg)
+    const { orderId, jsConfig } = made.data.result
     expect((await call(shop, 'getOrderDetail', { order_id: orderId }, token)).data).toMatchObject({ paid: 0, _status: { _type: 0 } })
 
     const payment = new URL(jsConfig.mweb_url).searchParams.get('payment')
