@@ -79,7 +79,7 @@ describe('checkout', () => {
     const keys = [await confirmKey(shop, token), await confirmKey(shop, token)]
     const answers = await Promise.all(keys.map((k) => create(shop, token, k, params(address.id))))
     expect(answers.map((a) => a.data.status).sort()).toEqual(['PAY_DEFICIENCY', 'SUCCESS'])
-    expect(answers.find((a) => (a.data as Data).status === 'PAY_DEFICIENCY')!.msg).toBe('余额不足')
+    expect(answers.find((a) => a.data.status === 'PAY_DEFICIENCY')!.msg).toBe('余额不足')
     expect(user.now_money).toBe('22.00')
     const sum = shop.db.ledger.entriesOf('balance', user.uid).reduce((s, e) => s + Number(e.amount), 0)
     expect(sum).toBeCloseTo(22)
