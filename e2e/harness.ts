@@ -13,6 +13,7 @@ import type { RouteName } from '../src/api/routes'
 import type { AnswerOf } from '../src/api/answers'
 import type { Envelope } from '../server/core/envelope'
 import { startServer } from '../server/main'
+import type { PointsShipped } from '../server/demo/points'
 import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../server/domain/users/seed'
 import { lastSmsCode, routeRequest } from '../server/testkit'
 import { CACHE_KEYS } from '../src/state/keys'
@@ -50,9 +51,17 @@ export interface Shop {
   /** Calls a route of the table by its name with nobody logged in; answers the envelope whatever its status. */
   call: RouteCall
   /** Calls a demo control, e.g. `demo('top-up', { phone, amount: '100' })`. */
-  demo(path: 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship' | 'clock', body?: Record<string, unknown>): Promise<Envelope>
+  demo<P extends DemoPath>(path: P, body?: Record<string, unknown>): Promise<Envelope<DemoAnswer<P>>>
   close(): Promise<void>
 }
+
+export type DemoPath = 'reset' | 'top-up' | 'team-review' | 'pay' | 'pay-supplement' | 'points' | 'points-ship' | 'clock'
+
+/** The answers of the demo controls that the tests read. */
+interface DemoAnswers { 'points-ship': PointsShipped }
+
+/** What a demo control answers: as described above, else nothing a test reads. */
+export type DemoAnswer<P extends DemoPath> = P extends keyof DemoAnswers ? DemoAnswers[P] : unknown
 
 /** A logged-in user of the shop, acting through the API. */
 export interface ShopUser {
@@ -114,9 +123,9 @@ function shopUsers(url: string, lines: string[]): Pick<Shop, 'as' | 'call' | 'de
       const me = await call('getUserInfo')
       return { uid: me.data.uid, phone, token, expires_time, call }
     },
-    demo: (path, body = {}) => envelopeOf(new Request(`${url}/demo/${path}`, {
+    demo: <P extends DemoPath>(path: P, body: Record<string, unknown> = {}) => envelopeOf(new Request(`${url}/demo/${path}`, {
       method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
-    })),
+    })) as Promise<Envelope<DemoAnswer<P>>>,
   }
 }
 

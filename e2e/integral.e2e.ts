@@ -70,7 +70,7 @@ test('a new user exchanges points for an item, adding an address on the way, and
   await shot(page, 'integral-orders')
 
   // The shop ships it; the user opens the orders again.
-  const order = (await world.shop.demo('points-ship', { id: await lastOrderId() })).data as { delivery_id: string }
+  const order = (await world.shop.demo('points-ship', { id: await lastOrderId() })).data
   await page.reload()
   await waitTop(POINTS_ORDERS)
   orders = onTop()
@@ -85,10 +85,6 @@ test('a new user exchanges points for an item, adding an address on the way, and
 
 /** The id of the newest points order, as the customer's own list gives it. */
 async function lastOrderId(): Promise<number> {
-  const { page } = world.phone
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('cache:LOGIN_STATUS_TOKEN') ?? '{}').v as string)
-  const res = await fetch(`${world.shop.url}/api/get_integral_order_list`, {
-    method: 'POST', headers: { 'content-type': 'application/json', 'Authori-zation': `Bearer ${token}` }, body: JSON.stringify({ page: 1, limit: 20 }),
-  })
-  return ((await res.json()) as { data: Array<{ id: number }> }).data[0].id
+  const orders = (await (await world.phoneUser()).call('getIntegralOrderList', { page: 1, limit: 20 })).data
+  return orders[0].id
 }

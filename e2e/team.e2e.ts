@@ -4,7 +4,6 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { test } from 'node:test'
 import type { Locator } from 'playwright-core'
-import { CACHE_KEYS } from '../src/state/keys'
 import { TEST_TIMEOUT, logInOnScreen, shopAndPhone, shot } from './harness'
 import { CENTRE, LOGIN, TEAM_ENTRY, TEAM_MEMBERS } from './paths'
 
@@ -91,13 +90,7 @@ test('a new user enrols a team, is refused, resubmits, is approved and adds a me
 
   // Staff refuse the team, with a reason holding "%" and "&".
   // (As the captain, with the login the app keeps: a second SMS code would come too soon.)
-  const info = await page.evaluate(async (key) => {
-    const token = (JSON.parse(localStorage.getItem(`cache:${key}`) ?? '{}') as { v?: string }).v ?? ''
-    const res = await fetch('/api/get_team_info', {
-      method: 'POST', headers: { 'content-type': 'application/json', 'Authori-zation': `Bearer ${token}` }, body: '{}',
-    })
-    return ((await res.json()) as { data: { id: number; status: number } }).data
-  }, CACHE_KEYS.login)
+  const info = (await (await world.phoneUser()).call('getTeamInfo')).data
   const teamId = info.id
   assert.equal(info.status, 0)
   const reason = '身份证照片 50% 模糊 & 保单过期'

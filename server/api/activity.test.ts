@@ -20,6 +20,11 @@ async function buyer(shop: TestShop) {
 }
 
 const orderOf = (shop: TestShop, orderId: string) => shop.db.orders.list.find((o) => o.order_id === orderId)!
+/** The order a buy made; a refused buy fails the test with its message. */
+function madeOrder(shop: TestShop, made: Awaited<ReturnType<Awaited<ReturnType<typeof buyer>>['buy']>>) {
+  if (!('result' in made.data)) throw new Error(made.msg)
+  return orderOf(shop, made.data.result.orderId)
+}
 const pink = (shop: TestShop, id: number, token: string) => call(shop, 'getCombinationPink', { id }, token).then((r) => r.data)
 
 describe('group buys', () => {
@@ -28,7 +33,7 @@ describe('group buys', () => {
     const a = await buyer(shop)
     const made = await a.buy()
     expect(made).toMatchObject({ status: 200, data: { status: 'SUCCESS' } })
-    const order = orderOf(shop, (made.data as Data).result.orderId)
+    const order = madeOrder(shop, made)
     expect([order.pay_price, order.combination_id, order.pink_id > 0]).toEqual(['79.00', 1, true])
     expect(await pink(shop, order.pink_id, a.token)).toMatchObject({ pinkBool: 0, count: 2, userBool: 1, current_pink_order: order.order_id })
 
@@ -48,7 +53,7 @@ describe('group buys', () => {
   it('fails a group whose time runs out with places missing, and refunds its paid orders', async () => {
     const shop = newShop()
     const a = await buyer(shop)
-    const order = orderOf(shop, ((await a.buy()).data as Data).result.orderId)
+    const order = madeOrder(shop, await a.buy())
     expect(a.user.now_money).toBe('921.00')
     shop.clock.advance(25 * 3600 * 1000)
     expect(await pink(shop, order.pink_id, a.token)).toMatchObject({ pinkBool: -1, count: 2 })
@@ -60,7 +65,7 @@ describe('group buys', () => {
   it('lets only the leader cancel a running group, refunding every paid order', async () => {
     const shop = newShop()
     const a = await buyer(shop)
-    const order = orderOf(shop, ((await a.buy()).data as Data).result.orderId)
+    const order = madeOrder(shop, await a.buy())
     const b = await buyer(shop)
     await b.buy(order.pink_id)
     expect(await call(shop, 'postCombinationRemove', { id: order.pink_id, cid: 1 }, b.token)).toMatchObject({ status: 400, msg: '只有团长才能取消开团' })

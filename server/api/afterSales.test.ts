@@ -111,9 +111,9 @@ describe('logistics', () => {
     const o = makeOrder(shop.db, user.uid, { state: 'waiting' })
     expect((await call(shop, 'setAdminOrderDelivery', { order_id: o.order_id, delivery_type: 'express', delivery_name: '顺丰速运', delivery_id: 'SF0001' }, staffToken)).msg).toBe('发货成功')
     shop.clock.advance(10 * 3600_000)
-    const res = (await call(shop, 'express', { orderId: o.order_id }, token)).data as Data
+    const res = (await call(shop, 'express', { orderId: o.order_id }, token)).data
     expect(res.order).toMatchObject({ order_id: o.order_id, delivery_type: 'express', delivery_name: '顺丰速运', delivery_id: 'SF0001' })
-    expect(res.express.result.list.map((s: Data) => s.time)).toEqual([...res.express.result.list.map((s: Data) => s.time)].sort().reverse())
+    expect(res.express.result.list.map((s) => s.time)).toEqual([...res.express.result.list.map((s) => s.time)].sort().reverse())
     expect(res.express.result.list).toHaveLength(3)
     expect((await call(shop, 'express', { orderId: o.order_id }, makeUser(shop.db).token)).msg).toBe('订单不存在')
   })
@@ -125,7 +125,7 @@ describe('logistics', () => {
     const w = shopWithCustomer()
     const o = make(w)
     o.pay_time = w.shop.db.now() - 30 * 3600_000
-    const res = (await call(w.shop, 'express', { orderId: o.order_id }, w.token)).data as Data
+    const res = (await call(w.shop, 'express', { orderId: o.order_id }, w.token)).data
     expect(res.order).toMatchObject({ delivery_name: '', delivery_id: '' })
     expect(res.express.result.list).toEqual([])
   })

@@ -108,7 +108,7 @@ describe('the catalogue', () => {
     const shop = newShop()
     expect(await call(shop, 'getGroomList', { type: 1 })).toMatchObject({ status: 410000 })
     const t = await login(shop, '13912340002')
-    const column = (await call(shop, 'getGroomList', { type: 3, page: 1, limit: 10 }, t)).data as { name: string; banner: { img: string }[]; list: Row[] }
+    const column = (await call(shop, 'getGroomList', { type: 3, page: 1, limit: 10 }, t)).data
     expect(column.name).toBe('首发新品')
     expect(column.list.length).toBeGreaterThan(0)
     expect(await (await shop.app.fetch(new Request(column.banner[0].img))).text()).toContain('<svg')

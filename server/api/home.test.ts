@@ -53,7 +53,7 @@ describe('news', () => {
   it('lists the categories with the hot tab, the banners and the hot articles, never the agreements', async () => {
     const shop = newShop()
     expect((await call(shop, 'getArticleCategoryList')).data.map((c) => c.id)).toEqual([0, 1, 2, 3, 4])
-    const banners = (await call(shop, 'getArticleBannerList')).data as any[]
+    const banners = (await call(shop, 'getArticleBannerList')).data
     expect(banners.every((a) => a.image_input.length > 0)).toBe(true)
     const hot = (await call(shop, 'getArticleHotList')).data
     expect(hot.length).toBeGreaterThan(2)

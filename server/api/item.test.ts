@@ -5,14 +5,14 @@ describe('item details', () => {
   it('answers without a login: the item, its variants in the app’s key order, the latest review and recommendations', async () => {
     const res = await call(newShop(), 'getProductDetail', { id: 1 })
     expect(res.status).toBe(200)
-    const d = res.data as any
+    const d = res.data
     expect(d.storeInfo).toMatchObject({ id: 1, store_name: '空调清洗', stock: 320, userCollect: false, unique: '', code_base: `${ORIGIN}/demo-img/code-1.svg` })
     expect(d.productAttr).toEqual([{ id: 1, product_id: 1, attr_name: '清洗台数', attr_values: ['10', '2'] }])
     expect(Object.keys(d.productValue)).toEqual(['2', '10'])
     expect(d.reply).toMatchObject({ nickname: expect.any(String), star: expect.any(Number) })
     expect([d.replyCount, d.replyChance]).toEqual([5, 60])
     expect(d.good_list.length).toBeGreaterThan(6)
-    expect(d.good_list.some((x: { id: number }) => x.id === 1)).toBe(false)
+    expect(d.good_list.some((x) => x.id === 1)).toBe(false)
   })
 
   it('serves the share code and the service video the details name', async () => {

@@ -79,7 +79,7 @@ describe('checkout', () => {
     const keys = [await confirmKey(shop, token), await confirmKey(shop, token)]
     const answers = await Promise.all(keys.map((k) => create(shop, token, k, params(address.id))))
     expect(answers.map((a) => a.data.status).sort()).toEqual(['PAY_DEFICIENCY', 'SUCCESS'])
-    expect(answers.find((a) => (a.data as Data).status === 'PAY_DEFICIENCY')!.msg).toBe('余额不足')
+    expect(answers.find((a) => a.data.status === 'PAY_DEFICIENCY')!.msg).toBe('余额不足')
     expect(user.now_money).toBe('22.00')
     const sum = shop.db.ledger.entriesOf('balance', user.uid).reduce((s, e) => s + Number(e.amount), 0)
     expect(sum).toBeCloseTo(22)
@@ -91,7 +91,8 @@ describe('checkout', () => {
     const key = await confirmKey(shop, token)
     const made = await create(shop, token, key, params(address.id, { payType: 'weixin' }))
     expect(made).toMatchObject({ msg: '订单创建成功', data: { status: 'WECHAT_H5_PAY', result: { jsConfig: { mweb_url: expect.stringMatching(`^${ORIGIN}/demo/pay\\?payment=pay_`) } } } })
-    const { orderId, jsConfig } = (made.data as Data).result
+    if (made.data.status !== 'WECHAT_H5_PAY') throw new Error(made.msg)
+    const { orderId, jsConfig } = made.data.result
     expect((await call(shop, 'getOrderDetail', { order_id: orderId }, token)).data).toMatchObject({ paid: 0, _status: { _type: 0 } })
 
     const payment = new URL(jsConfig.mweb_url).searchParams.get('payment')

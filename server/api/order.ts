@@ -13,7 +13,7 @@ import {
   cancel, compute, confirm, confirmOfflinePay, countsOf, create, orderOf, usableCoupons, type Choices,
 } from '../domain/orders/engine'
 import { POINT_VALUE, STORE_POSTAGE, vipDiscount, goodsTotal } from '../domain/orders/pricing'
-import { checkoutCouponRecord, giftCouponRecord, lineRecord, orderRecord, storeRecord } from '../domain/orders/views'
+import { checkoutCouponRecord, giftCouponRecord, lineRecord, orderRecord, payStarted, storeRecord } from '../domain/orders/views'
 import { metresBetween } from '../domain/places/gazetteer'
 
 /** The pay types the shop offers: 1 on, for offline 2 off. */
@@ -114,7 +114,7 @@ export const orderHandlers: Handlers = {
       pinkId: input.optInt('pinkId', 0),
       from: input.optStr('from', { max: 20 }),
     }, ctx.origin)
-    return { msg: out.msg, data: { status: out.status, result: { orderId: out.orderId, ...(out.jsConfig !== undefined ? { jsConfig: out.jsConfig } : {}) } } }
+    return { msg: out.msg, data: payStarted(out, { orderId: out.orderId }) }
   },
 
   getOrderDetail: (ctx) => {

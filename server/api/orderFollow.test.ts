@@ -89,7 +89,8 @@ describe('supplementary items', () => {
 
     expect((await pay(b.id, 'weixin', makeUser(shop.db).token)).msg).toBe('补单不存在')
     const started = await pay(b.id, 'weixin')
-    const url = new URL((started.data as Data).result.jsConfig.mweb_url)
+    if (started.data.status !== 'WECHAT_H5_PAY') throw new Error(started.msg)
+    const url = new URL(started.data.result.jsConfig.mweb_url)
     shop.db.payments.settle(url.searchParams.get('payment')!, 'paid')
     expect([b.status, user.now_money]).toEqual([1, '0.00'])
     const record = (await call(shop, 'getOrderDetail', { order_id: o.order_id }, token)).data

@@ -10,7 +10,7 @@ import { pageOf } from '../core/input'
 import { couponDay } from '../domain/coupons/rules'
 import { payOrder, remove, take } from '../domain/orders/engine'
 import { buyAgain, ordersOfType, paySupplement } from '../domain/orders/customer'
-import { orderRecord } from '../domain/orders/views'
+import { orderRecord, payStarted } from '../domain/orders/views'
 
 const orderNumber = (ctx: Ctx) => ctx.input.str('uni', { empty: '参数错误', max: 64 })
 const payType = (ctx: Ctx) => ctx.input.str('paytype', { empty: '请选择支付方式', max: 20 })
@@ -38,12 +38,12 @@ export const orderFollowHandlers: Handlers = {
 
   orderPay: (ctx) => {
     const out = payOrder(ctx.db, me(ctx), orderNumber(ctx), payType(ctx), from(ctx), ctx.origin)
-    return { msg: out.msg, data: { status: out.status, result: { orderId: out.orderId, ...(out.jsConfig !== undefined ? { jsConfig: out.jsConfig } : {}) } } }
+    return { msg: out.msg, data: payStarted(out, { orderId: out.orderId }) }
   },
 
   supplementOrderPay: (ctx) => {
     const out = paySupplement(ctx.db, me(ctx), ctx.input.id('id'), payType(ctx), from(ctx), ctx.origin)
-    return { msg: out.msg, data: { status: out.status, result: 'jsConfig' in out ? { jsConfig: out.jsConfig } : {} } }
+    return { msg: out.msg, data: payStarted(out, {}) }
   },
 
   getUserCoupons: (ctx) => {

@@ -7,7 +7,7 @@ const shop = newShop()
 type Row = { id: string; title: string; address: string; district: string; city: string; location: { lat: number; lng: number }; _distance?: number }
 const search = async (data: Record<string, unknown>) => {
   const res = await call(shop, 'placeSuggestion', data)
-  return { status: res.status, msg: res.msg, rows: (res.data ?? []) as Row[] }
+  return { status: res.status, msg: res.msg, rows: res.data ?? [] }
 }
 
 describe('place search', () => {

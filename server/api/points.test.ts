@@ -133,7 +133,7 @@ describe('points mall: the exchange on the ledger', () => {
     expect((await page('getIntegralList', 1))).toHaveLength(20)
     expect((await page('getIntegralList', 2)).length).toBeGreaterThan(0)
     expect((await page('getIntegralList', 3))).toHaveLength(0)
-    const team = (await page('getIntegralTeamList', 1)) as unknown as { store_name: string }[]
+    const team = await page('getIntegralTeamList', 1)
     expect(team.map((g) => g.store_name)).toEqual(expect.arrayContaining(['电工工具包', '劳保防滑手套']))
     const found = (await call(shop, 'getIntegralList', { page: 1, limit: 20, keyword: '服务券' }, t)).data
     expect(found.length).toBeGreaterThan(1)

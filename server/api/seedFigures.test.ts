@@ -8,7 +8,7 @@ interface Bill { title: string; add_time: string; pm: number; number: string }
 async function bills(shop: TestShop, token: string, type: number): Promise<Bill[]> {
   const out: Bill[] = []
   for (let page = 1; ; page++) {
-    const months = (await call(shop, 'getBillList', { type, page, limit: 100 }, token)).data as Array<{ list: Bill[] }>
+    const months = (await call(shop, 'getBillList', { type, page, limit: 100 }, token)).data
     const rows = months.flatMap((m) => m.list)
     out.push(...rows)
     if (rows.length < 100) return out

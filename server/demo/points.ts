@@ -9,6 +9,9 @@ import { grantUserPoints } from '../domain/money/ledger'
 import { shipPointsOrder } from '../domain/points/orders'
 import type { DemoDb } from '../domain/world'
 
+/** A points order shipped by the demo control: its id, its state and the courier. */
+export interface PointsShipped { id: number; status: number; delivery_name: string; delivery_id: string }
+
 export type DemoPost = (path: string, step: (input: Input) => { msg: string; data?: unknown }) => void
 
 /** The largest single grant, in points. */
@@ -32,6 +35,7 @@ export function mountPointsControls(post: DemoPost, db: DemoDb): void {
     const name = input.optStr('delivery_name', { max: 20, plain: '快递公司不能包含特殊字符' }) || COURIERS[id % COURIERS.length]
     const number = input.optStr('delivery_id', { max: 32, plain: '快递单号不能包含特殊字符' }) || `SF${String(1402837460000 + id * 7919)}`
     const o = shipPointsOrder(db, id, name, number)
-    return { msg: '订单已发货', data: { id: o.id, status: o.status, delivery_name: o.delivery_name, delivery_id: o.delivery_id } }
+    const data: PointsShipped = { id: o.id, status: o.status, delivery_name: o.delivery_name, delivery_id: o.delivery_id }
+    return { msg: '订单已发货', data }
   })
 }

@@ -399,9 +399,9 @@ export interface FeaturedBanner {
 
 /** A featured column: its name and banners with the first page, then further pages of items. */
 export interface GroomAnswer {
-  name?: string
-  banner?: FeaturedBanner[]
-  list?: ProductItem[]
+  name: string
+  banner: FeaturedBanner[]
+  list: ProductItem[]
 }
 
 /** The staff home's figures: the counts of the staff lists, and turnover and orders today, yesterday and this month. */
@@ -665,17 +665,21 @@ export interface OrderCounts {
 /** What the phone's wallet is handed (`WECHAT_PAY`), or the provider's page to open (`WECHAT_H5_PAY`). */
 export type PayConfig = string | { mweb_url: string }
 
-/** A payment started: the status that decides where the app goes next, the order, and what pays it. */
-export interface PayAnswer {
-  status: string
-  result: { orderId: string; jsConfig?: PayConfig }
-}
+/**
+ * A payment started: the status that decides where the app goes next, and
+ * with it what pays it: the wallet's text for `WECHAT_PAY`, the provider's
+ * page for `WECHAT_H5_PAY`, nothing otherwise.
+ */
+export type PayStarted<R extends object> =
+  | { status: 'SUCCESS' | 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'PAY_DEFICIENCY'; result: R & { jsConfig?: undefined } }
+  | { status: 'WECHAT_PAY'; result: R & { jsConfig: string } }
+  | { status: 'WECHAT_H5_PAY'; result: R & { jsConfig: { mweb_url: string } } }
+
+/** An order's payment started, with the order. */
+export type PayAnswer = PayStarted<{ orderId: string }>
 
 /** A supplementary item's payment started: as for an order, without the order. */
-export interface SupplementPayAnswer {
-  status: string
-  result: { jsConfig?: PayConfig }
-}
+export type SupplementPayAnswer = PayStarted<Record<never, never>>
 
 /** The amounts of a checkout for the user's choices. */
 export interface OrderPrices {
@@ -847,8 +851,8 @@ export interface LogisticsOrder {
 
 /** The order with its courier, and the tracking steps in `express.result.list`. */
 export interface ExpressAnswer {
-  order?: LogisticsOrder
-  express?: { result?: { list?: unknown } | null } | null
+  order: LogisticsOrder
+  express: { result: { list: ExpressTrace[] } }
 }
 
 // The checkout and the points mall
@@ -1083,7 +1087,7 @@ export interface Answers {
   delAddress: null
   setAddressDefault: null
   getArticleHotList: ArticleInfo[]
-  getArticleBannerList: ArticleInfo[]
+  getArticleBannerList: Array<ArticleInfo & { image_input: string[] }>
   getArticleCategoryList: ArticleCategory[]
   getArticleList: ArticleInfo[]
   /** An article with its text and the service it presents (empty when none). */
@@ -1164,7 +1168,8 @@ export interface Answers {
   /** The points this sign-in earned. */
   postSign: { integral: number }
   getAccountInfo: { recharge_switch: boolean; activity: Activity }
-  getBillList: BillMonth[]
+  /** As this shop sends them: `pm` 1 income, 0 outgoing, `number` the unsigned yuan text. */
+  getBillList: Array<BillMonth & { list: Array<BillRecord & { pm: 0 | 1; number: string }> }>
   getRechargeConfig: { recharge_switch: boolean; recharge_quota: readonly RechargePreset[]; recharge_attention: string[]; navRecharge: readonly string[] }
   rechargeCreate: RechargeOpened
   /** "pending", "paid" or "cancelled". */

@@ -116,7 +116,7 @@ export function bannerArticles<A extends NewsArticle>(articles: readonly A[]): A
 }
 
 /** A list row of an article: everything but the body. */
-export function articleRow(a: NewsArticle, opts: { abs: (path: string) => string; time: (ms: number) => string }): ArticleInfo {
+export function articleRow(a: NewsArticle, opts: { abs: (path: string) => string; time: (ms: number) => string }): ArticleInfo & { image_input: string[] } {
   const category = NEWS_CATEGORIES.find((c) => c.id === a.cid && c.id !== 0)
   return {
     id: a.id, cid: a.cid, title: a.title, synopsis: a.synopsis, add_time: opts.time(a.add_time), visit: a.visit,

@@ -5,7 +5,7 @@
  * gift are written only when the provider reports it paid, once. What the
  * user has recharged is read from the ledger.
  */
-import type { BillMonth, RechargeOpened, RechargePreset } from '../../../src/api/answers'
+import type { AnswerOf, RechargeOpened, RechargePreset } from '../../../src/api/answers'
 import { fail } from '../../core/envelope'
 import { Decimal, fmtMinute, money, MONEY_RE } from '../../core/util'
 import type { SeedTime } from '../seedTime'
@@ -100,12 +100,12 @@ function billKind(type: number): (e: Entry) => boolean {
  * newest first, as months in China time; one page is `limit` records, the
  * months of a page merged by the app.
  */
-export function billMonths(db: RechargeWorld, u: User, type: number, page: number, limit: number): BillMonth[] {
+export function billMonths(db: RechargeWorld, u: User, type: number, page: number, limit: number): AnswerOf<'getBillList'> {
   const rows = db.ledger.entriesOf('balance', u.uid)
     .filter(billKind(type))
     .sort((a, b) => b.time - a.time || b.id - a.id)
     .slice((page - 1) * limit, page * limit)
-  const months: BillMonth[] = []
+  const months: AnswerOf<'getBillList'> = []
   for (const e of rows) {
     const time = fmtMinute(e.time).slice(0, 7)
     let m = months[months.length - 1]

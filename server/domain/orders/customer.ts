@@ -9,10 +9,9 @@ import type { CartBook } from '../cart/rules'
 import type { Product } from '../catalogue/model'
 import { plainUnique } from '../catalogue/variants'
 import type { User } from '../users/model'
-import { ordersOfUser, orderOf, paySupplementByBalance, type OrderWorld } from './engine'
+import { ordersOfUser, orderOf, paySupplementByBalance, type OrderWorld, type PayWay } from './engine'
 import type { Order, Supplement } from './model'
 import { providerPage } from '../payments/registry'
-import type { PayConfig } from '../../../src/api/answers'
 
 /** The list query types and the orders each one holds. */
 export const LIST_TYPES: Record<string, (o: Order) => boolean> = {
@@ -67,9 +66,7 @@ function ownSupplement(db: OrderWorld, u: User, supId: number): { order: Order; 
   return { order, item }
 }
 
-export type SupplementPay =
-  | { status: 'SUCCESS'; msg: string }
-  | { status: 'WECHAT_H5_PAY' | 'WECHAT_PAY'; msg: string; jsConfig: PayConfig }
+export type SupplementPay = ({ status: 'SUCCESS' } | Extract<PayWay, { jsConfig: unknown }>) & { msg: string }
 
 /**
  * Pays a supplementary item: from the balance at once, or through the

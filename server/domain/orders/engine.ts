@@ -261,12 +261,13 @@ export interface CreateParams extends Choices {
 
 export type CreateStatus = 'SUCCESS' | 'ORDER_EXIST' | 'EXTEND_ORDER' | 'PAY_ERROR' | 'WECHAT_PAY' | 'PAY_DEFICIENCY' | 'WECHAT_H5_PAY'
 
-export interface PayOutcome {
-  status: CreateStatus
-  msg: string
-  orderId: string
-  jsConfig?: PayConfig
-}
+/** How a started payment goes on: at once, or through the phone's wallet or the provider's page with what pays it. */
+export type PayWay =
+  | { status: Exclude<CreateStatus, 'WECHAT_PAY' | 'WECHAT_H5_PAY'> }
+  | { status: 'WECHAT_PAY'; jsConfig: Extract<PayConfig, string> }
+  | { status: 'WECHAT_H5_PAY'; jsConfig: Exclude<PayConfig, string> }
+
+export type PayOutcome = PayWay & { msg: string; orderId: string }
 
 /** Where the app shows the result of paying an order. */
 export function resultPath(orderId: string): string {

@@ -1,9 +1,9 @@
 /** Orders as the app reads them: the customer's record, its lines, the checkout, the team console's card. */
 import { abs, fmtMinute, fmtSecond } from '../../core/util'
-import type { HeldCoupon, Store } from './engine'
+import type { HeldCoupon, PayWay, Store } from './engine'
 import { statusRecord, teamStatusOf } from './engine'
 import type { Order, OrderLine } from './model'
-import type { CheckoutCoupon, GiftCouponRecord, OrderDetail, OrderLineAnswer, OrderStore, TeamOrderCard } from '../../../src/api/answers'
+import type { CheckoutCoupon, GiftCouponRecord, OrderDetail, OrderLineAnswer, OrderStore, PayStarted, TeamOrderCard } from '../../../src/api/answers'
 
 const dot = (ms: number) => fmtMinute(ms).slice(0, 10).replace(/-/g, '.')
 
@@ -78,4 +78,11 @@ export function teamOrderRecord(o: Order, origin: string): TeamOrderCard {
     finish_time: o.finish_time ? fmtMinute(o.finish_time) : '',
     add_time: fmtMinute(o.add_time),
   }
+}
+
+/** A started payment as the app reads it: the status, and beside `base` what pays it where the wallet or the provider does. */
+export function payStarted<R extends object>(out: PayWay, base: R): PayStarted<R> {
+  if (out.status === 'WECHAT_PAY') return { status: out.status, result: { ...base, jsConfig: out.jsConfig } }
+  if (out.status === 'WECHAT_H5_PAY') return { status: out.status, result: { ...base, jsConfig: out.jsConfig } }
+  return { status: out.status, result: base }
 }

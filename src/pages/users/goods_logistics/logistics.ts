@@ -4,7 +4,7 @@ import type { ExpressAnswer, ExpressTrace, GoodsLine, LogisticsOrder } from '@/a
 export type { ExpressAnswer, ExpressTrace, LogisticsOrder }
 
 /** The tracking steps in the order received; a missing `result` or `list` is none. */
-export function trackSteps(data: ExpressAnswer | null | undefined): ExpressTrace[] {
+export function trackSteps(data: { express?: { result?: { list?: unknown } | null } | null } | null | undefined): ExpressTrace[] {
   const list = data?.express?.result?.list
   if (!Array.isArray(list)) return []
   return list.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object')
