@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { test } from 'node:test'
-import { TEST_TIMEOUT, BUYER_ADDRESS, checkScreen, dataOf, logInOnScreen, shopAndPhone, shot, watchLayoutShift } from './harness'
+import { TEST_TIMEOUT, BUYER_ADDRESS, checkScreen, clockAtChinaMorning, dataOf, logInOnScreen, shopAndPhone, shot, watchLayoutShift } from './harness'
 import { BARGAIN, BARGAINS, BARGAIN_RECORDS, GROUP_STATUS, LOGIN, ORDER_CONFIRM, POSTER, SECKILL, SECKILL_DETAILS } from './paths'
 
 const world = shopAndPhone()
@@ -17,8 +17,7 @@ async function aRunningSlot(): Promise<void> {
   const { seckillTime, seckillTimeIndex } = dataOf(await world.shop.call('getSeckillIndexTime'))
   const slot = seckillTime[seckillTimeIndex]
   if (slot && slot.status === 1 && Number(slot.stop) - Date.now() / 1000 > 600) return
-  const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-  dataOf(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
+  await clockAtChinaMorning(world.shop)
 }
 
 test('a new user buys in a flash sale, wins a bargain with friends’ cuts and opens a group’s poster', { timeout: TEST_TIMEOUT * 3 }, async () => {

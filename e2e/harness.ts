@@ -83,6 +83,12 @@ export function dataOf<T>(res: Envelope<T>, what?: string): T {
   return res.data
 }
 
+/** Puts the shop's clock at 10:30 China time of the day it is there: a flash-sale slot then runs for a while yet. */
+export async function clockAtChinaMorning(shop: Pick<Shop, 'demo'>): Promise<void> {
+  const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+  dataOf(await shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
+}
+
 /** Calls the route `name` as `user` and answers its data; an answer of any other status than 200 fails the test. */
 export async function ok<N extends RouteName>(user: Pick<ShopUser, 'call'>, name: N, data: Record<string, unknown> = {}): Promise<AnswerOf<N>> {
   return dataOf(await user.call(name, data), name)

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { test } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 import { CACHE_KEYS } from '../src/state/keys'
-import { TEST_TIMEOUT, checkScreen, dataOf, logInOnScreen, logInPage, shopAndPhone, shot } from './harness'
+import { TEST_TIMEOUT, checkScreen, clockAtChinaMorning, dataOf, logInOnScreen, logInPage, shopAndPhone, shot } from './harness'
 import { COMMISSIONS, DISTRIBUTION_CENTRE, ITEM_DETAILS, LOGIN, SECKILL_DETAILS, STAFF_ORDER } from './paths'
 
 const world = shopAndPhone()
@@ -84,9 +84,8 @@ test('opened on another host name than the shop\'s pictures, item details draw t
 
 test('flash-sale details show one bar, their own, while the page scrolls', { timeout: TEST_TIMEOUT }, async () => {
   const { page } = world.phone
-  // A slot that runs for a while yet: the shop's clock at 10:30 China time.
-  const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-  dataOf(await world.shop.demo('clock', { at: `${china}T10:30:00+08:00` }))
+  // A slot that runs for a while yet.
+  await clockAtChinaMorning(world.shop)
   const times = dataOf(await world.shop.call('getSeckillIndexTime'))
   const slot = times.seckillTime[times.seckillTimeIndex]
   const items = dataOf(await world.shop.call('getSeckillList', { id: slot.id, page: 1, limit: 4 }))
